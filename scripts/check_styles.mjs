@@ -5,11 +5,13 @@
 //   token file and the few named in GLOBAL_SHEETS;
 // - no class is styled by two global stylesheets;
 // - a style object written in a view (style={{ … }}) holds a value computed at run time: one of
-//   literals and constants only belongs in the module;
+//   literals and constants only (swc of a constant included), or one kept in a const and passed
+//   to a style prop by name, belongs in the module;
 // - a screen takes no other screen's module: a module under src/page/ serves its own folder, and
 //   what two screens share lives in src/view/;
 // - a class named for its looks (a colour or a size: .textInk16, .gap8, .grey) is defined in one
-//   module at most: the shared text styles and layout blocks stand in for the copies.
+//   module at most: the shared text styles and layout blocks stand in for the copies;
+// - a rule body of three declarations or more is written in one module only: the others compose it.
 // Paths listed in scripts/styles_pending.txt are not converted yet: the first two rules skip
 // them. Converting an area means taking its line out of that file.
 //
@@ -32,7 +34,8 @@ const HEX = /(?<![&\w#])#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})(?![\
 const INLINE_STYLE = /\bstyle=\{\{/g
 const PALETTE = /--qp-palette-[\w-]+/g
 /** A value in a style object that says the same on every draw: a literal or a module constant. */
-const STATIC_VALUE = /^(-?\d+(\.\d+)?|'[^'$]*'|"[^"$]*"|`[^`$]*`|[A-Z][A-Z0-9_]*|QPColors\.\w+)$/
+const STATIC_VALUE =
+  /^(-?\d+(\.\d+)?|'[^'$]*'|"[^"$]*"|`[^`$]*`|[A-Z][A-Z0-9_]*|QPColors\.\w+|swcs?\((-?\d+(\.\d+)?|[A-Z][A-Z0-9_]*)\))$/
 /** The words of a class name that name a look: colours (the numbers of sizes are looks too). */
 const LOOK_WORDS = new Set([
   'ink',
@@ -72,6 +75,12 @@ const pending = pendingLines.filter((l) => !l.startsWith('.'))
 /** Classes that two unconverted global sheets still both style (.name). */
 const pendingTwice = new Set(pendingLines.filter((l) => l.startsWith('.')).map((l) => l.slice(1)))
 const isPending = (path) => pending.some((p) => (p.endsWith('/') ? path.startsWith(p) : path === p))
+
+/** Modules whose sizes off the scale are not given their reasons yet. */
+const offScalePending = readFileSync(join(root, 'scripts/styles_offscale_pending.txt'), 'utf8')
+  .split('\n')
+  .map((line) => line.replace(/#.*/, '').trim())
+  .filter(Boolean)
 
 const files = walk('src')
 const sources = files.filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f) && !f.endsWith('.d.ts'))
@@ -157,20 +166,34 @@ function unknownModuleClasses(file, handedOn) {
   return found
 }
 
-/** The style objects of a view whose every value is a literal or a constant, with their lines. */
+/** Whether every entry of an object's body (`a: 1, b: 'x'`) is a literal or a constant. */
+function constantBody(body) {
+  const entries = body
+    .split(/,(?![^()]*\))/)
+    .map((e) => e.trim())
+    .filter(Boolean)
+  if (entries.length === 0) return false
+  return entries.every((e) => {
+    const kv = e.match(/^(['"]?[\w-]+['"]?)\s*:\s*([\s\S]+)$/)
+    return kv !== null && STATIC_VALUE.test(kv[2].trim())
+  })
+}
+
+/**
+ * The style objects of a view whose every value is a literal or a constant, with their lines:
+ * written in place (`style={{ … }}`, `swc(CONST)` included), or kept in a `const` and passed by
+ * name to a style prop (`style={TITLE}`, `bodyStyle={card}`).
+ */
 export function staticStyleObjects(text) {
   const found = []
-  for (const m of text.matchAll(/\bstyle=\{\{([^{}]*)\}\}/g)) {
-    const entries = m[1]
-      .split(/,(?![^()]*\))/)
-      .map((e) => e.trim())
-      .filter(Boolean)
-    if (entries.length === 0) continue
-    const constant = entries.every((e) => {
-      const kv = e.match(/^(['"]?[\w-]+['"]?)\s*:\s*([\s\S]+)$/)
-      return kv !== null && STATIC_VALUE.test(kv[2].trim())
-    })
-    if (constant) found.push({ line: text.slice(0, m.index).split('\n').length, text: m[0].replace(/\s+/g, ' ') })
+  const lineOf = (index) => text.slice(0, index).split('\n').length
+  for (const m of text.matchAll(/\b\w*[sS]tyle=\{\{([^{}]*)\}\}/g)) {
+    if (constantBody(m[1])) found.push({ line: lineOf(m.index), text: m[0].replace(/\s+/g, ' ') })
+  }
+  for (const m of text.matchAll(/\bconst (\w+)(?:: [\w.<>]+)? = \{([^{}]*)\}/g)) {
+    if (!constantBody(m[2])) continue
+    if (new RegExp(`\\b\\w*[sS]tyle=\\{${m[1]}\\}`).test(text))
+      found.push({ line: lineOf(m.index), text: `const ${m[1]} = {${m[2].replace(/\s+/g, ' ')}}, passed as a style` })
   }
   return found
 }
@@ -179,6 +202,112 @@ export function staticStyleObjects(text) {
 export function isLookNamed(name) {
   const words = name.match(/[A-Z]?[a-z]+|\d+|[A-Z]+(?![a-z])/g) ?? []
   return words.some((w) => LOOK_WORDS.has(w.toLowerCase()) || /^\d+$/.test(w))
+}
+
+/** Declarations a rule body must hold before its repetition in another module counts as a copy. */
+const COPY_DECLARATIONS = 3
+
+/**
+ * The rule bodies (of COPY_DECLARATIONS declarations or more, in any order) that two modules or
+ * more write out, under any names: each wants one shared class, composed by the others. Only
+ * rules of plain classes count: a selector of descendants or globals cannot compose.
+ */
+export function repeatedBodies(modules) {
+  const holders = new Map()
+  for (const [file, css] of modules) {
+    let depth = 0
+    let start = 0
+    let selector = ''
+    for (let i = 0; i < css.length; i++) {
+      if (css[i] === '{') {
+        if (depth === 0) {
+          selector = css.slice(start, i).trim()
+          start = i + 1
+        }
+        depth++
+      } else if (css[i] === '}') {
+        depth--
+        if (depth === 0) {
+          const body = css.slice(start, i)
+          start = i + 1
+          // Only a rule of plain classes can compose another class.
+          if (!/^\.[A-Za-z_][\w-]*(\s*,\s*\.[A-Za-z_][\w-]*)*$/.test(selector) || body.includes('{')) continue
+          const decls = body
+            .split(';')
+            .map((d) => d.trim().replace(/\s+/g, ' '))
+            .filter(Boolean)
+          if (decls.length < COPY_DECLARATIONS || decls.some((d) => d.startsWith('composes:'))) continue
+          const key = decls.sort().join('; ')
+          holders.set(key, [...(holders.get(key) ?? []), `${file} ${selector.replace(/\s+/g, ' ')}`])
+        }
+      }
+    }
+  }
+  return [...holders].filter(([, at]) => new Set(at.map((a) => a.split(' ')[0])).size > 1)
+}
+
+/** The steps of the scales in design units, by the token each stands for. */
+const STEPS = {
+  space: { 2: '3xs', 4: '2xs', 6: 'xs', 8: 'sm', 10: 'md', 12: 'lg', 16: 'xl', 20: '2xl', 24: '3xl' },
+  radius: { 3: 'xs', 4: 'sm', 6: 'md', 8: 'lg', 10: 'xl', 12: '2xl' },
+  font: {
+    10: '3xs',
+    11: '2xs',
+    12: 'xs',
+    13: 'sm',
+    14: 'md',
+    15: 'lg',
+    16: 'xl',
+    17: '2xl',
+    18: '3xl',
+    20: '4xl',
+    24: '5xl',
+  },
+}
+const BOX_PROPERTY =
+  /^(width|height|min-width|min-height|max-width|max-height|--width|--height|--size|flex-basis|line-height)$/
+const RAW_SIZE = /calc\((-?)([0-9.]+) \* var\(--sw(?:, 1px)?\)\)/g
+/** A comment that gives a size off the scale its reason, in its rule or just before it. */
+const OFF_SCALE = /\/\*\s*Off the scale:/
+
+/** The token a design size of a property sits on, or null when it is off the scale. */
+export function stepToken(property, n) {
+  if (/radius/.test(property)) return STEPS.radius[n] ? `var(--qp-radius-${STEPS.radius[n]})` : null
+  if (property === 'font-size') return STEPS.font[n] ? `var(--qp-font-${STEPS.font[n]})` : null
+  const onGrid = Number.isInteger(n) && n % 4 === 0 && n >= 12 && n <= 80
+  if (n === 375) return 'var(--qp-screen)'
+  if (BOX_PROPERTY.test(property) && onGrid) return `var(--qp-size-${n})`
+  if (STEPS.space[n]) return `var(--qp-space-${STEPS.space[n]})`
+  return onGrid ? `var(--qp-size-${n})` : null
+}
+
+/**
+ * The raw design sizes (calc(N * var(--sw))) of a module: those that sit on a step, and those
+ * off the scale whose rule gives no reason ("Off the scale: …" in a comment in the rule or just
+ * before it). With `counted`, every raw size is listed.
+ */
+export function rawSizes(css, counted = false) {
+  const found = []
+  const lines = css.split('\n')
+  let ruleStart = 0
+  for (const [i, line] of lines.entries()) {
+    if (/\{\s*$/.test(line)) ruleStart = i
+    const decl = line.match(/^\s*([\w-]+)\s*:\s*(.*)$/)
+    if (!decl) continue
+    for (const m of decl[2].matchAll(RAW_SIZE)) {
+      const token = stepToken(decl[1], Number(m[2]))
+      if (token) {
+        found.push({ line: i + 1, text: `${m[0]} sits on a step: use ${token}` })
+        continue
+      }
+      let end = i
+      while (end < lines.length - 1 && !/\}/.test(lines[end])) end++
+      const rule = lines.slice(Math.max(0, ruleStart - 3), end + 1).join('\n')
+      if (counted || !OFF_SCALE.test(rule))
+        found.push({ line: i + 1, text: `${m[0]} is off the scale: say why, or use a step` })
+    }
+  }
+  return found
 }
 
 /** The modules under src/page/ a source imports from outside their own folder. */
@@ -227,6 +356,13 @@ function problems() {
   for (const [name, where] of definers) {
     if (where.size > 1)
       out.push(`.${name} is named for its looks and defined in ${where.size} modules: ${[...where].join(', ')}`)
+  }
+  const modules = sheets.filter(isModule).map((f) => [f, withoutComments(read(f))])
+  for (const [body, at] of repeatedBodies(modules))
+    out.push(`{ ${body} } is written in ${at.length} rules: ${at.join(', ')}: compose one shared class`)
+  for (const file of sheets.filter(isModule)) {
+    if (offScalePending.includes(file)) continue
+    for (const { line, text } of rawSizes(read(file))) out.push(`${file}:${line}: ${text}`)
   }
   const handedOn = handedOnModules()
   for (const file of sources) {
@@ -319,6 +455,6 @@ else {
   }
   console.log(
     'Styles: no hex colour or raw palette outside the tokens, no stray global stylesheet, no class styled twice,',
-    "no constant style object, no other screen's module, no look-named copies.",
+    "no constant style object, no other screen's module, no look-named copies, no rule body written in two modules.",
   )
 }

@@ -10,6 +10,7 @@ import { VHeadConComponent } from '../../view/custom/head/v_head_con'
 import { VHeadDetailComponent } from '../../view/custom/head/v_head_detail'
 import s from './all_frame_view.module.css'
 import '../../view/web/web_assets'
+import { Page } from '../../view/base/page'
 import frame from '../../view/base/page_frame.module.css'
 import type { AllFrameLogic, AllPagedLogic } from './all_frame'
 
@@ -54,7 +55,7 @@ export const AllFrame = observer(function AllFrame(p: AllFrameProps) {
   }, [logic, watch])
   const shares = p.headAlways === true || (p.share === true && logic.showHead)
   return (
-    <div className={`all-frame ${frame.page}`}>
+    <Page className="all-frame">
       <QPFixedBar
         leadIcon="assets/images/icon_bar_back.png"
         titleView={<QPBarInfo url={logic.avatar} title={logic.name} hidden={logic.barHidden} />}
@@ -90,7 +91,7 @@ export const AllFrame = observer(function AllFrame(p: AllFrameProps) {
           itemBuilder={(i) => <div className={frame.surface}>{p.itemBuilder(i)}</div>}
         />
       </div>
-    </div>
+    </Page>
   )
 })
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../platform/nav/nav'
 import { useController } from '../../platform/state/use_controller'
-import frame from '../../view/base/page_frame.module.css'
+import { Page } from '../../view/base/page'
 import { QPFixedBar } from '../../view/base/qp_fixed_bar'
 import { VAwardContentComponent } from '../../view/pro/v_award_content'
 import { VAwardHeadV2Component } from '../../view/pro/v_award_head_v2'
@@ -36,7 +36,7 @@ export const AwardCommonPage = observer(function AwardCommonPage({ tag }: PagePr
 /** "全球奖库": the app bar with its share over the library. */
 export function AwardPage({ tag }: PageProps) {
   return (
-    <div className={`award-page ${frame.page}`}>
+    <Page className="award-page">
       <QPFixedBar
         title="全球奖库"
         leadIcon="assets/images/icon_bar_back.png"
@@ -44,6 +44,6 @@ export function AwardPage({ tag }: PageProps) {
         onActionTap={shareAwardLibrary}
       />
       <AwardCommonPage tag={tag} args={{}} />
-    </div>
+    </Page>
   )
 }

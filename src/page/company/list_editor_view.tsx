@@ -2,12 +2,13 @@ import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../../view/base/qp_asset'
 import s from './list_editor.module.css'
 import './list_editor_assets'
+import { Row } from '../../view/base/flow'
 import { pressable } from '../../view/base/qp_press'
 
 /** The "添加" row at the top of a company list editor. */
 export function ListAddRow({ onTap }: { onTap: () => void }) {
   return (
-    <div className={s.listEditAdd} {...pressable} onClick={onTap}>
+    <Row gap="sm" className={s.listEditAdd} {...pressable} onClick={onTap}>
       <span className={s.listEditAddIcon}>
         <QPAssetImage
           name="assets/images/icon_tag_add.png"
@@ -17,7 +18,7 @@ export function ListAddRow({ onTap }: { onTap: () => void }) {
         />
       </span>
       添加
-    </div>
+    </Row>
   )
 }
 

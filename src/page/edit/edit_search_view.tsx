@@ -8,6 +8,7 @@ import { VEmptyComponent } from '../../view/custom/foot/v_empty'
 import { VRetryComponent } from '../../view/custom/foot/v_retry'
 import ed from './edit.module.css'
 import '../../view/search/search_assets'
+import { Row, Stack } from '../../view/base/flow'
 import frame from '../../view/base/page_frame.module.css'
 import { EDIT_SEARCH_MAX, type EditSearchLogic, type EditSearchMark } from './edit_search'
 
@@ -45,8 +46,8 @@ export const EditSearchFrame = observer(function EditSearchFrame<R>(p: EditSearc
         if (!(e.target as HTMLElement).closest('input')) logic.searchFocus.unfocus()
       }}
     >
-      <div className={ed.editSearchBar}>
-        <div className={ed.editSearchBox}>
+      <Row justify="between" padX="lg" className={ed.editSearchBar}>
+        <Row className={ed.editSearchBox}>
           <QPAssetImage name="assets/images/icon_sear.png" width={swc(20)} height={swc(20)} />
           <QPTextField
             controller={logic.searchController}
@@ -59,19 +60,19 @@ export const EditSearchFrame = observer(function EditSearchFrame<R>(p: EditSearc
             className={ed.searchField}
             onEditingComplete={() => logic.submit()}
           />
-        </div>
+        </Row>
         <button type="button" className={ed.editSearchCancel} onClick={() => logic.cancel()}>
           取消
         </button>
-      </div>
-      <div className={ed.editSearchList}>
+      </Row>
+      <Stack className={ed.editSearchList}>
         <QPRefresh
           itemCount={rows.length}
           controller={logic.refreshController}
           onLoad={p.onLoad && logic.loader.hasMore ? p.onLoad : undefined}
           itemBuilder={item}
         />
-      </div>
+      </Stack>
     </div>
   )
 }) as <R>(p: EditSearchFrameProps<R>) => ReactNode

@@ -1,7 +1,6 @@
 import type { RefObject } from 'react'
 import { QPAssetImage } from '../../view/base/qp_asset'
 import { QPTextCenter } from '../../view/base/qp_text'
-import txt from '../../view/base/text_styles.module.css'
 import { remindBadgeText } from './own_tab'
 import s from './own_tab.module.css'
 
@@ -24,7 +23,7 @@ export function RemindBell({ bellRef, icon, count }: RemindBellProps) {
       <QPAssetImage name={icon} width="30px" height="30px" />
       {badge !== null && (
         <span data-testid="remind-badge" className={s.badge}>
-          <QPTextCenter text={badge} className={txt.inverseXsFixed} />
+          <QPTextCenter text={badge} tone="inverse" size="xsFixed" />
         </span>
       )}
     </div>

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { type ReactNode, useEffect, useRef } from 'react'
+import { Stack } from '../../view/base/flow'
 import frame from '../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../view/base/qp_fixed_bar'
 import { QPRefresh } from '../../view/base/qprefresh/qp_refresh'
@@ -62,7 +63,7 @@ export const RemindDetailPage = observer(function RemindDetailPage<M extends obj
     ) : null
   }
   return (
-    <div className={`remind-detail-page ${r.detailPage}`}>
+    <Stack className={`remind-detail-page ${r.detailPage}`}>
       <div className={`remind-detail-bar ${frame.topBar}`} data-shown={shown}>
         <QPFixedBar
           title={p.title}
@@ -81,6 +82,6 @@ export const RemindDetailPage = observer(function RemindDetailPage<M extends obj
         }}
         itemBuilder={itemBuilder}
       />
-    </div>
+    </Stack>
   )
 }) as <M extends object>(p: RemindDetailPageProps<M>) => ReactNode

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import type { RemindContentModel } from '../../model/remind_content_model'
 import { sw } from '../../platform/screen'
-import frame from '../../view/base/page_frame.module.css'
+import { Page } from '../../view/base/page'
 import { QPFixedBar } from '../../view/base/qp_fixed_bar'
 import { QPLoadProgressComponent } from '../../view/base/qp_load_progress'
 import { QPQPTabBtnLine, QPTabBtn } from '../../view/base/qp_tab_btn'
@@ -62,7 +62,7 @@ export const RemindTabsPage = observer(function RemindTabsPage<M extends object>
     return null
   }
   return (
-    <div className={`remind-page ${frame.page}`}>
+    <Page className="remind-page">
       <QPFixedBar
         leadIcon="assets/images/icon_bar_back.png"
         bgColor="var(--qp-color-surface)"
@@ -75,6 +75,6 @@ export const RemindTabsPage = observer(function RemindTabsPage<M extends object>
         onLoad={logic.hasMore ? () => void logic.loadList() : undefined}
         itemBuilder={itemBuilder}
       />
-    </div>
+    </Page>
   )
 }) as <M extends object>(p: RemindTabsPageProps<M>) => ReactNode

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { type ReactNode, useEffect, useRef } from 'react'
 import type { QpController } from '../../platform/state/controller'
+import { Row } from '../../view/base/flow'
 import lay from '../../view/base/layout.module.css'
 import { editParts } from '../../view/base/qp_edit_frame'
 import { pressable } from '../../view/base/qp_press'
@@ -38,7 +39,7 @@ export interface EntryTimeBox {
 /** The start and end boxes side by side. */
 export function EntryTimeBoxes({ boxes }: { boxes: [EntryTimeBox, EntryTimeBox] }) {
   return (
-    <div className={lay.rowSpread}>
+    <Row align="stretch" justify="between">
       {boxes.map((b) => (
         <div key={b.label} className={s.time}>
           <EntryEditTitle text={b.label} />
@@ -49,7 +50,7 @@ export function EntryTimeBoxes({ boxes }: { boxes: [EntryTimeBox, EntryTimeBox] 
           </div>
         </div>
       ))}
-    </div>
+    </Row>
   )
 }
 

@@ -4,6 +4,7 @@ import { QPAssetImage } from '../../view/base/qp_asset'
 import { QPFixedBar } from '../../view/base/qp_fixed_bar'
 import { VEmptyComponent } from '../../view/custom/foot/v_empty'
 import '../../view/people/peo_assets'
+import { Row } from '../../view/base/flow'
 import frame from '../../view/base/page_frame.module.css'
 import { pressable } from '../../view/base/qp_press'
 import s from './entry_list.module.css'
@@ -28,7 +29,7 @@ export function EntryListFrame({
       <QPFixedBar bgColor="var(--qp-color-surface)" title={title} leadIcon="assets/images/icon_bar_back.png" />
       <div className={s.listBody}>
         {myself && (
-          <div className={s.listAdd} {...pressable} onClick={onAdd}>
+          <Row gap="sm" className={s.listAdd} {...pressable} onClick={onAdd}>
             <span className={s.listAddIcon}>
               <QPAssetImage
                 name="assets/images/icon_tag_add.png"
@@ -38,7 +39,7 @@ export function EntryListFrame({
               />
             </span>
             添加
-          </div>
+          </Row>
         )}
         {children.length === 0 ? <VEmptyComponent image="icon_tag_empty" text="还没有内容" height={400} /> : children}
       </div>

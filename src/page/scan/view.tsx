@@ -3,6 +3,7 @@ import { useState } from 'react'
 import type { PageProps } from '../../platform/nav/nav'
 import { sw, swc } from '../../platform/screen'
 import { useController } from '../../platform/state/use_controller'
+import { Row } from '../../view/base/flow'
 import { QPFixedBar, QPFixedBtn } from '../../view/base/qp_fixed_bar'
 import { ChartCanvas } from '../../view/chart/chart_canvas'
 import { CameraView } from './camera_view'
@@ -23,12 +24,12 @@ export const ScanPage = observer(function ScanPage({ tag }: PageProps) {
   return (
     <div className={s.page}>
       <div className={s.dark}>{logic.cameraReady && <CameraView controller={logic.scanner} />}</div>
-      <div className={s.boxLayer}>
+      <Row justify="center" className={s.boxLayer}>
         <div className={s.box}>
           <ChartCanvas painter={painter} width={sw(BOX)} height={sw(BOX)} />
           <ScanLine logic={logic} />
         </div>
-      </div>
+      </Row>
       <div className={s.bar}>
         <QPFixedBar
           bgColor="transparent"

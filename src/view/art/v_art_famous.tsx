@@ -1,22 +1,23 @@
 import type { ColumnPeoModel } from '../../model/column_peo_model'
+import { Stack } from '../base/flow'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { NetPic } from '../custom/v_card_parts'
 import s from './art.module.css'
 
 /** The cell of one famous person: a large portrait, the name, the title and the company. */
 export function VArtFamousComponent({ model, onTap }: { model: ColumnPeoModel; onTap: () => void }) {
   return (
-    <div className={`v-art-famous ${s.famous}`} {...pressable} onClick={onTap}>
+    <Stack align="center" className={`v-art-famous ${s.famous}`} {...pressable} onClick={onTap}>
       <NetPic url={model.avatar} w={120} h={120} radius={60} type={1} bg="var(--qp-color-surface)" />
       <div className={s.famousName}>
-        <QPText text={model.nickname} className={txt.rule2xl} textAlign="center" maxLines={1} overflow="ellipsis" />
+        <QPText text={model.nickname} tone="rule" size="2xl" textAlign="center" maxLines={1} overflow="ellipsis" />
       </div>
       <div className={`${s.famousLine} ${s.famousFirstLine}`}>
         <QPText
           text={model.jobTitle !== '' ? model.jobTitle : model.funcName}
-          className={txt.weakXs}
+          tone="weak"
+          size="xs"
           textAlign="center"
           maxLines={1}
           overflow="ellipsis"
@@ -24,9 +25,9 @@ export function VArtFamousComponent({ model, onTap }: { model: ColumnPeoModel; o
       </div>
       {model.companyName !== '' && (
         <div className={s.famousLine}>
-          <QPText text={model.companyName} className={txt.weakXs} textAlign="center" maxLines={1} overflow="ellipsis" />
+          <QPText text={model.companyName} tone="weak" size="xs" textAlign="center" maxLines={1} overflow="ellipsis" />
         </div>
       )}
-    </div>
+    </Stack>
   )
 }

@@ -6,7 +6,6 @@ import { NetPic } from '../custom/v_card_parts'
 import s from './art.module.css'
 import './art_assets'
 import lay from '../base/layout.module.css'
-import txt from '../base/text_styles.module.css'
 
 /** One head card as the channel holds it: its kind and its article, either possibly missing. */
 export interface ArtBanner {
@@ -46,7 +45,7 @@ function HeadCard({ banner, onTap }: { banner: ArtBanner; onTap: (kind: string) 
         )}
       </div>
       <div className={s.cardTitle}>
-        <QPText isCardTitle={kind !== ''} text={row.title} className={txt.textLg} maxLines={2} overflow="ellipsis" />
+        <QPText isCardTitle={kind !== ''} text={row.title} tone="text" size="lg" maxLines={2} overflow="ellipsis" />
       </div>
     </div>
   )

@@ -9,8 +9,8 @@ import { QPSmoothNetImage } from '../base/qp_net_image'
 import { QPText } from '../base/qp_text'
 import s from './art.module.css'
 import './art_assets'
+import { Row, Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
-import txt from '../base/text_styles.module.css'
 
 /** The pictures of the article channel's hot block; the field names are also its cache keys. */
 export class VArtHotModel {
@@ -64,7 +64,7 @@ function TitleView({ title, icon }: { title: string; icon: string }) {
   return (
     <div className={s.tileTitle}>
       <QPAssetImage name={`assets/images/${icon}.png`} width={swc(19)} height={swc(19)} />
-      <QPText text={title} className={txt.textXl} softWrap={false} />
+      <QPText text={title} tone="text" size="xl" softWrap={false} />
     </div>
   )
 }
@@ -86,7 +86,7 @@ function RecomView({ title, icon, covers }: { title: string; icon: string; cover
 }
 
 function Caption({ text }: { text: string }) {
-  return <QPText text={text} className={txt.textXl} softWrap={false} />
+  return <QPText text={text} tone="text" size="xl" softWrap={false} />
 }
 
 export interface VArtHotComponentProps {
@@ -97,27 +97,27 @@ export interface VArtHotComponentProps {
 /** The hot block: the two article rankings, the feature columns and the certified authors. */
 export function VArtHotComponent({ model, onTap }: VArtHotComponentProps) {
   return (
-    <div className={`v-art-hot ${s.hot}`} data-testid="art-hot">
-      <div className={lay.rowSpread}>
+    <Stack justify="between" className={`v-art-hot ${s.hot}`} data-testid="art-hot">
+      <Row align="stretch" justify="between">
         <Tile tile="hot" onTap={onTap}>
           <RecomView title="热门文章榜" icon="icon_tag_hot_fire" covers={model.hotCovers} />
         </Tile>
         <Tile tile="col" onTap={onTap}>
           <RecomView title="文章收藏榜" icon="icon_tag_hot_col" covers={model.colCovers} />
         </Tile>
-      </div>
-      <div className={lay.rowSpread}>
+      </Row>
+      <Row align="stretch" justify="between">
         <Tile tile="fea" onTap={onTap}>
           <div className={s.lower}>
             <Caption text="特色专栏" />
-            <div className={s.features}>
+            <Row gap="xs" align="stretch" className={s.features}>
               {model.feaCovers.map((url, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: pictures are positional
                 <span key={i} className={s.feature}>
                   <QPSmoothNetImage url={url} width={sw(32)} height={sw(32)} radius={sw(16)} type={0} />
                 </span>
               ))}
-            </div>
+            </Row>
           </div>
         </Tile>
         <Tile tile="peo" onTap={onTap}>
@@ -137,7 +137,7 @@ export function VArtHotComponent({ model, onTap }: VArtHotComponentProps) {
             </div>
           </div>
         </Tile>
-      </div>
-    </div>
+      </Row>
+    </Stack>
   )
 }

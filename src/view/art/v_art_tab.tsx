@@ -1,4 +1,5 @@
 import type { KeywordModel } from '../../model/keyword_model'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressableAs } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
@@ -16,7 +17,7 @@ export interface VArtTabComponentProps {
  */
 export function VArtTabComponent({ tabs, onTap }: VArtTabComponentProps) {
   return (
-    <div className={`v-art-tab ${s.tab}`} data-testid="art-tab">
+    <Row align="stretch" className={`v-art-tab ${s.tab}`} data-testid="art-tab">
       <div className={s.tabRow} role="tablist">
         {tabs.map((tab, i) => (
           <span
@@ -41,6 +42,6 @@ export function VArtTabComponent({ tabs, onTap }: VArtTabComponentProps) {
         {/* The space after the row: a scrolling row drops its end padding. */}
         <span className={s.tabEnd} />
       </div>
-    </div>
+    </Row>
   )
 }

@@ -1,7 +1,7 @@
 import { fireEvent, render } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { ListViewModel } from '../../model_view/list_view_model'
-import txt from '../base/text_styles.module.css'
+import { textLook } from '../base/text_look'
 import { VArtToutiaoBigComponent, VArtToutiaoComponent, VArtToutiaoYearComponent } from './v_art_toutiao'
 import css from './v_art_toutiao.module.css'
 
@@ -46,6 +46,6 @@ describe('headline rows', () => {
 
   it('writes the year separator', () => {
     const { getByText } = render(<VArtToutiaoYearComponent yearText="2024 年" />)
-    expect(getByText('2024 年').classList.contains(txt.text5xlBold)).toBe(true)
+    expect(getByText('2024 年').classList.value.includes(textLook('text', '5xl', 'bold'))).toBe(true)
   })
 })

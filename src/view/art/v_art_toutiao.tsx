@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react'
 import type { ListViewModel } from '../../model_view/list_view_model'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { CoverPic, Gap } from '../custom/v_card_parts'
 import { VInfoComponent } from '../custom/v_info'
 import s from './v_art_toutiao.module.css'
@@ -56,19 +56,19 @@ export function VArtToutiaoComponent({ dayText, monthText, model: m, onTap }: VA
   return (
     <ToutiaoRow className="v-art-toutiao" dayText={dayText} monthText={monthText} onTap={() => onTap(m.conId)}>
       <div className={s.body}>
-        <div className={lay.rowTop}>
+        <Row align="start">
           <div className={s.title}>
-            <QPText text={m.title} className={txt.text2xl} maxLines={3} overflow="ellipsis" />
+            <QPText text={m.title} tone="text" size="2xl" maxLines={3} overflow="ellipsis" />
           </div>
           <CoverPic url={m.cover} w={70} h={70} />
-        </div>
+        </Row>
         <Gap h={15} />
         <div className={lay.lineSm}>
           <div className={s.counters}>
             <Counters model={m} />
           </div>
           <div className={s.name}>
-            <QPText text={m.name} className={txt.weakSm} maxLines={1} overflow="ellipsis" />
+            <QPText text={m.name} tone="weak" size="sm" maxLines={1} overflow="ellipsis" />
           </div>
         </div>
       </div>
@@ -83,14 +83,14 @@ export function VArtToutiaoBigComponent({ dayText, monthText, model: m, onTap }:
       <div className={s.bigBody}>
         <CoverPic url={m.cover} w={280} h={175} bg="var(--qp-color-surface)" />
         <div className={s.bigTitle}>
-          <QPText text={m.title} className={txt.text2xl} maxLines={2} overflow="ellipsis" />
+          <QPText text={m.title} tone="text" size="2xl" maxLines={2} overflow="ellipsis" />
         </div>
-        <div className={s.bigInfo}>
+        <Row justify="between" padX="lg" className={s.bigInfo}>
           <Counters model={m} />
           <div className={s.bigName}>
-            <QPText text={m.name} className={txt.weakSm} maxLines={1} overflow="ellipsis" />
+            <QPText text={m.name} tone="weak" size="sm" maxLines={1} overflow="ellipsis" />
           </div>
-        </div>
+        </Row>
       </div>
     </ToutiaoRow>
   )
@@ -99,8 +99,8 @@ export function VArtToutiaoBigComponent({ dayText, monthText, model: m, onTap }:
 /** The year separator of the headline list. */
 export function VArtToutiaoYearComponent({ yearText }: { yearText: string }) {
   return (
-    <div className={`v-art-toutiao-year ${s.year}`}>
-      <QPText text={yearText} className={txt.text5xlBold} maxLines={1} />
-    </div>
+    <Row className={`v-art-toutiao-year ${s.year}`}>
+      <QPText text={yearText} tone="text" size="5xl" weight="bold" maxLines={1} />
+    </Row>
   )
 }

@@ -6,9 +6,10 @@ import { QPText } from '../base/qp_text'
 import { LIGHT, NetPic, ownTap } from '../custom/v_card_parts'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import './member_assets'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
-import txt from '../base/text_styles.module.css'
+import { textLook } from '../base/text_look'
 import s from './v_art_writer.module.css'
 
 export interface VArtWriterComponentProps {
@@ -38,7 +39,7 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
   const showCounts = model.badgeIcons.length === model.badgeCounts.length
   return (
     <div className={`v-art-writer ${s.card} ${dark ? s.dark : ''}`} {...pressable} onClick={onTap}>
-      <div className={s.head}>
+      <Row padX="lg" className={s.head}>
         <NetPic
           url={model.avatar}
           w={60}
@@ -48,11 +49,11 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
           bg={dark ? 'var(--qp-color-surface-dark-fill)' : 'var(--qp-color-page)'}
         />
         <div className={lay.growAfterLg}>
-          <div className={lay.row}>
+          <Row>
             <span className={s.name}>
               <QPText
                 text={model.nickname}
-                className={dark ? txt.weak2xl : txt.text2xl}
+                className={dark ? textLook('weak', '2xl') : textLook('text', '2xl')}
                 maxLines={1}
                 overflow="ellipsis"
               />
@@ -60,9 +61,9 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
             <span className={s.badge}>
               <QPAssetImage name={`assets/images/${badge}.png`} width={swc(59)} height={swc(19)} />
             </span>
-          </div>
+          </Row>
           <div className={s.func}>
-            <QPText text={model.funcName} className={txt.weakSm} maxLines={1} overflow="ellipsis" />
+            <QPText text={model.funcName} tone="weak" size="sm" maxLines={1} overflow="ellipsis" />
           </div>
           {showCounts && (
             <div className={`v-art-writer-counts ${s.counts}`}>
@@ -70,7 +71,7 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
                 <span key={icon} className={`${lay.row} ${i === 0 ? '' : s.nextCount}`}>
                   <QPAssetImage name={`assets/images/${icon}.png`} width={swc(15)} height={swc(15)} />
                   <span className={s.countText}>
-                    <QPText text={model.badgeCounts[i]} className={txt.weakSm} />
+                    <QPText text={model.badgeCounts[i]} tone="weak" size="sm" />
                   </span>
                 </span>
               ))}
@@ -78,9 +79,9 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
           )}
         </div>
         <VArrowComponent color="transparent" arrowColor={dark ? 'var(--qp-color-premium-deep)' : LIGHT} isRound />
-      </div>
+      </Row>
       <div className={s.rule} />
-      <div className={s.works}>
+      <Row gap="sm" padX="lg" className={s.works}>
         {latestWorks(type, model).map((w) => (
           <span
             key={w.key}
@@ -98,7 +99,7 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
             />
           </span>
         ))}
-      </div>
+      </Row>
     </div>
   )
 }

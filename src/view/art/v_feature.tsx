@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react'
 import type { ArtFeatureModel } from '../../model/art_feature_model'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { CoverPic, NetPic, ownTap } from '../custom/v_card_parts'
 import { VInfoComponent } from '../custom/v_info'
 import { VInfoTagArtComponent } from '../custom/v_info_tag_art'
@@ -20,25 +20,25 @@ export interface VFeatureComponentProps {
 /** The column bar of a feature tile: the column's picture and title, and the relative publish time. */
 function ColumnBar({ model, onColumnTap }: Pick<VFeatureComponentProps, 'model' | 'onColumnTap'>) {
   return (
-    <div
+    <Row
       className={`v-feature-column ${s.column}`}
       {...pressable}
       onClick={ownTap(() => onColumnTap(model.columnType))}
     >
       <NetPic url={model.pic} w={28} h={28} radius={14} type={0} />
       <span className={s.columnTitle}>
-        <QPText text={model.columnTitle} className={txt.linkMdBold} maxLines={1} overflow="ellipsis" />
+        <QPText text={model.columnTitle} tone="link" size="md" weight="bold" maxLines={1} overflow="ellipsis" />
       </span>
       <span className={lay.flex1} />
-      <QPText text={model.publishTime} className={txt.weakXs} maxLines={1} />
-    </div>
+      <QPText text={model.publishTime} tone="weak" size="xs" maxLines={1} />
+    </Row>
   )
 }
 
 /** The highlight or headline mark (when the row has one), then likes, collections and comments. */
 function InfoRow({ model }: { model: ArtFeatureModel }) {
   return (
-    <div className={s.info}>
+    <Row gap="sm" className={s.info}>
       {model.showTag && (
         <VInfoTagArtComponent
           isHighlight={model.qpHighlight}
@@ -49,7 +49,7 @@ function InfoRow({ model }: { model: ArtFeatureModel }) {
         />
       )}
       <VInfoComponent zanCount={model.zan} colCount={model.collectCount} comCount={model.commentCount} scale={1} />
-    </div>
+    </Row>
   )
 }
 
@@ -86,7 +86,7 @@ export function VFeatureComponent(props: VFeatureComponentProps) {
   return (
     <Tile className="v-feature" tile={props} row>
       <div className={s.text}>
-        <QPText text={model.title} className={txt.textXl} maxLines={3} overflow="ellipsis" />
+        <QPText text={model.title} tone="text" size="xl" maxLines={3} overflow="ellipsis" />
         <InfoRow model={model} />
       </div>
       <CoverPic url={model.cover} w={80} h={80} radius={3} />
@@ -104,7 +104,7 @@ export function VFeatureBigComponent(props: VFeatureComponentProps) {
         <CoverPic url={model.cover} w={355} h={221} />
       </div>
       <div className={lay.gapTopMd}>
-        <QPText text={model.title} className={txt.textXl} maxLines={2} overflow="ellipsis" />
+        <QPText text={model.title} tone="text" size="xl" maxLines={2} overflow="ellipsis" />
       </div>
       <InfoRow model={model} />
     </Tile>

@@ -1,5 +1,6 @@
 import type { ReactNode, Ref } from 'react'
 import { Nav } from '../../platform/nav/nav'
+import { Row } from './/flow'
 import lay from './layout.module.css'
 import { QPAssetImage } from './qp_asset'
 import s from './qp_fixed_bar.module.css'
@@ -91,15 +92,15 @@ export function QPFixedBar(props: QPFixedBarProps) {
             </button>
           ))}
       </div>
-      <div className={s.title}>
+      <Row justify="center" align="stretch" className={s.title}>
         {props.titleView ?? (
           <QPText
             text={props.title ?? ''}
             style={{ color: props.titleColor ?? 'var(--qp-color-text)', fontSize: '16px', fontWeight: 400 }}
           />
         )}
-      </div>
-      <div className={s.ends}>
+      </Row>
+      <Row className={s.ends}>
         {Array.from({ length: actionCount }, (_, i) => (
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: actions are positional
@@ -120,7 +121,7 @@ export function QPFixedBar(props: QPFixedBarProps) {
             )}
           </button>
         ))}
-      </div>
+      </Row>
     </header>
   )
 }
@@ -147,7 +148,7 @@ export function QPBarInfo({
   if (hidden) return null
   const hasPicture = url !== ''
   return (
-    <div className={`qp-bar-info ${s.info}`}>
+    <Row justify="center" className={`qp-bar-info ${s.info}`}>
       <div className={lay.rowShrink}>
         {hasPicture && (
           <span className={s.infoPicture}>
@@ -172,7 +173,7 @@ export function QPBarInfo({
           />
         </span>
       </div>
-    </div>
+    </Row>
   )
 }
 

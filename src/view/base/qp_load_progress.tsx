@@ -1,3 +1,4 @@
+import { Row } from './/flow'
 import s from './qp_load_progress.module.css'
 
 export interface QPSpinnerProps {
@@ -21,8 +22,8 @@ export function QPSpinner({ size = 16, stroke = 2, color = 'var(--qp-color-text-
 /** The loading row of a list before its first page arrives. */
 export function QPLoadProgressComponent() {
   return (
-    <div className={`qp-load-progress ${s.progress}`}>
+    <Row justify="center" className={`qp-load-progress ${s.progress}`}>
       <QPSpinner />
-    </div>
+    </Row>
   )
 }

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { badgeText, QPQPTabBtnLine, QPTabBtn } from './qp_tab_btn'
 import { QPTabController } from './qp_tab_controller'
-import txt from './text_styles.module.css'
+import { textLook } from './text_look'
 
 describe('QPTabBtn', () => {
   it.each([
@@ -45,7 +45,7 @@ describe('QPTabBtn', () => {
     expect(onTap).toHaveBeenCalledTimes(1)
     expect(onTap).toHaveBeenCalledWith(2)
     expect(screen.getAllByRole('tab').map((t) => t.getAttribute('aria-selected'))).toEqual(['false', 'false', 'true'])
-    expect((screen.getByText('项目') as HTMLElement).classList.contains(txt.accentSm)).toBe(true)
+    expect((screen.getByText('项目') as HTMLElement).classList.value.includes(textLook('accent', 'sm'))).toBe(true)
   })
 
   it('keeps its own selection when rebuilt with another initial index, and resets with a new key', () => {

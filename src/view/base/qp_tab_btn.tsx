@@ -7,7 +7,7 @@ import { pressableAs } from './qp_press'
 import s from './qp_tab_btn.module.css'
 import type { QPTabController } from './qp_tab_controller'
 import { QPText, QPTextCenter } from './qp_text'
-import txt from './text_styles.module.css'
+import { textLook } from './text_look'
 
 /** The badge text of a count: none below 1, "99+" from 100. */
 export function badgeText(count: number | undefined): string | null {
@@ -54,7 +54,7 @@ export function QPTabBtn({ topPadding, sidePadding, selIndex, bgColor, counts, t
               aria-selected={on}
               onClick={() => tap(i)}
             >
-              <QPTextCenter text={title} className={on ? txt.accentSm : txt.mutedSm} />
+              <QPTextCenter text={title} className={on ? textLook('accent', 'sm') : textLook('muted', 'sm')} />
               {dots?.[i] === true && <span className={`qp-tab-dot ${s.dot}`} />}
               {badge !== null && (
                 <span className={`qp-tab-badge ${s.badge}`}>

@@ -3,6 +3,7 @@ import { swc } from '../../platform/screen'
 import { qp_constants } from '../../tool/qp_constants'
 import { pressableAs } from './qp_press'
 import tx from './qp_text.module.css'
+import { type TextLookProps, withTextLook } from './text_look'
 
 /**
  * The part of a text style the text controls read. A number size is in design units
@@ -62,7 +63,7 @@ export function qpTextCss(
   return css
 }
 
-export interface QPTextProps {
+export interface QPTextProps extends TextLookProps {
   text: string
   style?: QPTextStyle
   maxLines?: number
@@ -136,7 +137,9 @@ export function QPText({
   className,
   height,
   isCardTitle,
+  ...look
 }: QPTextProps) {
+  className = withTextLook(className, look)
   const fixed =
     style === undefined && textAlign === undefined ? fixedTextClass(maxLines, overflow, softWrap, height) : null
   const title = isCardTitle ? cardTitle : undefined
@@ -156,7 +159,7 @@ export function QPText({
   )
 }
 
-export interface QPTextCenterProps {
+export interface QPTextCenterProps extends TextLookProps {
   text: string
   /** Colour, size and weight given at run time; without a class, the size is 12 and the weight 400. */
   style?: QPTextStyle
@@ -166,7 +169,8 @@ export interface QPTextCenterProps {
 }
 
 /** A one-line label whose glyphs sit centred on their line (chips, tab buttons). */
-export function QPTextCenter({ text, style, textAlign, className }: QPTextCenterProps) {
+export function QPTextCenter({ text, style, textAlign, className, ...look }: QPTextCenterProps) {
+  className = withTextLook(className, look)
   // The fixed part is the module's class; the line height is known only once the app has started.
   const css: CSSProperties = { color: style?.color, lineHeight: qp_constants.getSafeCenterLineHeight() }
   // With a class the defaults come from a rule of no weight, which the caller's class outranks.

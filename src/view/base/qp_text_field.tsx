@@ -3,7 +3,7 @@ import { type CSSProperties, useEffect, useRef, useState } from 'react'
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from './qp_asset'
 import './qpinput/input_assets'
-import lay from './layout.module.css'
+import { Row } from './flow'
 import s from './qp_text_field.module.css'
 import { QPFocusNode, QPTextController } from './qpinput/qp_text_controller'
 
@@ -145,7 +145,7 @@ export const QPTextField = observer(function QPTextField(props: QPTextFieldProps
   const showClear = text.length > 0 && focusNode.hasFocus
   const font: CSSProperties = { fontSize: swc(fontSize), lineHeight: 1.2 }
   return (
-    <div className={`qp-text-field ${lay.row}${props.className ? ` ${props.className}` : ''}`} style={props.style}>
+    <Row className={`qp-text-field ${props.className ? ` ${props.className}` : ''}`} style={props.style}>
       <input
         ref={inputRef}
         className={`qp-text-field-input ${s.input}`}
@@ -191,6 +191,6 @@ export const QPTextField = observer(function QPTextField(props: QPTextFieldProps
       ) : (
         <div className={s.clearSpace} />
       )}
-    </div>
+    </Row>
   )
 })

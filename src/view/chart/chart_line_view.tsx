@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite'
 import { type ReactNode, useEffect, useRef } from 'react'
 import { sw, swc } from '../../platform/screen'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { scrollRegion } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
+import { textLook } from '../base/text_look'
 import { VEmptyComponent } from '../custom/foot/v_empty'
 import { ChartCanvas } from './chart_canvas'
 import {
@@ -51,16 +52,16 @@ export function ChartEmpty({ width, height }: { width?: number; height: number }
 
 function Legend({ legends }: { legends: readonly ChartLegend[] }) {
   return (
-    <div className={`chart-legend ${css.legend}`}>
+    <Row justify="center" align="stretch" className={`chart-legend ${css.legend}`}>
       {legends.map((l) => (
-        <div key={l.title} className={lay.row}>
+        <Row key={l.title}>
           <ChartCanvas painter={new ReferLinePainter(l.bgcol, l.forcol)} width={sw(28)} height={sw(20)} />
           <div className={lay.gapLeft2xs}>
-            <QPText text={l.title} className={txt.textXs} maxLines={1} />
+            <QPText text={l.title} tone="text" size="xs" maxLines={1} />
           </div>
-        </div>
+        </Row>
       ))}
-    </div>
+    </Row>
   )
 }
 
@@ -106,14 +107,19 @@ const LineLabels = observer(function LineLabels({ s }: { s: ChartLineState }) {
   return (
     <div className={css.labels}>
       {s.xLabels.map((label, i) => (
-        <div
+        <Row
           // biome-ignore lint/suspicious/noArrayIndexKey: one label per column
           key={i}
+          justify="center"
           className={`chart-x-label ${css.xLabel}`}
           style={{ left: swc(centre(i) - 15) }}
         >
-          <QPText text={label} className={i === sel ? txt.text4xs : txt.muted4xs} maxLines={1} />
-        </div>
+          <QPText
+            text={label}
+            className={i === sel ? textLook('text', '4xs') : textLook('muted', '4xs')}
+            maxLines={1}
+          />
+        </Row>
       ))}
     </div>
   )
@@ -124,14 +130,16 @@ const LineTip = observer(function LineTip({ s, onTip }: { s: ChartLineState; onT
   const tip = s.tip
   if (!tip) return null
   return (
-    <div
+    <Row
+      justify="center"
+      align="stretch"
       className={`chart-tip ${css.tip}`}
       style={{ top: swc(tip.top), left: swc(centre(tip.index) - 50), opacity: s.tipOpacity }}
     >
       <div className={css.tipBox}>
         {onTip(s.xLabels[tip.index] ?? '', tip.values[0] ?? 0, tip.values[1], tip.values[2])}
       </div>
-    </div>
+    </Row>
   )
 })
 
@@ -192,7 +200,7 @@ export const ChartLineView = observer(function ChartLineView({
             className={`chart-y-label ${css.yLabel}`}
             style={{ top: swc((i + 1) * ROW_HEIGHT - 12) }}
           >
-            <QPText text={label} className={txt.muted4xs} />
+            <QPText text={label} tone="muted" size="4xs" />
           </div>
         ))}
         <div className={css.plot}>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { type ReactNode, useEffect } from 'react'
 import { sw, swc } from '../../platform/screen'
 import { toInt, toStringSafe } from '../../tool/qp_type_converter'
+import { Row } from '../base/flow'
 import { ChartCanvas } from './chart_canvas'
 import { ChartEmpty } from './chart_line_view'
 import { ChartSectorPainter } from './chart_painters'
@@ -41,7 +42,7 @@ export const ChartSectorView = observer(function ChartSectorView({ state: s, col
     s.tapDown((e.clientX - box.left) / sw(1), (e.clientY - box.top) / sw(1))
   }
   return (
-    <div className={`chart-sector ${css.sector}`} data-selected={sel} onClick={() => s.clear()}>
+    <Row justify="center" className={`chart-sector ${css.sector}`} data-selected={sel} onClick={() => s.clear()}>
       <div className={`chart-sector-square ${css.square}`} onPointerDown={at} onClick={(e) => e.stopPropagation()}>
         <SectorCanvas s={s} colors={colors} />
         {sel >= 0 && (
@@ -60,6 +61,6 @@ export const ChartSectorView = observer(function ChartSectorView({ state: s, col
           </div>
         )}
       </div>
-    </div>
+    </Row>
   )
 })

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import { type ComViewModel, ComWriteTag, ComZanTag } from '../../model_view/com_view_model'
 import { skimImages } from '../../tool/qp_ui_utils'
+import { Row } from '../base/flow'
 import { QPNetImage } from '../base/qp_net_image'
 import { pressableAs } from '../base/qp_press'
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText } from '../base/qp_text'
 import { DRAW_LIMIT, QPSpecialText } from '../base/qpinput/qp_special_text'
 import type { LinkTap } from '../base/qpinput/special_text'
-import txt from '../base/text_styles.module.css'
 import { LIGHT, ownTap, PAGE_BG } from '../custom/v_card_parts'
 import s from './v_comment.module.css'
 
@@ -60,7 +60,7 @@ export function ZanChip({ tag }: { tag: ComZanTag }) {
 export function CommentName({ name, uid, onUserTap }: { name: string; uid: string; onUserTap: (uid: string) => void }) {
   return (
     <span className={`v-comment-name ${s.name}`} {...pressableAs('link')} onClick={ownTap(() => onUserTap(uid))}>
-      <QPText text={name} className={txt.linkMdBold} maxLines={1} softWrap={false} />
+      <QPText text={name} tone="link" size="md" weight="bold" maxLines={1} softWrap={false} />
     </span>
   )
 }
@@ -69,7 +69,7 @@ export function CommentName({ name, uid, onUserTap }: { name: string; uid: strin
 export function PendingMark() {
   return (
     <span className={`v-comment-pending ${s.pending}`}>
-      <QPText text="（审核中）" className={txt.hotXsBold} softWrap={false} />
+      <QPText text="（审核中）" tone="hot" size="xs" weight="bold" softWrap={false} />
     </span>
   )
 }
@@ -77,7 +77,7 @@ export function PendingMark() {
 /** The like count beside the like mark; a count of 0 is not shown. */
 export function ZanCount({ count }: { count: number }) {
   if (count < 1) return null
-  return <QPText text={String(count)} className={txt.linkMd} softWrap={false} />
+  return <QPText text={String(count)} tone="link" size="md" softWrap={false} />
 }
 
 /** The text, "展开" while it is folded, the picture and the foot line. */
@@ -103,7 +103,7 @@ export const CommentBody = observer(function CommentBody({
       />
       {!model.isOpen && (
         <button type="button" className={`v-comment-expand ${s.expand}`} onClick={ownTap(cb.onExpand)}>
-          <QPText text="展开" className={txt.linkMd} softWrap={false} />
+          <QPText text="展开" tone="link" size="md" softWrap={false} />
         </button>
       )}
       {pic.url !== '' && (
@@ -124,13 +124,13 @@ export const CommentBody = observer(function CommentBody({
           />
         </button>
       )}
-      <div className={`v-comment-foot ${s.foot}`}>
-        <QPText text={model.timeStr} className={txt.weakXs} softWrap={false} />
+      <Row className={`v-comment-foot ${s.foot}`}>
+        <QPText text={model.timeStr} tone="weak" size="xs" softWrap={false} />
         <ZanChip tag={model.zanTag} />
         <button type="button" className={`v-comment-reply ${s.reply}`} onClick={ownTap(cb.onReply)}>
           {QpTagCreate.answerTag()}
         </button>
-      </div>
+      </Row>
     </>
   )
 })

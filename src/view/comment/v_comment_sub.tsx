@@ -6,7 +6,6 @@ import { QPAssetImage } from '../base/qp_asset'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import type { QPItemAnimation } from '../base/qprefresh/qp_refresh_animate'
-import txt from '../base/text_styles.module.css'
 import { avatarKind, LINK, NetPic, ownTap } from '../custom/v_card_parts'
 import s from './v_comment.module.css'
 import { CommentBody, type CommentCardCallbacks, CommentName, PendingMark, RoleChip, ZanCount } from './v_comment_parts'
@@ -33,7 +32,7 @@ export const VCommentSubConponent = observer(function VCommentSubConponent(p: VC
           {!m.isSelfReply && (
             <>
               <span className={`v-comment-to ${lay.keep}`}>
-                <QPText text=" 回复 " className={txt.weakMdBold} softWrap={false} />
+                <QPText text=" 回复 " tone="weak" size="md" weight="bold" softWrap={false} />
               </span>
               <CommentName name={m.replyName} uid={m.replyId} onUserTap={p.onUserTap} />
               <RoleChip tag={m.replyWriteTag} />

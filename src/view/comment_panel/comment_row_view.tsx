@@ -1,8 +1,8 @@
 import { ComViewModel } from '../../model_view/com_view_model'
+import { Row } from '../base/flow'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import type { QPItemAnimation } from '../base/qprefresh/qp_refresh_animate'
-import txt from '../base/text_styles.module.css'
 import { VCommentMainConponent } from '../comment/v_comment_main'
 import { VCommentSubConponent } from '../comment/v_comment_sub'
 import cm from './comment.module.css'
@@ -47,9 +47,9 @@ export function CommentRowView({ row, index, animation, topLine, actions }: Comm
     <div className="cm-thread">
       {sub(row[0], 'none')}
       {row.length >= 2 && (
-        <div className={cm.threadMore} {...pressable} onClick={() => actions.spreadSubComments(index)}>
-          <QPText text={`展开 ${row.length - 1} 条回复`} className={txt.linkMd} softWrap={false} />
-        </div>
+        <Row align="end" className={cm.threadMore} {...pressable} onClick={() => actions.spreadSubComments(index)}>
+          <QPText text={`展开 ${row.length - 1} 条回复`} tone="link" size="md" softWrap={false} />
+        </Row>
       )}
     </div>
   )

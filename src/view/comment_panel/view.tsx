@@ -4,12 +4,12 @@ import { showSheet } from '../../platform/nav/nav'
 import { useController } from '../../platform/state/use_controller'
 import type { ConType } from '../../tool/qp_enum'
 import { uniqueStr } from '../../tool/qp_string_utils'
+import { Row, Stack } from '../base/flow'
 import { QPAssetImage } from '../base/qp_asset'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import { DialogHeadView } from '../base/qpdialog/dialog_head_view'
 import { type QPItemAnimation, QPRefreshAnimate } from '../base/qprefresh/qp_refresh_animate'
-import txt from '../base/text_styles.module.css'
 import { VEmptyComponent } from '../custom/foot/v_empty'
 import { VFootEmptyComponent } from '../custom/foot/v_foot_empty'
 import { VRetryComponent } from '../custom/foot/v_retry'
@@ -28,24 +28,24 @@ export interface CommentWebViewComponentProps extends CommentPanelValues {
 function SectionHead({ text }: { text: string }) {
   const color = text === REC_HEAD ? 'var(--qp-color-accent)' : 'var(--qp-color-text)'
   return (
-    <div className={`cm-section-head ${cm.sectionHead}`}>
+    <Row padX="xl" className={`cm-section-head ${cm.sectionHead}`}>
       <QPText text={text} style={{ fontSize: 16, color }} softWrap={false} />
-    </div>
+    </Row>
   )
 }
 
 function ToolBar({ logic }: { logic: CommentWebViewLogic }) {
   return (
-    <div className={cm.toolBar}>
-      <div className={cm.toolPill} {...pressable} onClick={() => logic.replyComment(-1)}>
+    <Row padX="xl" className={cm.toolBar}>
+      <Row className={cm.toolPill} {...pressable} onClick={() => logic.replyComment(-1)}>
         <span className={cm.toolPen}>
           <QPAssetImage name="assets/images/icon_pen.png" width="100%" height="100%" />
         </span>
         <span className={cm.toolHint}>
-          <QPText text="文明写评论..." className={txt.mutedMd} maxLines={1} overflow="ellipsis" />
+          <QPText text="文明写评论..." tone="muted" size="md" maxLines={1} overflow="ellipsis" />
         </span>
-      </div>
-    </div>
+      </Row>
+    </Row>
   )
 }
 
@@ -108,7 +108,7 @@ export const CommentWebViewComponent = observer(function CommentWebViewComponent
     logic.dragEnd()
   }
   return (
-    <div
+    <Stack
       className={cm.panel}
       data-testid="comment-panel"
       onPointerDown={() => {
@@ -126,7 +126,7 @@ export const CommentWebViewComponent = observer(function CommentWebViewComponent
       </div>
       <ToolBar logic={logic} />
       <div className={cm.safe} />
-    </div>
+    </Stack>
   )
 })
 

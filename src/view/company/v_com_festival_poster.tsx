@@ -1,4 +1,5 @@
 import type { FestivalPosterModel } from '../../model/festival_poster_model'
+import { Row } from '../base/flow'
 import { pressable } from '../base/qp_press'
 import { NetPic } from '../custom/v_card_parts'
 import s from './v_com_festival_poster.module.css'
@@ -14,13 +15,20 @@ export interface VComFestivalPosterComponentProps {
 /** The grid of a company's festival posters that closes the poster card: at most two lines of three. */
 export function VComFestivalPosterComponent({ posters, onTap }: VComFestivalPosterComponentProps) {
   return (
-    <div className={`v-com-poster ${s.grid}`} {...pressable} aria-label="节日海报" onClick={onTap}>
+    <Row
+      gap="md"
+      align="stretch"
+      className={`v-com-poster ${s.grid}`}
+      {...pressable}
+      aria-label="节日海报"
+      onClick={onTap}
+    >
       {posters.slice(0, SHOWN).map((poster, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the grid shows its posters in list order
         <span key={i} className={`v-com-poster-item ${s.item}`}>
           <NetPic url={poster.cover} w={107} h={142} radius={3} bg="var(--qp-color-page)" type={-1} />
         </span>
       ))}
-    </div>
+    </Row>
   )
 }

@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react'
 import { swc } from '../../platform/screen'
 import { UserType } from '../../tool/qp_enum'
 import { signedInAccount } from '../../tool/signed_in_account'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { pillClasses, VPeoFollowState } from '../people/v_peo_follow'
 import s from './v_com_follow.module.css'
 
@@ -57,14 +57,14 @@ export const VComFollowComponent = observer(function VComFollowComponent(p: VCom
     [p.likesCount, '赞'],
   ] as const
   return (
-    <div className={`v-com-follow ${s.row}`}>
-      <div className={s.counts}>
+    <Row justify="between" className={`v-com-follow ${s.row}`}>
+      <Row gap="sm" className={s.counts}>
         {counts
           .filter(([n]) => n >= 1)
           .map(([n, word]) => (
-            <QPText key={word} text={`${n}${word}`} className={txt.strongXs} maxLines={1} />
+            <QPText key={word} text={`${n}${word}`} tone="strong" size="xs" maxLines={1} />
           ))}
-      </div>
+      </Row>
       <div className={lay.rowKeep}>
         <div
           className={`v-com-follow-btn ${pillClasses.folding} ${pillClasses.accent}`}
@@ -95,6 +95,6 @@ export const VComFollowComponent = observer(function VComFollowComponent(p: VCom
           </>
         )}
       </div>
-    </div>
+    </Row>
   )
 })

@@ -10,9 +10,9 @@ import { NetPic } from '../custom/v_card_parts'
 import { VWorkAwardComponent } from '../custom/v_work_award'
 import './com_assets'
 import { signedInAccount } from '../../tool/signed_in_account'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable, scrollRegion } from '../base/qp_press'
-import txt from '../base/text_styles.module.css'
 import { VComFollowComponent, type VComFollowKey } from './v_com_follow'
 import css from './v_com_head.module.css'
 import { dialCompanyPhone, type VComHeadState } from './v_com_head_state'
@@ -79,23 +79,23 @@ function NameBlock({ s, myself }: { s: VComHeadState; myself: boolean }) {
   if (s.isLoaded) {
     return (
       <Fade id="name">
-        <div className={css.nameLine}>
+        <Row gap="xs" className={css.nameLine}>
           <span className={lay.shrink}>
-            <QPText text={s.name} className={txt.text3xlBold} maxLines={1} overflow="ellipsis" />
+            <QPText text={s.name} tone="text" size="3xl" weight="bold" maxLines={1} overflow="ellipsis" />
           </span>
           {s.isQaoy && (
             <span data-tag="icon_tag_qaoy_com" className={css.qaoy}>
               <QPAssetImage name="assets/images/icon_tag_qaoy_com.png" width={swc(36)} height={swc(16)} />
             </span>
           )}
-        </div>
+        </Row>
       </Fade>
     )
   }
   if (myself) {
     return (
       <Fade id="signed-out">
-        <QPText text="未登录" className={txt.text3xlBold} maxLines={2} />
+        <QPText text="未登录" tone="text" size="3xl" weight="bold" maxLines={2} />
       </Fade>
     )
   }
@@ -110,7 +110,7 @@ function HonorTags({ s }: { s: VComHeadState }) {
       <div className={`v-com-tags ${css.tags}`} {...scrollRegion('荣誉标签')}>
         {s.honorTags.map((t) => (
           <span key={t} className={`v-com-tag ${css.tag}`}>
-            <QPTextCenter text={t} className={txt.muted2xs} />
+            <QPTextCenter text={t} tone="muted" size="2xs" />
           </span>
         ))}
       </div>
@@ -128,7 +128,7 @@ function RoundButton({ icon, label, onTap }: { icon: string; label: string; onTa
 
 function AddressRow({ s }: { s: VComHeadState }) {
   return (
-    <div className={css.address}>
+    <Row className={css.address}>
       <QPAssetImage name="assets/images/icon_addr.png" width={swc(14)} height={swc(14)} />
       <div className={css.addressText}>
         {s.isLoaded ? (
@@ -136,7 +136,8 @@ function AddressRow({ s }: { s: VComHeadState }) {
             <div className={`v-com-addr ${lay.tap}`} {...pressable} onClick={() => copyAddress(s)}>
               <QPText
                 text={`${s.region}${s.region && s.address ? ' ' : ''}${s.address}`}
-                className={txt.mutedSm}
+                tone="muted"
+                size="sm"
                 maxLines={1}
                 overflow="ellipsis"
               />
@@ -148,7 +149,7 @@ function AddressRow({ s }: { s: VComHeadState }) {
       </div>
       {s.phone !== '' && <RoundButton icon="icon_tele" label="电话" onTap={() => dialCompany(s)} />}
       <RoundButton icon="icon_car" label="地址" onTap={() => copyAddress(s)} />
-    </div>
+    </Row>
   )
 }
 
@@ -162,7 +163,7 @@ export function VComEnvBtnComponent({ count, onTap }: VComEnvBtnComponentProps) 
   return (
     <div className={`v-com-env-btn ${css.envBtn}`} {...pressable} onClick={onTap}>
       <span className={`v-com-env-label ${css.envLabel}`}>
-        <QPTextCenter text={count < 1 ? '办公环境' : `办公环境 ${count}`} className={txt.inverse2xs} />
+        <QPTextCenter text={count < 1 ? '办公环境' : `办公环境 ${count}`} tone="inverse" size="2xs" />
       </span>
       <span className={css.envArrow}>
         <QPAssetImage name="assets/images/icon_env_arrow.png" width={swc(10)} height={swc(10)} />

@@ -6,9 +6,9 @@ import { NetPic, ownTap } from '../custom/v_card_parts'
 import { VInfoComponent } from '../custom/v_info'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import './com_assets'
+import { Row, Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
-import txt from '../base/text_styles.module.css'
 import s from './v_com_pro_top.module.css'
 
 const CARD_W = 230
@@ -44,7 +44,7 @@ function AwardPill({ count }: { count: number }) {
         />
       </span>
       <span className={s.awardCount}>
-        <QPTextCenter text={String(count)} className={txt.inverse3xs} />
+        <QPTextCenter text={String(count)} tone="inverse" size="3xs" />
       </span>
     </span>
   )
@@ -53,24 +53,24 @@ function AwardPill({ count }: { count: number }) {
 function ProCard({ row, p }: { row: ListViewModel; p: VComProTopComponentProps }) {
   const marks = proTopMarks(row)
   return (
-    <div className={`v-com-pro-card ${s.card}`} {...pressable} onClick={() => p.onPro(row.conId)}>
+    <Stack className={`v-com-pro-card ${s.card}`} {...pressable} onClick={() => p.onPro(row.conId)}>
       <div className={lay.keepRelative}>
         <NetPic url={row.cover} w={CARD_W} h={COVER_H} type={0} />
-        <div className={s.marks}>
+        <Row gap="2xs" className={s.marks}>
           {marks.map((m) => (
             <span key={m} data-mark={m} className={lay.flex}>
               <QPAssetImage name={`assets/images/${m}.png`} width={swc(18)} height={swc(18)} />
             </span>
           ))}
           {row.awardsNum > 0 && <AwardPill count={row.awardsNum} />}
-        </div>
+        </Row>
       </div>
       <div className={s.cardTitle}>
-        <QPText text={row.title} className={txt.textLgBold} maxLines={2} overflow="ellipsis" />
+        <QPText text={row.title} tone="text" size="lg" weight="bold" maxLines={2} overflow="ellipsis" />
       </div>
-      <div className={s.foot}>
+      <Row justify="between" className={s.foot}>
         <span className={`v-com-pro-brand ${s.brand}`} onClick={ownTap(() => p.onUser(row.uid))}>
-          <QPText text={row.name} className={txt.linkXs} maxLines={1} overflow="ellipsis" />
+          <QPText text={row.name} tone="link" size="xs" maxLines={1} overflow="ellipsis" />
         </span>
         <VInfoComponent
           zanCount={0}
@@ -79,29 +79,29 @@ function ProCard({ row, p }: { row: ListViewModel; p: VComProTopComponentProps }
           scale={1}
           scoreText={row.scoreStr === '' ? undefined : row.scoreStr}
         />
-      </div>
-    </div>
+      </Row>
+    </Stack>
   )
 }
 
 /** "代表项目": the head with its arrow and a sideways strip of the company's representative projects. */
 export function VComProTopComponent(p: VComProTopComponentProps) {
   return (
-    <div className={`v-com-pro-top ${s.top}`}>
-      <div className={`v-com-pro-top-head ${s.head}`} {...pressable} onClick={p.onHead}>
+    <Stack className={`v-com-pro-top ${s.top}`}>
+      <Row padX="xl" className={`v-com-pro-top-head ${s.head}`} {...pressable} onClick={p.onHead}>
         <span className={s.star}>
           <QPAssetImage name="assets/images/icon_star.png" width={swc(14)} height={swc(14)} />
         </span>
         <span className={s.title}>
-          <QPText text="代表项目" className={txt.text3xlBold} maxLines={1} />
+          <QPText text="代表项目" tone="text" size="3xl" weight="bold" maxLines={1} />
         </span>
         <VArrowComponent color="var(--qp-color-page)" isRound />
-      </div>
+      </Row>
       <div className={`v-com-tags ${s.strip}`}>
         {p.pros.map((row) => (
           <ProCard key={row.conId} row={row} p={p} />
         ))}
       </div>
-    </div>
+    </Stack>
   )
 }

@@ -7,8 +7,8 @@ import { QPText } from '../base/qp_text'
 import { ChartCanvas } from '../chart/chart_canvas'
 
 import './com_assets'
+import { Row } from '../base/flow'
 import { pressable } from '../base/qp_press'
-import txt from '../base/text_styles.module.css'
 import s from './v_com_qindex.module.css'
 import { PainterQindexProgress, QINDEX_ANIMATION_MS, type VComQindexKey, VComQindexState } from './v_com_qindex_state'
 
@@ -66,18 +66,18 @@ export const VComQindexComponent = observer(function VComQindexComponent(p: VCom
   useBarMove(state)
   return (
     <div className={`v-com-qindex ${s.badge}`} {...pressable} onClick={() => p.onTap?.()}>
-      <div className={s.body}>
+      <Row className={s.body}>
         <QPAssetImage name="assets/images/icon_qindex_tag.png" width={swc(56)} height={swc(20)} />
         <span className={s.gap} />
         <Bar state={state} />
         <span className={s.value}>
-          <QPText text={state.valueText} className={txt.textXsBold} maxLines={1} />
+          <QPText text={state.valueText} tone="text" size="xs" weight="bold" maxLines={1} />
         </span>
-        <QPText text={state.title} className={txt.muted3xs} maxLines={1} />
-      </div>
+        <QPText text={state.title} tone="muted" size="3xs" maxLines={1} />
+      </Row>
       {!state.loaded && (
         <span className={`v-com-qindex-spin ${s.spin}`}>
-          <SpinLoading color="var(--qp-color-qindex-spin)" className={s.spinner} />
+          <SpinLoading color="var(--qp-color-hot)" className={s.spinner} />
         </span>
       )}
     </div>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { ComModel } from '../../model/com_model'
 import { signedInAccount } from '../../tool/signed_in_account'
+import { Row } from '../base/flow'
 import { VBtnCountComponent } from '../custom/v_btn_count'
 import s from './v_com_section_btn.module.css'
 
@@ -23,10 +24,10 @@ export const VComSectionBtnComponent = observer(function VComSectionBtnComponent
     ['发现', p.onMoment],
   ]
   return (
-    <div className={`v-com-section ${s.bar}`}>
+    <Row justify="center" padY="sm" align="stretch" className={`v-com-section ${s.bar}`}>
       {buttons.map(([text, onTap]) => (
         <VBtnCountComponent key={text} text={text} isBold leftPadding={10} onTap={onTap} />
       ))}
-    </div>
+    </Row>
   )
 })

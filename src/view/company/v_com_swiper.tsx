@@ -6,6 +6,7 @@ import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPNetImage } from '../base/qp_net_image'
 import './com_assets'
+import { Row } from '../base/flow'
 import s from './v_com_swiper.module.css'
 
 const DARK = 'var(--qp-color-mark-muted)'
@@ -27,9 +28,9 @@ export function swiperBanner(info: ComModel): string {
 
 function Placeholder() {
   return (
-    <div className={`v-com-swiper-empty ${s.empty}`}>
+    <Row justify="center" className={`v-com-swiper-empty ${s.empty}`}>
       <QPAssetImage name="assets/images/icon_env_d.png" width={swc(48)} height={swc(40)} />
-    </div>
+    </Row>
   )
 }
 

@@ -1,6 +1,5 @@
 import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { NetPic } from './v_card_parts'
 import s from './v_small_parts.module.css'
 
@@ -21,9 +20,9 @@ export function ItemSkimView({ data, onTap }: ItemSkimViewProps) {
     <div className={`item-skim ${s.skim}`} onClick={onTap}>
       <NetPic url={data.cover ?? ''} w={90} h={64} radius={3} type={0} />
       <div className={lay.growAfterMd}>
-        <QPText text={data.title ?? ''} className={txt.textXl} maxLines={2} overflow="ellipsis" />
+        <QPText text={data.title ?? ''} tone="text" size="xl" maxLines={2} overflow="ellipsis" />
         <div className={lay.lineSm}>
-          <QPText text={data.name ?? ''} className={txt.weakSm} maxLines={1} />
+          <QPText text={data.name ?? ''} tone="weak" size="sm" maxLines={1} />
         </div>
       </div>
     </div>

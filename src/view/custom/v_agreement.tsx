@@ -1,11 +1,11 @@
 import { AppLifecycle } from '../../platform/lifecycle'
 import { definePage, Nav, showSheet } from '../../platform/nav/nav'
 import { useBackHandler } from '../../platform/nav/nav_host'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import frame from '../base/page_frame.module.css'
 import { pressableAs } from '../base/qp_press'
 import { QPTextCenter } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import s from './v_agreement.module.css'
 import { openAgreementPage } from './v_agreement_state'
 
@@ -42,7 +42,7 @@ export function VAgreementComponent({ onAgree, close }: VAgreementComponentProps
         </span>
         <span>了解详细信息。如你同意，请点击"同意"开始接受我们的服务</span>
       </p>
-      <div className={s.buttons}>
+      <Row justify="center" align="stretch" className={s.buttons}>
         <button
           type="button"
           className={`${s.button} ${frame.ground}`}
@@ -51,7 +51,7 @@ export function VAgreementComponent({ onAgree, close }: VAgreementComponentProps
             endApplication()
           }}
         >
-          <QPTextCenter text="暂不使用" className={txt.linkXlBold} />
+          <QPTextCenter text="暂不使用" tone="link" size="xl" weight="bold" />
         </button>
         <button
           type="button"
@@ -61,9 +61,9 @@ export function VAgreementComponent({ onAgree, close }: VAgreementComponentProps
             close()
           }}
         >
-          <QPTextCenter text="同意" className={txt.inverseXlBold} />
+          <QPTextCenter text="同意" tone="inverse" size="xl" weight="bold" />
         </button>
-      </div>
+      </Row>
     </div>
   )
 }

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { ArtModel } from '../../model/art_model'
 import { ListViewModel } from '../../model_view/list_view_model'
 import { QpCacheManager } from '../base/qp_net_image'
-import txt from '../base/text_styles.module.css'
+import { textLook } from '../base/text_look'
 import { VArtComponent } from './v_art'
 import { VArtBigComponent } from './v_art_big'
 import { VArtCardComponent } from './v_art_card'
@@ -105,14 +105,14 @@ describe('VArtComponent', () => {
       />,
     )
     expect(avatarOf(container)).toBeNull()
-    expect(nameClasses(container).contains(txt.linkMdBold)).toBe(true)
+    expect(nameClasses(container).value.includes(textLook('link', 'md', 'bold'))).toBe(true)
     fireEvent.click(getByText('林晓'))
     expect(onPublisherTap).not.toHaveBeenCalled()
 
     const grey = render(
       <VArtComponent infoView={null} model={art({ pubAvatar: '' })} isFirst={false} onTap={() => {}} />,
     )
-    expect(nameClasses(grey.container).contains(txt.mutedMdBold)).toBe(true)
+    expect(nameClasses(grey.container).value.includes(textLook('muted', 'md', 'bold'))).toBe(true)
   })
 
   it('chooses the company placeholder for a short owner id and draws the video mark only for videos', () => {

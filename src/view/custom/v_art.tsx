@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react'
 import type { ListViewModel } from '../../model_view/list_view_model'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { avatarKind, CardFrame, CoverPic, cardParts, Gap, PublisherStrip } from './v_card_parts'
 import { VMoreComponent } from './v_tag_more'
 
@@ -51,7 +50,7 @@ export function VArtComponent({
           video={m.hasVideo ? { size: 22, inset: 5 } : undefined}
         />
         <div className={`${cardParts.bodyText} ${cardParts.titled}`}>
-          <QPText isCardTitle text={m.title} className={txt.textXl} maxLines={3} overflow="ellipsis" />
+          <QPText isCardTitle text={m.title} tone="text" size="xl" maxLines={3} overflow="ellipsis" />
           {infoView}
         </div>
       </div>

@@ -1,6 +1,5 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { ArtMarkAndCounters } from './v_art_info_line'
 import { avatarKind, CardFrame, CoverPic, cardParts, Gap, PublisherStrip } from './v_card_parts'
 
@@ -37,12 +36,12 @@ export function VArtBigComponent({ model: m, onPublisherTap, isFirst, onTap, tes
           video={m.hasVideo ? { size: 26, inset: 11 } : undefined}
         />
         <div className={cardParts.titleUnder}>
-          <QPText isCardTitle text={m.title} className={txt.textXl} maxLines={2} overflow="ellipsis" />
+          <QPText isCardTitle text={m.title} tone="text" size="xl" maxLines={2} overflow="ellipsis" />
         </div>
         <div className={cardParts.infoLine}>
           <ArtMarkAndCounters model={m} />
           <div className={cardParts.fill} />
-          <QPText text={m.timeStr} className={txt.weakXs} maxLines={1} />
+          <QPText text={m.timeStr} tone="weak" size="xs" maxLines={1} />
         </div>
       </div>
     </CardFrame>

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react'
 import type { ListViewModel } from '../../model_view/list_view_model'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import s from './v_art_card.module.css'
 import { ArtMarkAndCounters } from './v_art_info_line'
 import { avatarKind, CoverPic, cardParts, Gap, PublisherStrip } from './v_card_parts'
@@ -38,7 +37,7 @@ export function HotArtCardFrame({
         gap={8}
         kind={avatarKind(m.uid)}
         onTap={() => onPublisherTap(m.uid)}
-        trailing={<QPText text={m.timeStr} className={txt.weakXs} maxLines={1} />}
+        trailing={<QPText text={m.timeStr} tone="weak" size="xs" maxLines={1} />}
         className={s.strip}
       />
       {children}
@@ -52,7 +51,7 @@ export function VArtCardComponent({ model: m, onPublisherTap, onTap }: VArtCardC
     <HotArtCardFrame className="v-art-card" model={m} onPublisherTap={onPublisherTap}>
       <div className={`v-art-body ${cardParts.bodyRow} ${s.body}`} onClick={() => onTap(m.conId)}>
         <div className={cardParts.bodyLead}>
-          <QPText isCardTitle text={m.title} className={txt.textXl} maxLines={3} overflow="ellipsis" />
+          <QPText isCardTitle text={m.title} tone="text" size="xl" maxLines={3} overflow="ellipsis" />
           <Gap h={10} />
           <div className={cardParts.infoLine}>
             <ArtMarkAndCounters model={m} />

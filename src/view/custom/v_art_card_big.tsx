@@ -1,6 +1,5 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { HotArtCardFrame, hotCardParts } from './v_art_card'
 import { ArtMarkAndCounters } from './v_art_info_line'
 import { CoverPic, cardParts, Gap } from './v_card_parts'
@@ -18,7 +17,7 @@ export function VArtCardBigComponent({ model: m, onPublisherTap, onTap }: VArtCa
       <div className="v-art-body" onClick={() => onTap(m.conId)}>
         <CoverPic url={m.cover} alt={m.title} w={355} h={221} />
         <div className={hotCardParts.bigText}>
-          <QPText isCardTitle text={m.title} className={txt.textXl} maxLines={2} overflow="ellipsis" />
+          <QPText isCardTitle text={m.title} tone="text" size="xl" maxLines={2} overflow="ellipsis" />
           <Gap h={10} />
           <div className={cardParts.infoLine}>
             <ArtMarkAndCounters model={m} />

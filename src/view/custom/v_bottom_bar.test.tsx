@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { InputDataModel } from '../../model/input_data_model'
 import { sw } from '../../platform/screen'
 import { ConType } from '../../tool/qp_enum'
-import txt from '../base/text_styles.module.css'
+import { textLook } from '../base/text_look'
 import { VAnimatedActionIcon } from './v_animated_action_icon'
 import { inputWidthFor, VBottomBarComponent } from './v_bottom_bar'
 
@@ -70,7 +70,7 @@ describe('VBottomBarComponent', () => {
     expect(scored.container.querySelector<HTMLElement>('.v-bar-score-circle')!.style.background).toBe(
       'var(--qp-color-accent)',
     )
-    expect(scored.getByText('8.6').classList.contains(txt.inverse2xlFixedBold)).toBe(true)
+    expect(scored.getByText('8.6').classList.value.includes(textLook('inverse', '2xlFixed', 'bold'))).toBe(true)
     expect(scored.container.querySelector('.v-bar-score-badge')!.textContent).toBe('12')
     fireEvent.click(scored.getByText('我的评分 9'))
     expect(onScore).toHaveBeenCalledTimes(1)

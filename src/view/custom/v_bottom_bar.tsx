@@ -4,11 +4,12 @@ import { sw, swc } from '../../platform/screen'
 import { ConType } from '../../tool/qp_enum'
 import { calculateScorePercent } from '../../tool/qp_math_utils'
 import { toDouble } from '../../tool/qp_type_converter'
+import { Row, Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { pressable } from '../base/qp_press'
 import { QPText, QPTextCenter } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
+import { textLook } from '../base/text_look'
 import { VAnimatedActionIcon } from './v_animated_action_icon'
 import s from './v_bottom_bar.module.css'
 import { ACCENT, GREY } from './v_card_parts'
@@ -84,7 +85,7 @@ function BarButton(p: BarButtonProps) {
       ) : (
         <QPAssetImage name={p.picture} width={px(32)} height={px(32)} fit="contain" tint={p.tint} />
       )}
-      <QPTextCenter text={text} className={txt.textSmFixedBold} />
+      <QPTextCenter text={text} tone="text" size="smFixed" weight="bold" />
     </span>
   )
 }
@@ -136,14 +137,14 @@ function CollectButton({
 
 function InputField({ width, onComment }: { width: number; onComment: () => void }) {
   return (
-    <div className={`v-bar-input ${s.input}`} {...pressable} onClick={onComment} style={{ width: swc(width) }}>
+    <Row className={`v-bar-input ${s.input}`} {...pressable} onClick={onComment} style={{ width: swc(width) }}>
       <span className={s.pen}>
         <QPAssetImage name="assets/images/icon_pen.png" width={px(16)} height={px(16)} tint={GREY} />
       </span>
       <span className={lay.grow}>
-        <QPText text="文明评论..." className={txt.mutedMdFixed} maxLines={1} overflow="ellipsis" />
+        <QPText text="文明评论..." tone="muted" size="mdFixed" maxLines={1} overflow="ellipsis" />
       </span>
-    </div>
+    </Row>
   )
 }
 
@@ -151,28 +152,30 @@ function ScoreBlock({ model, onScore }: { model: InputDataModel; onScore?: () =>
   const percent = calculateScorePercent(toDouble(model.score))
   return (
     <div className={`v-bar-score ${s.button}`} {...pressable} onClick={() => onScore?.()}>
-      <div className={s.mine}>
+      <Row className={s.mine}>
         {model.isScore ? (
-          <QPTextCenter text={`我的评分 ${model.myScore}`} className={txt.mutedSmFixedBold} />
+          <QPTextCenter text={`我的评分 ${model.myScore}`} tone="muted" size="smFixed" weight="bold" />
         ) : (
-          <QPTextCenter text="你还没评分？" className={txt.weakSmFixedRegular} />
+          <QPTextCenter text="你还没评分？" tone="weak" size="smFixed" weight="regular" />
         )}
-      </div>
-      <div className={s.scoreBox}>
-        <div
+      </Row>
+      <Row className={s.scoreBox}>
+        <Stack
+          align="center"
+          justify="center"
           className={`v-bar-score-circle ${s.circle}`}
           style={{ background: model.isScore ? ACCENT : 'var(--qp-color-divider)' }}
         >
           <QPTextCenter
             text={model.score}
-            className={model.isScore ? txt.inverse2xlFixedBold : txt.text2xlFixedBold}
+            className={model.isScore ? textLook('inverse', '2xlFixed', 'bold') : textLook('text', '2xlFixed', 'bold')}
             textAlign="center"
           />
           <span className={s.circleGap} />
           <VInfoStarLineComponent inverted={model.isScore} percent={percent} />
-        </div>
+        </Stack>
         {model.scoreCount >= 1 && (
-          <div className={s.badgeBox}>
+          <Row justify="center" className={s.badgeBox}>
             <span className={`v-bar-score-badge ${s.badge}`}>
               <QPText
                 text={String(model.scoreCount)}
@@ -181,9 +184,9 @@ function ScoreBlock({ model, onScore }: { model: InputDataModel; onScore?: () =>
                 overflow="ellipsis"
               />
             </span>
-          </div>
+          </Row>
         )}
-      </div>
+      </Row>
     </div>
   )
 }
@@ -194,15 +197,15 @@ function JobButton({ picture, text, onTap }: { picture: string; text: string; on
       <span className={s.jobIcon}>
         <QPAssetImage name={picture} width={px(23)} height={px(23)} tint="var(--qp-color-text)" />
       </span>
-      <QPText text={text} className={txt.strongLgFixed} maxLines={1} />
+      <QPText text={text} tone="strong" size="lgFixed" maxLines={1} />
     </span>
   )
 }
 
 const atRight = (right: string, child: ReactNode) => (
-  <div className={s.atRight} style={{ right }}>
+  <Row className={s.atRight} style={{ right }}>
     {child}
-  </div>
+  </Row>
 )
 
 /**
@@ -242,7 +245,7 @@ export function VBottomBarComponent(p: VBottomBarComponentProps) {
         <InputField width={inputWidth} onComment={p.onComment} />
         {atRight(
           swc(16 - HALF_GAP),
-          <div ref={row} className={`v-bar-buttons ${lay.row}`}>
+          <Row ref={row} className="v-bar-buttons">
             <CommentButton model={m} onComment={p.onComment} leftSpace />
             {p.conType === ConType.art && <CollectButton model={m} onCollect={p.onCollect} leftSpace />}
             <BarButton
@@ -255,17 +258,17 @@ export function VBottomBarComponent(p: VBottomBarComponentProps) {
               inactiveImage="assets/images/icon_tool_zan.png"
               isActive={m.isZan}
             />
-          </div>,
+          </Row>,
         )}
       </>
     )
   } else if (p.conType === ConType.pro) {
     content = (
       <>
-        <div ref={row} className={`v-bar-buttons ${lay.row}`}>
+        <Row ref={row} className="v-bar-buttons">
           <CommentButton model={m} onComment={p.onComment} leftSpace={false} />
           <CollectButton model={m} onCollect={p.onCollect} leftSpace={false} />
-        </div>
+        </Row>
         {atRight('0px', <ScoreBlock model={m} onScore={p.onScore} />)}
       </>
     )
@@ -280,8 +283,8 @@ export function VBottomBarComponent(p: VBottomBarComponentProps) {
     )
   }
   return (
-    <div className={`v-bottom-bar ${s.bar}`} data-kind={p.conType}>
+    <Row className={`v-bottom-bar ${s.bar}`} data-kind={p.conType}>
       {content}
-    </div>
+    </Row>
   )
 }

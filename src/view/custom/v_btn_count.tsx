@@ -1,4 +1,5 @@
 import { swc } from '../../platform/screen'
+import { Row } from '../base/flow'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import s from './v_small_parts.module.css'
@@ -14,7 +15,7 @@ export interface VBtnCountComponentProps {
 /** One text button of the section rows of person and company pages ("动态", "文章" …). */
 export function VBtnCountComponent({ text, isBold, leftPadding, onTap }: VBtnCountComponentProps) {
   return (
-    <div
+    <Row
       className={`v-btn-count ${s.countButton}`}
       {...pressable}
       onClick={onTap}
@@ -24,6 +25,6 @@ export function VBtnCountComponent({ text, isBold, leftPadding, onTap }: VBtnCou
         text={text}
         style={{ fontSize: 16, color: 'var(--qp-color-text)', fontWeight: isBold ? 600 : 400, height: 1.2 }}
       />
-    </div>
+    </Row>
   )
 }

@@ -7,9 +7,10 @@ import { QPNetImage } from '../base/qp_net_image'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import './v_card_assets'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import frame from '../base/page_frame.module.css'
-import txt from '../base/text_styles.module.css'
+import { textLook } from '../base/text_look'
 import s from './v_card_parts.module.css'
 
 /** The classes of the layouts the cards repeat: cover rows, title blocks, lines 22 high. */
@@ -185,8 +186,8 @@ export function PublisherStrip({ height = 34, avatarSize = 22, gap = 10, ...p }:
   const showAvatar = p.avatar !== '' && p.showUser
   const fixedHeight = height === 34 && !p.style
   return (
-    <div
-      className={`v-publisher ${lay.row}${fixedHeight ? ` ${s.publisher34}` : ''}${p.className ? ` ${p.className}` : ''}`}
+    <Row
+      className={`v-publisher ${fixedHeight ? ` ${s.publisher34}` : ''}${p.className ? ` ${p.className}` : ''}`}
       style={fixedHeight ? undefined : { height: swc(height), ...p.style }}
     >
       <div
@@ -204,7 +205,7 @@ export function PublisherStrip({ height = 34, avatarSize = 22, gap = 10, ...p }:
           ))}
         <QPText
           text={p.name}
-          className={`${s.publisherName} ${p.avatar !== '' ? txt.linkMdBold : txt.mutedMdBold}`}
+          className={`${s.publisherName} ${p.avatar !== '' ? textLook('link', 'md', 'bold') : textLook('muted', 'md', 'bold')}`}
           maxLines={1}
           overflow="ellipsis"
         />
@@ -215,7 +216,7 @@ export function PublisherStrip({ height = 34, avatarSize = 22, gap = 10, ...p }:
           {p.trailing}
         </>
       )}
-    </div>
+    </Row>
   )
 }
 

@@ -1,6 +1,5 @@
 import type { GroupFavModel } from '../../model/group_fav_model'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { NetPic } from './v_card_parts'
 import { FolderCover, FolderLine, FolderName, FolderStatus, folderParts } from './v_col_dir_parts'
 import { VMoreComponent } from './v_tag_more'
@@ -28,7 +27,7 @@ export function VColDirComponent({ model: m, onTap, onMore }: VColDirComponentPr
         <FolderLine height={20} top={10}>
           <NetPic url={m.userAvatar} w={20} h={20} radius={3} type={1} />
           <div className={folderParts.owner}>
-            <QPText text={m.userNickName} className={txt.linkXs} maxLines={1} overflow="ellipsis" />
+            <QPText text={m.userNickName} tone="link" size="xs" maxLines={1} overflow="ellipsis" />
           </div>
         </FolderLine>
         <FolderLine height={20}>

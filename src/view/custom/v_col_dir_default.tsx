@@ -1,6 +1,5 @@
 import { fileRoot } from '../../tool/env_config'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { FolderCover, FolderLine, folderParts, OwnFolderBox } from './v_col_dir_parts'
 
 /** The fixed cover of the default folder, on the file server of the current environment. */
@@ -18,13 +17,14 @@ export function VColDirDefaultComponent({ isFirst, onTap }: { isFirst: boolean; 
           <QPText
             isCardTitle={onTap !== undefined}
             text="默认收藏"
-            className={txt.textXl}
+            tone="text"
+            size="xl"
             maxLines={1}
             overflow="ellipsis"
           />
         </FolderLine>
         <FolderLine height={20} top={10}>
-          <QPText text="仅自己可见" className={txt.mutedXs} maxLines={1} overflow="ellipsis" />
+          <QPText text="仅自己可见" tone="muted" size="xs" maxLines={1} overflow="ellipsis" />
         </FolderLine>
       </div>
     </OwnFolderBox>

@@ -3,7 +3,6 @@ import type { GroupFavModel } from '../../model/group_fav_model'
 import { swc } from '../../platform/screen'
 import lay from '../base/layout.module.css'
 import { autoLines, QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { NetPic } from './v_card_parts'
 import s from './v_col_dir_parts.module.css'
 
@@ -45,19 +44,20 @@ export function FolderName({
         <QPText
           isCardTitle={isCardTitle}
           text={autoLines(m.groupName)}
-          className={txt.textXl}
+          tone="text"
+          size="xl"
           maxLines={1}
           overflow="ellipsis"
         />
       </div>
-      {count !== '' && <QPText text={count} className={txt.textXl} maxLines={1} />}
+      {count !== '' && <QPText text={count} tone="text" size="xl" maxLines={1} />}
       {after}
     </div>
   )
 }
 
 export function FolderStatus({ m }: { m: GroupFavModel }) {
-  return <QPText text={folderStatus(m)} className={txt.mutedXs} maxLines={1} overflow="ellipsis" />
+  return <QPText text={folderStatus(m)} tone="muted" size="xs" maxLines={1} overflow="ellipsis" />
 }
 
 export function FolderCover({ url }: { url: string }) {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react'
 import type { RemindContentModel } from '../../model/remind_content_model'
 import { sw } from '../../platform/screen'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import s from './v_con.module.css'
 import { VSquareImgComponent } from './v_square_img'
 
@@ -20,16 +20,16 @@ export function VConComponent({ extraView, onTap, model: m }: VConComponentProps
   // A content without a cover sends an empty address, which is no picture.
   const pictures = m.covers.filter((url) => url !== '')
   return (
-    <div className={`v-con ${s.card}`} onClick={onTap}>
+    <Row align="start" padY="xl" padX="xl" className={`v-con ${s.card}`} onClick={onTap}>
       <div className={lay.grow}>
-        <QPText isCardTitle text={m.title} className={txt.textXl} maxLines={2} overflow="ellipsis" />
+        <QPText isCardTitle text={m.title} tone="text" size="xl" maxLines={2} overflow="ellipsis" />
         {m.qpHome && <div className={lay.lineSm}>{QpTagCreate.homeTag()}</div>}
         <div className={s.foot}>
           <div className={lay.rowShrink}>
-            <QPText text={m.countStr} className={txt.mutedSm} maxLines={1} />
+            <QPText text={m.countStr} tone="muted" size="sm" maxLines={1} />
             {!m.ifRead && <span className={`v-con-dot ${s.dot}`} />}
           </div>
-          <QPText text={m.timeStr} className={txt.weakXs} maxLines={1} />
+          <QPText text={m.timeStr} tone="weak" size="xs" maxLines={1} />
         </div>
         {extraView}
       </div>
@@ -38,6 +38,6 @@ export function VConComponent({ extraView, onTap, model: m }: VConComponentProps
           <VSquareImgComponent pictures={pictures} width={sw(72)} height={sw(72)} />
         </div>
       )}
-    </div>
+    </Row>
   )
 }

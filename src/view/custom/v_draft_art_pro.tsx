@@ -2,7 +2,6 @@ import type { ListViewModel } from '../../model_view/list_view_model'
 import type { ConType } from '../../tool/qp_enum'
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { avatarKind, CardFrame, CoverPic, cardParts, Gap, PublisherStrip } from './v_card_parts'
 import { VMoreComponent } from './v_tag_more'
 
@@ -25,12 +24,12 @@ export function VDraftArtProComponent({ model: m, onMore, onTap }: VDraftArtProC
       <div className={`v-draft-body ${cardParts.bodyRow}`} onClick={() => onTap(m.conId, m.conType)}>
         <CoverPic url={m.cover} w={146} h={104} radius={3} video={m.hasVideo ? { size: 22, inset: 5 } : undefined} />
         <div className={cardParts.bodyText}>
-          <QPText text={m.title} className={txt.textXl} maxLines={3} overflow="ellipsis" />
+          <QPText text={m.title} tone="text" size="xl" maxLines={3} overflow="ellipsis" />
           <Gap h={10} />
           <div className={cardParts.draftLine}>
             {QpTagCreate.draftTag()}
             <span className={cardParts.draftTime}>
-              <QPText text={m.timeStr} className={txt.weakXs} maxLines={1} />
+              <QPText text={m.timeStr} tone="weak" size="xs" maxLines={1} />
             </span>
             <span onClick={(e) => e.stopPropagation()}>
               <VMoreComponent onTap={onMore} />

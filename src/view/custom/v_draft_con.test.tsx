@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { RemindContentModel } from '../../model/remind_content_model'
 import { ListViewModel } from '../../model_view/list_view_model'
 import { ConType } from '../../tool/qp_enum'
-import txt from '../base/text_styles.module.css'
+import { textLook } from '../base/text_look'
 import { VHeadConComponent } from './head/v_head_con'
 import { VConComponent } from './v_con'
 import css from './v_con.module.css'
@@ -42,12 +42,12 @@ describe('VDraftArtProComponent', () => {
 
   it.each([
     [{ name: '' }, false, null],
-    [{ avatar: '' }, true, txt.mutedMdBold],
+    [{ avatar: '' }, true, textLook('muted', 'md', 'bold')],
   ])('a draft with %j has a strip %j, its name in the class %j', (fields, hasStrip, color) => {
     const { container } = render(<VDraftArtProComponent model={draft(fields)} onMore={() => {}} onTap={() => {}} />)
     expect(container.querySelector('.v-publisher') !== null).toBe(hasStrip)
     if (color)
-      expect(container.querySelector<HTMLElement>('.v-publisher .qp-text')!.classList.contains(color)).toBe(true)
+      expect(container.querySelector<HTMLElement>('.v-publisher .qp-text')!.classList.value.includes(color)).toBe(true)
   })
 })
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
-import txt from '../base/text_styles.module.css'
+import { textLook } from '../base/text_look'
 import { VEmptyComponent } from './foot/v_empty'
 import { VFootButtonComponent } from './foot/v_foot_button'
 import { VFootEmptyComponent } from './foot/v_foot_empty'
@@ -23,10 +23,10 @@ describe('list foots', () => {
         <VRetryComponent image="icon_empty_com" height={170} onRetry={onRetry} />
       </>,
     )
-    expect(screen.getByText('暂无内容').classList.contains(txt.disabledLg)).toBe(true)
+    expect(screen.getByText('暂无内容').classList.value.includes(textLook('disabled', 'lg'))).toBe(true)
     const retry = screen.getByText('加载失败，点击重试')
-    expect(retry.classList.contains(txt.mutedLg)).toBe(true)
-    expect(retry.classList.contains(txt.disabledLg)).toBe(false)
+    expect(retry.classList.value.includes(textLook('muted', 'lg'))).toBe(true)
+    expect(retry.classList.value.includes(textLook('disabled', 'lg'))).toBe(false)
     fireEvent.click(retry)
     expect(onRetry).toHaveBeenCalledTimes(1)
   })

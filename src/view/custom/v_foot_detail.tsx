@@ -1,6 +1,6 @@
+import { Row } from '../base/flow'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import s from './v_small_parts.module.css'
 
 export interface VFootDetailComponentProps {
@@ -11,8 +11,8 @@ export interface VFootDetailComponentProps {
 /** The link row that closes a section of a person's or company's page ("全部动态"). */
 export function VFootDetailComponent({ text, onTap }: VFootDetailComponentProps) {
   return (
-    <div className={`v-foot-detail ${s.footDetail}`} {...pressable} onClick={onTap}>
-      <QPText text={text} className={txt.linkLg} textAlign="center" />
-    </div>
+    <Row justify="center" className={`v-foot-detail ${s.footDetail}`} {...pressable} onClick={onTap}>
+      <QPText text={text} tone="link" size="lg" textAlign="center" />
+    </Row>
   )
 }

@@ -1,5 +1,5 @@
 import { swc } from '../../platform/screen'
-import lay from '../base/layout.module.css'
+import { Row } from '../base/flow'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPTextCenter } from '../base/qp_text'
 import s from './v_info.module.css'
@@ -44,8 +44,8 @@ export function VInfoComponent({
   // The list size comes from the module; a poster's scale is given inline.
   const list = scale === 1
   return (
-    <div
-      className={`v-info ${lay.row}${list ? ` ${s.list}` : ''}${line22 ? ` ${s.countLine}` : ''}`}
+    <Row
+      className={`v-info ${list ? ` ${s.list}` : ''}${line22 ? ` ${s.countLine}` : ''}`}
       style={list ? undefined : { height: u(16), gap: u(12) }}
     >
       {items.map((item) => (
@@ -54,6 +54,6 @@ export function VInfoComponent({
           <QPTextCenter text={item.text} style={{ fontSize: 13 * scale, color: item.color }} textAlign="center" />
         </span>
       ))}
-    </div>
+    </Row>
   )
 }

@@ -1,7 +1,6 @@
+import { Stack } from '../base/flow'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { VInfoComponent } from './v_info'
-import s from './v_info_art.module.css'
 import { VInfoTagArtComponent } from './v_info_tag_art'
 
 export interface VInfoArtComponentProps {
@@ -21,8 +20,8 @@ export interface VInfoArtComponentProps {
 export function VInfoArtComponent(p: VInfoArtComponentProps) {
   const sum = p.zanCount + p.colCount + p.comCount
   return (
-    <div className={`v-info-art ${s.info}`}>
-      {sum === 0 && !p.showTag && <QPText text={p.timeStr} className={txt.weakXs} />}
+    <Stack align="start" className="v-info-art">
+      {sum === 0 && !p.showTag && <QPText text={p.timeStr} tone="weak" size="xs" />}
       {sum >= 1 && (
         <VInfoComponent zanCount={p.zanCount} colCount={p.colCount} comCount={p.comCount} scale={1} line22 />
       )}
@@ -35,6 +34,6 @@ export function VInfoArtComponent(p: VInfoArtComponentProps) {
           featureType={p.featureType}
         />
       )}
-    </div>
+    </Stack>
   )
 }

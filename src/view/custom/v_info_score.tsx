@@ -2,10 +2,10 @@ import type { ReactNode } from 'react'
 import type { MyScoreModel } from '../../model/my_score_model'
 import type { MyZanModel } from '../../model/my_zan_model'
 import { swc } from '../../platform/screen'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText, QPTextCenter } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { avatarKind, NetPic } from './v_card_parts'
 import s from './v_info_score.module.css'
 import { VInfoStarComponent } from './v_info_star'
@@ -30,33 +30,33 @@ interface RecordRowProps {
 function RecordRow(p: RecordRowProps) {
   return (
     <div className={`${p.className} ${s.record}`}>
-      <div className={lay.row}>
+      <Row>
         <NetPic url={p.userAvatar} w={28} h={28} radius={3} type={avatarKind(p.userId)} />
         <div className={s.top}>
           <div className={lay.rowShrink}>{p.lead}</div>
           <div className={lay.rowKeep}>
             <span className={s.time}>
-              <QPText text={p.timeStr} className={txt.weakXs} maxLines={1} />
+              <QPText text={p.timeStr} tone="weak" size="xs" maxLines={1} />
             </span>
             <VMoreComponent onTap={p.onMore} />
           </div>
         </div>
-      </div>
-      <div className={`v-record-content ${s.content}`} onClick={p.onContent}>
+      </Row>
+      <Row className={`v-record-content ${s.content}`} onClick={p.onContent}>
         {p.picture !== '' && (
           <div className={s.picture}>
             <NetPic url={p.picture} w={36} h={36} bg="var(--qp-color-surface)" type={0} />
             {p.pictureCount >= 2 && (
-              <div className={`v-record-veil ${s.veil}`}>
-                <QPTextCenter text={String(p.pictureCount)} className={txt.inverse4xlBold} />
-              </div>
+              <Row justify="center" className={`v-record-veil ${s.veil}`}>
+                <QPTextCenter text={String(p.pictureCount)} tone="inverse" size="4xl" weight="bold" />
+              </Row>
             )}
           </div>
         )}
         <div className={lay.grow}>
-          <QPText text={p.title} className={txt.strongSm} maxLines={2} overflow="ellipsis" />
+          <QPText text={p.title} tone="strong" size="sm" maxLines={2} overflow="ellipsis" />
         </div>
-      </div>
+      </Row>
     </div>
   )
 }
@@ -105,11 +105,11 @@ export function VInfoZanComponent({ model: m, onTap, onMore }: VInfoZanComponent
       timeStr={m.timeStr}
       lead={
         <>
-          <QPText text="我赞了" className={txt.mutedMdBold} maxLines={1} />
+          <QPText text="我赞了" tone="muted" size="md" weight="bold" maxLines={1} />
           <span className={s.zanMark}>
             <QPAssetImage name="assets/images/icon_tag_zan.png" width={swc(20)} height={swc(20)} />
           </span>
-          <QPText text={m.typeStr} className={txt.linkMd} maxLines={1} />
+          <QPText text={m.typeStr} tone="link" size="md" maxLines={1} />
         </>
       }
       picture={m.conCover}

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react'
 import { sw, swc } from '../../platform/screen'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
+import { textLook } from '../base/text_look'
 import { VAnimatedActionIcon } from './v_animated_action_icon'
 import { ACCENT, GREY, ownTap } from './v_card_parts'
 import s from './v_info_square.module.css'
@@ -30,7 +31,7 @@ function itemView(icon: string, text: string) {
       <QPAssetImage name={`assets/images/${icon}.png`} width={swc(20)} height={swc(20)} fit="cover" tint={GREY} />
       {text !== '' && (
         <span className={s.count}>
-          <QPText text={text} className={txt.mutedMd} maxLines={1} />
+          <QPText text={text} tone="muted" size="md" maxLines={1} />
         </span>
       )}
     </span>
@@ -58,7 +59,11 @@ export function VInfoSquareComponent({ comCount, zanCount, isZan, score, onZan }
           />
           {zanCount >= 1 && (
             <span onClick={ownTap(onZan)} className={s.count}>
-              <QPText text={String(zanCount)} className={isZan ? txt.accentMd : txt.mutedMd} maxLines={1} />
+              <QPText
+                text={String(zanCount)}
+                className={isZan ? textLook('accent', 'md') : textLook('muted', 'md')}
+                maxLines={1}
+              />
             </span>
           )}
         </span>
@@ -69,12 +74,12 @@ export function VInfoSquareComponent({ comCount, zanCount, isZan, score, onZan }
   }
   if (score !== undefined) items.push({ key: 'score', view: itemView('icon_info_star', score) })
   return (
-    <div className={`v-info-square ${lay.row}`}>
+    <Row className="v-info-square">
       {items.map((item, i) => (
         <span key={item.key} data-item={item.key} className={i === 0 ? undefined : s.next}>
           {item.view}
         </span>
       ))}
-    </div>
+    </Row>
   )
 }

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react'
 import { swc } from '../../platform/screen'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPTextCenter } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import s from './v_info_tag_pro.module.css'
 
 export interface VInfoTagProComponentProps {
@@ -30,7 +30,7 @@ function awardCount(n: number): ReactNode {
     <span className={s.awardCount}>
       <QPAssetImage name="assets/images/icon_tag_award.png" width={swc(18)} height={swc(18)} />
       <span className={s.awardNumber}>
-        <QPTextCenter text={String(n)} className={txt.text3xs} />
+        <QPTextCenter text={String(n)} tone="text" size="3xs" />
       </span>
     </span>
   )
@@ -73,12 +73,12 @@ export function VInfoTagProComponent(p: VInfoTagProComponentProps) {
     award: () => awardCount(p.awardsNum),
   }
   return (
-    <div className={`v-info-tag-pro ${s.marks}`} style={{ gap: swc(p.spacing), marginRight: swc(p.rightMargin) }}>
+    <Row className={`v-info-tag-pro ${s.marks}`} style={{ gap: swc(p.spacing), marginRight: swc(p.rightMargin) }}>
       {proMarkKeys(p).map((key) => (
         <span key={key} data-mark={key} className={lay.lineSm}>
           {views[key]()}
         </span>
       ))}
-    </div>
+    </Row>
   )
 }

@@ -1,10 +1,10 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
 import { swc } from '../../platform/screen'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import frame from '../base/page_frame.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { autoLines, QPText, QPTextCenter } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { NetPic, ownTap } from './v_card_parts'
 import s from './v_job.module.css'
 import { VMoreComponent } from './v_tag_more'
@@ -28,14 +28,14 @@ function JobTags({ texts, welfare }: { texts: string[]; welfare: number }) {
           key={i}
           className={`v-job-chip ${s.chip}`}
         >
-          <QPTextCenter text={text} className={txt.strongXs} />
+          <QPTextCenter text={text} tone="strong" size="xs" />
         </span>
       ))}
       {welfare > 0 && (
         <span className={`v-job-gift ${lay.rowKeep} ${chips.length > 0 ? lay.gapLeft2xs : ''}`}>
           <QPAssetImage name="assets/images/icon_job_gift.png" width={swc(16)} height={swc(16)} />
           <span className={lay.gapLeft2xs}>
-            <QPText text={String(welfare)} className={txt.weakXs} maxLines={1} />
+            <QPText text={String(welfare)} tone="weak" size="xs" maxLines={1} />
           </span>
         </span>
       )}
@@ -50,19 +50,19 @@ export function VJobComponent({ isFirst, model: m, onMore, onCompany, onTap }: V
     <div className={`v-job ${frame.ground}`} onClick={() => onTap(m.conId)}>
       <div className={s.card} style={{ borderTopLeftRadius: r, borderTopRightRadius: r }}>
         <div className={s.content}>
-          <div className={s.head}>
+          <Row align="start" justify="between" className={s.head}>
             <div className={s.title}>
-              <QPText isCardTitle text={m.title} className={txt.textXl} maxLines={2} overflow="ellipsis" />
+              <QPText isCardTitle text={m.title} tone="text" size="xl" maxLines={2} overflow="ellipsis" />
             </div>
-            <div className={s.salary}>
-              <QPTextCenter text={m.salary} className={txt.accentMdBold} />
-            </div>
-          </div>
-          <div className={s.needs}>
+            <Row className={s.salary}>
+              <QPTextCenter text={m.salary} tone="accent" size="md" weight="bold" />
+            </Row>
+          </Row>
+          <Row justify="between" className={s.needs}>
             <JobTags texts={[m.location, m.experienceStr, m.jobTypeStr]} welfare={m.scoreCount} />
-            <QPText text={m.timeStr} className={txt.weakXs} maxLines={1} />
-          </div>
-          <div className={s.foot}>
+            <QPText text={m.timeStr} tone="weak" size="xs" maxLines={1} />
+          </Row>
+          <Row justify="between" className={s.foot}>
             <div
               className={`v-job-company ${lay.rowShrink}`}
               onClick={onCompany ? ownTap(() => onCompany(m.uid)) : ownTap()}
@@ -71,7 +71,7 @@ export function VJobComponent({ isFirst, model: m, onMore, onCompany, onTap }: V
                 <NetPic url={m.avatar} w={32} h={32} radius={3} type={2} />
               </span>
               <div className={s.companyName}>
-                <QPText text={autoLines(m.name)} className={txt.linkXs} maxLines={1} overflow="ellipsis" />
+                <QPText text={autoLines(m.name)} tone="link" size="xs" maxLines={1} overflow="ellipsis" />
               </div>
             </div>
             {onMore && (
@@ -79,7 +79,7 @@ export function VJobComponent({ isFirst, model: m, onMore, onCompany, onTap }: V
                 <VMoreComponent onTap={onMore} />
               </span>
             )}
-          </div>
+          </Row>
         </div>
       </div>
     </div>

@@ -1,6 +1,5 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { CardFrame, CoverPic, cardParts, Gap } from './v_card_parts'
 import { VInfoComponent } from './v_info'
 import { Line22, ProMarks, ProPublisherLine, ProStars } from './v_pro_parts'
@@ -40,7 +39,7 @@ export function VProComponent({ isFirst, model: m, onMore, onPublisherTap, onTap
           video={m.hasVideo ? { size: 22, inset: 5 } : undefined}
         />
         <div className={`${cardParts.bodyText} ${cardParts.titled}`}>
-          <QPText isCardTitle text={m.title} className={txt.textXl} maxLines={3} overflow="ellipsis" />
+          <QPText isCardTitle text={m.title} tone="text" size="xl" maxLines={3} overflow="ellipsis" />
           <ProStars model={m} line22 />
           {hasInfo && (
             <Line22 className="v-pro-info">
@@ -48,7 +47,7 @@ export function VProComponent({ isFirst, model: m, onMore, onPublisherTap, onTap
               {counts >= 1 ? (
                 <VInfoComponent zanCount={0} colCount={m.colCount} comCount={m.comCount} scale={1} />
               ) : (
-                <QPText text={m.timeStr} className={txt.weakXs} maxLines={1} />
+                <QPText text={m.timeStr} tone="weak" size="xs" maxLines={1} />
               )}
             </Line22>
           )}

@@ -1,8 +1,8 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
 import { swc } from '../../platform/screen'
+import { Row } from '../base/flow'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { CardFrame, CoverPic, cardParts, Gap } from './v_card_parts'
 import { VInfoComponent } from './v_info'
 import s from './v_pro_big.module.css'
@@ -47,17 +47,17 @@ export function VProBigComponent({ model: m, onPublisherTap, isFirst, onTap, tes
           radius={3}
           video={m.hasVideo ? { size: 26, inset: 11 } : undefined}
         >
-          <div className={`v-pro-badges ${s.badges}`}>
+          <Row gap="2xs" align="stretch" className={`v-pro-badges ${s.badges}`}>
             {m.isQawards && <Badge name="icon_tag_qaoy" />}
             {selection && <Badge name={selection} />}
-          </div>
+          </Row>
         </CoverPic>
         <div className={cardParts.titleUnder}>
-          <QPText isCardTitle text={m.title} className={txt.textXl} maxLines={2} overflow="ellipsis" />
+          <QPText isCardTitle text={m.title} tone="text" size="xl" maxLines={2} overflow="ellipsis" />
         </div>
         {m.agencyName !== '' && (
           <Line22>
-            <QPText text={`By: ${m.agencyName}`} className={txt.mutedSm} maxLines={1} overflow="ellipsis" />
+            <QPText text={`By: ${m.agencyName}`} tone="muted" size="sm" maxLines={1} overflow="ellipsis" />
           </Line22>
         )}
         <Line22 spread>

@@ -3,11 +3,12 @@ import type { ReactNode } from 'react'
 import type { SquareModel } from '../../model/square_model'
 import type { StateModel } from '../../model/state_model'
 import { ConType, UserType } from '../../tool/qp_enum'
+import { Row, Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { SizeAnimated, useSelectionGuard } from '../base/qp_size_animated'
 import { autoLines, QPText } from '../base/qp_text'
 import { DRAW_LIMIT, QPSpecialText } from '../base/qpinput/qp_special_text'
-import txt from '../base/text_styles.module.css'
+import { textLook } from '../base/text_look'
 import { avatarKind, NetPic, ownTap } from './v_card_parts'
 import { VInfoSquareComponent } from './v_info_square'
 import s from './v_remind.module.css'
@@ -36,17 +37,17 @@ export function remindTarget(m: StateModel): [ConType, string] | null {
 
 function ContentBlock({ m, secondLine }: { m: StateModel; secondLine: string }) {
   return (
-    <div className={`v-remind-content ${s.content}`}>
+    <Row align="start" className={`v-remind-content ${s.content}`}>
       <NetPic url={m.cover} w={90} h={60} bg="var(--qp-color-surface)" type={0} />
       <div className={lay.growAfterMd}>
-        <QPText text={m.title} className={txt.strongMd} maxLines={3} overflow="ellipsis" />
+        <QPText text={m.title} tone="strong" size="md" maxLines={3} overflow="ellipsis" />
         {secondLine !== '' && (
           <div className={lay.lineSm}>
-            <QPText text={secondLine} className={txt.weakXs} maxLines={1} overflow="ellipsis" />
+            <QPText text={secondLine} tone="weak" size="xs" maxLines={1} overflow="ellipsis" />
           </div>
         )}
       </div>
-    </div>
+    </Row>
   )
 }
 
@@ -54,7 +55,7 @@ function MomentBlock({ square, onContent }: { square: SquareModel; onContent: ()
   const { root, onPointerDown, guard } = useSelectionGuard()
   const tap = guard(onContent)
   return (
-    <div className={`v-remind-moment ${s.moment}`}>
+    <Stack align="start" className="v-remind-moment">
       <div
         ref={root}
         onPointerDown={onPointerDown}
@@ -65,12 +66,12 @@ function MomentBlock({ square, onContent }: { square: SquareModel; onContent: ()
         className={s.momentText}
       >
         {/* Every span of the moment's text opens the moment, links included. */}
-        <QPSpecialText text={square.content} className={txt.textXl} maxLines={3} onLinkTap={onContent} />
+        <QPSpecialText text={square.content} className={textLook('text', 'xl')} maxLines={3} onLinkTap={onContent} />
       </div>
       <SquareCovers pictures={square.pictures} margin="top" />
       {square.link && <LinkCard link={square.link} margin="top" />}
       {square.groupsName !== '' && <ChannelChip name={square.groupsName} margin="top" />}
-    </div>
+    </Stack>
   )
 }
 
@@ -90,42 +91,56 @@ export const VRemindComponent = observer(function VRemindComponent(p: VRemindCom
     <div className={`v-remind ${s.remind}`} onClick={open}>
       <div className={s.body}>
         {/* The action row opens nothing, except the folder name of a collection. */}
-        <div className={`v-remind-action ${s.action}`} onClick={ownTap()}>
+        <Row className={`v-remind-action ${s.action}`} onClick={ownTap()}>
           <NetPic url={p.avatar} w={22} h={22} radius={3} type={p.userType === UserType.com ? 2 : 1} />
           <div className={s.actor}>
-            <QPText text={autoLines(p.name)} className={txt.linkLgBold} maxLines={1} overflow="ellipsis" />
+            <QPText text={autoLines(p.name)} tone="link" size="lg" weight="bold" maxLines={1} overflow="ellipsis" />
           </div>
           <div className={s.verb}>
-            <QPText text={m.actionStr} className={txt.mutedLg} maxLines={1} overflow="ellipsis" />
+            <QPText text={m.actionStr} tone="muted" size="lg" maxLines={1} overflow="ellipsis" />
           </div>
           {m.oType === '6' && (
             <div className={`v-remind-folder ${s.folder}`} onClick={ownTap(p.onFolder)}>
-              <QPText text={autoLines(m.groupName)} className={txt.linkLgBold} maxLines={1} overflow="ellipsis" />
+              <QPText
+                text={autoLines(m.groupName)}
+                tone="link"
+                size="lg"
+                weight="bold"
+                maxLines={1}
+                overflow="ellipsis"
+              />
             </div>
           )}
-        </div>
+        </Row>
         {m.comment !== '' && <CommentBlock m={m} onExpand={p.onExpand} onLink={p.onLink} />}
-        <div className={`v-remind-publisher ${s.publisher}`} onClick={ownTap(() => p.onUserTap(m.publisher))}>
+        <Row className={`v-remind-publisher ${s.publisher}`} onClick={ownTap(() => p.onUserTap(m.publisher))}>
           <NetPic url={m.pubAvatar} w={40} h={40} radius={3} type={avatarKind(m.publisher)} />
           <div className={s.publisherText}>
-            <div className={s.publisherName}>
-              <QPText text={autoLines(m.pubName)} className={txt.linkLgBold} maxLines={1} overflow="ellipsis" />
-            </div>
+            <Row className={s.publisherName}>
+              <QPText
+                text={autoLines(m.pubName)}
+                tone="link"
+                size="lg"
+                weight="bold"
+                maxLines={1}
+                overflow="ellipsis"
+              />
+            </Row>
             <div className={s.date}>
-              <QPText text={m.dateStr} className={txt.weakXs} maxLines={1} overflow="ellipsis" />
+              <QPText text={m.dateStr} tone="weak" size="xs" maxLines={1} overflow="ellipsis" />
             </div>
           </div>
-        </div>
+        </Row>
         {block}
-        <div className={s.foot}>
-          <QPText text={m.timeStr} className={txt.weakXs} maxLines={1} />
+        <Row justify="between" className={s.foot}>
+          <QPText text={m.timeStr} tone="weak" size="xs" maxLines={1} />
           <VInfoSquareComponent
             comCount={m.commentCount ?? 0}
             zanCount={m.zan ?? undefined}
             isZan={false}
             score={m.osubType === '2' ? m.conScore : undefined}
           />
-        </div>
+        </Row>
       </div>
     </div>
   )
@@ -147,7 +162,7 @@ const CommentBlock = observer(function CommentBlock({
       <SizeAnimated>
         <QPSpecialText
           text={m.comment}
-          className={txt.textXl}
+          className={textLook('text', 'xl')}
           maxLines={m.isFold ? 5 : undefined}
           drawLimit={DRAW_LIMIT}
           onLinkTap={(value) => {

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite'
 import type { SquareModel } from '../../model/square_model'
-import lay from '../base/layout.module.css'
+import { Row } from '../base/flow'
 import { pressable, pressableAs } from '../base/qp_press'
 import { SizeAnimated, useSelectionGuard } from '../base/qp_size_animated'
 import { autoLines, QPText } from '../base/qp_text'
 import { DRAW_LIMIT, QPSpecialText } from '../base/qpinput/qp_special_text'
-import txt from '../base/text_styles.module.css'
+import { textLook } from '../base/text_look'
 import { avatarKind, NetPic, ownTap } from './v_card_parts'
 import { VInfoSquareComponent } from './v_info_square'
 import s from './v_square.module.css'
@@ -38,20 +38,27 @@ export const VSquareComponent = observer(function VSquareComponent(p: VSquareCom
   return (
     <div className={`v-square ${s.card}`} onClick={p.onTap}>
       <div className={p.showLine ? s.lined : undefined}>
-        <div className={s.head}>
-          <div className={`v-square-user ${lay.row}`} {...pressable} onClick={ownTap(p.onUserTap)}>
+        <Row justify="between" className={s.head}>
+          <Row className="v-square-user" {...pressable} onClick={ownTap(p.onUserTap)}>
             <NetPic url={m.pubAvatar} w={40} h={40} radius={3} type={avatarKind(m.publisher)} />
-            <div className={s.userName}>
-              <QPText text={autoLines(m.pubName)} className={txt.linkLgBold} maxLines={1} overflow="ellipsis" />
-            </div>
-          </div>
+            <Row className={s.userName}>
+              <QPText
+                text={autoLines(m.pubName)}
+                tone="link"
+                size="lg"
+                weight="bold"
+                maxLines={1}
+                overflow="ellipsis"
+              />
+            </Row>
+          </Row>
           {p.showMore && p.onMore && (
             // The card under the button opens the moment; the button only shares it.
             <span onClick={ownTap(p.onMore)}>
               <VMoreComponent onTap={() => {}} />
             </span>
           )}
-        </div>
+        </Row>
         <div ref={root} onPointerDown={onPointerDown} className={s.text}>
           <SizeAnimated>
             <div
@@ -65,7 +72,7 @@ export const VSquareComponent = observer(function VSquareComponent(p: VSquareCom
             >
               <QPSpecialText
                 text={m.content}
-                className={txt.textXl}
+                className={textLook('text', 'xl')}
                 maxLines={folded ? 5 : undefined}
                 drawLimit={p.canFold ? DRAW_LIMIT : undefined}
                 onLinkTap={(value) => {
@@ -80,13 +87,13 @@ export const VSquareComponent = observer(function VSquareComponent(p: VSquareCom
         {m.link && <LinkCard link={m.link} onTap={() => m.link && p.onLink?.(m.link.linkUrl)} margin="bottom" />}
         {m.groupsName !== '' && <ChannelChip name={m.groupsName} onTap={() => p.onChannel?.()} margin="bottom" />}
         {p.showInfo && (
-          <div className={s.foot}>
-            <div className={lay.row}>
-              <QPText text={m.timeStr} className={txt.weakXs} maxLines={1} />
-              {!m.approved && <QPText text="（审核中）" className={txt.hotXs} maxLines={1} />}
-            </div>
+          <Row justify="between" className={s.foot}>
+            <Row>
+              <QPText text={m.timeStr} tone="weak" size="xs" maxLines={1} />
+              {!m.approved && <QPText text="（审核中）" tone="hot" size="xs" maxLines={1} />}
+            </Row>
             <VInfoSquareComponent comCount={m.commentCount} zanCount={m.zanCount} isZan={m.isZan} onZan={p.onZan} />
-          </div>
+          </Row>
         )}
       </div>
     </div>

@@ -5,7 +5,6 @@ import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPNetImage } from '../base/qp_net_image'
 import { QPText, QPTextCenter } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { NetPic, ownTap, PAGE_BG } from './v_card_parts'
 import s from './v_square_parts.module.css'
 
@@ -95,7 +94,7 @@ export function LinkCard({ link, onTap, margin }: { link: LinkModel; onTap?: () 
     >
       <NetPic url={link.icon} w={36} h={36} bg="var(--qp-color-surface)" type={0} />
       <div className={lay.growAfterSm}>
-        <QPText text={link.title} className={txt.strongSm} maxLines={2} overflow="ellipsis" />
+        <QPText text={link.title} tone="strong" size="sm" maxLines={2} overflow="ellipsis" />
       </div>
     </div>
   )
@@ -108,7 +107,7 @@ export function ChannelChip({ name, onTap, margin }: { name: string; onTap?: () 
       <span className={`v-square-channel ${s.channel}`} onClick={onTap ? ownTap(onTap) : undefined}>
         <QPAssetImage name="assets/images/icon_dyna_tag.png" width={swc(14)} height={swc(14)} />
         <span className={s.channelName}>
-          <QPTextCenter text={name} className={txt.textXs} />
+          <QPTextCenter text={name} tone="text" size="xs" />
         </span>
       </span>
     </div>
@@ -125,7 +124,7 @@ export function FoldToggle({ className, isFold, onTap }: { className: string; is
         onTap()
       }}
     >
-      <QPText text={isFold ? '更多' : '收起'} className={txt.linkXl} />
+      <QPText text={isFold ? '更多' : '收起'} tone="link" size="xl" />
     </span>
   )
 }

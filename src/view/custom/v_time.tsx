@@ -1,6 +1,6 @@
+import { Row, Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import s from './v_small_parts.module.css'
 
 export interface VTimeComponentProps {
@@ -11,15 +11,15 @@ export interface VTimeComponentProps {
 /** The date block of the visitors list: a year line when there is one, then the day. */
 export function VTimeComponent({ year, day }: VTimeComponentProps) {
   return (
-    <div className={`v-time ${lay.stack}`}>
+    <Stack align="center" className="v-time">
       {year !== '' && (
-        <div className={s.year}>
-          <QPText text={year} className={txt.mutedXsBold} textAlign="center" />
-        </div>
+        <Row className={s.year}>
+          <QPText text={year} tone="muted" size="xs" weight="bold" textAlign="center" />
+        </Row>
       )}
       <div className={lay.lineMd}>
-        <QPText text={day} className={txt.weakXs} textAlign="center" />
+        <QPText text={day} tone="weak" size="xs" textAlign="center" />
       </div>
-    </div>
+    </Stack>
   )
 }

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react'
 import { swc } from '../../platform/screen'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { avatarKind, NetPic, ZeroDivider } from './v_card_parts'
 import { VInfoStarComponent } from './v_info_star'
 import s from './v_web_score.module.css'
@@ -32,13 +32,13 @@ function UserRow({
 function Name({ name, maxWidth }: { name: string; maxWidth: number }) {
   return (
     <div className={lay.shrink} style={{ maxWidth: swc(maxWidth) }}>
-      <QPText text={name} className={txt.linkMdBold} maxLines={1} overflow="ellipsis" />
+      <QPText text={name} tone="link" size="md" weight="bold" maxLines={1} overflow="ellipsis" />
     </div>
   )
 }
 
 function Time({ time }: { time: string }) {
-  return <QPText text={time} className={txt.weakXs} maxLines={1} />
+  return <QPText text={time} tone="weak" size="xs" maxLines={1} />
 }
 
 export interface VWebScoreComponentProps {
@@ -55,7 +55,7 @@ export interface VWebScoreComponentProps {
 export function VWebScoreComponent(p: VWebScoreComponentProps) {
   return (
     <UserRow className="v-web-score" uid={p.uid} indent={58} onTap={p.onTap}>
-      <div className={lay.rowTop}>
+      <Row align="start">
         <NetPic url={p.avatar} w={32} h={32} radius={3} type={avatarKind(p.uid)} />
         <div className={lay.growAfterMd}>
           <div className={lay.lineSm}>
@@ -66,7 +66,7 @@ export function VWebScoreComponent(p: VWebScoreComponentProps) {
             <Time time={p.time} />
           </div>
         </div>
-      </div>
+      </Row>
     </UserRow>
   )
 }

@@ -1,8 +1,7 @@
 import { swc } from '../../platform/screen'
-import lay from '../base/layout.module.css'
+import { Row } from '../base/flow'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { NetPic } from './v_card_parts'
 import s from './v_small_parts.module.css'
 
@@ -17,9 +16,9 @@ export interface VWorkAwardComponentProps {
 export function VWorkAwardComponent({ title, isCompany, pictures }: VWorkAwardComponentProps) {
   return (
     <div className={`v-work-award ${s.workAward}`}>
-      <div className={s.workAwardBox}>
-        <QPText text={title} className={txt.textLg} maxLines={1} />
-        <div className={lay.row}>
+      <Row justify="between" className={s.workAwardBox}>
+        <QPText text={title} tone="text" size="lg" maxLines={1} />
+        <Row>
           {pictures.map((url, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the strip shows its pictures in list order
             <span key={i} className={s.workAwardPicture}>
@@ -34,8 +33,8 @@ export function VWorkAwardComponent({ title, isCompany, pictures }: VWorkAwardCo
               tint="var(--qp-color-icon-weak)"
             />
           </span>
-        </div>
-      </div>
+        </Row>
+      </Row>
     </div>
   )
 }

@@ -1,9 +1,9 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { NetPic } from '../custom/v_card_parts'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import s from './v_job_detail.module.css'
@@ -20,12 +20,12 @@ export function VJobDetailHeadComponent({ avatar, banner, name, onTap }: VJobDet
   return (
     <div className={`v-job-detail-head ${s.head}`} {...pressable} onClick={onTap}>
       <NetPic url={banner} w={351} h={100} type={0} />
-      <div className={`v-job-detail-band ${s.band}`}>
+      <Row className={`v-job-detail-band ${s.band}`}>
         <NetPic url={avatar} w={60} h={60} radius={3} type={2} />
         <div className={lay.growAfterMd}>
-          <QPText text={name} className={txt.inverseXlBold} maxLines={2} overflow="ellipsis" />
+          <QPText text={name} tone="inverse" size="xl" weight="bold" maxLines={2} overflow="ellipsis" />
         </div>
-      </div>
+      </Row>
     </div>
   )
 }
@@ -38,28 +38,28 @@ export interface VJobDetailComponentProps {
 /** One job of a company card: logo, title over its place, and the salary at the right. */
 export function VJobDetailComponent({ model: m, onTap }: VJobDetailComponentProps) {
   return (
-    <div className={`v-job-detail-row ${s.row}`} {...pressable} onClick={() => onTap(m.conId)}>
+    <Row className={`v-job-detail-row ${s.row}`} {...pressable} onClick={() => onTap(m.conId)}>
       <NetPic url={m.avatar} w={30} h={30} radius={3} type={2} />
       <div className={s.texts}>
-        <QPText text={m.title} className={txt.textLg} maxLines={1} overflow="ellipsis" />
-        <div className={s.place}>
+        <QPText text={m.title} tone="text" size="lg" maxLines={1} overflow="ellipsis" />
+        <Row align="stretch" className={s.place}>
           {QpTagCreate.cteateTag(m.location, 'var(--qp-color-place-bg)', 'var(--qp-color-place)')}
-        </div>
+        </Row>
       </div>
       <div className={s.salary}>
-        <QPText text={m.salary} className={txt.accentLg} maxLines={1} overflow="ellipsis" textAlign="right" />
+        <QPText text={m.salary} tone="accent" size="lg" maxLines={1} overflow="ellipsis" textAlign="right" />
       </div>
-    </div>
+    </Row>
   )
 }
 
 /** The foot of a company card: "更多", leading to all its jobs. */
 export function VJobDetailFootComponent({ onTap }: { onTap: () => void }) {
   return (
-    <div className={`v-job-detail-foot ${s.foot}`} {...pressable} onClick={onTap}>
-      <QPText text="更多" className={txt.linkXl} maxLines={1} />
+    <Row justify="between" className={`v-job-detail-foot ${s.foot}`} {...pressable} onClick={onTap}>
+      <QPText text="更多" tone="link" size="xl" maxLines={1} />
       <VArrowComponent color="transparent" />
-    </div>
+    </Row>
   )
 }
 

@@ -4,8 +4,8 @@ import { QPAssetImage } from '../base/qp_asset'
 import { QPText, QPTextCenter } from '../base/qp_text'
 import { NetPic } from '../custom/v_card_parts'
 import './job_assets'
+import { Row, Stack } from '../base/flow'
 import { pressable } from '../base/qp_press'
-import txt from '../base/text_styles.module.css'
 import s from './v_job_head.module.css'
 
 const MORE_PICTURE = 'assets/images/icon_award_more.png'
@@ -22,16 +22,23 @@ function TypeItem({
   onTap: () => void
 }) {
   return (
-    <div className={`v-job-head-item ${s.item}`} {...pressable} aria-label={label} onClick={onTap}>
+    <Stack
+      align="center"
+      justify="between"
+      className={`v-job-head-item ${s.item}`}
+      {...pressable}
+      aria-label={label}
+      onClick={onTap}
+    >
       {picture.startsWith('http') ? (
         <NetPic url={picture} w={48} h={48} radius={3} bg="var(--qp-color-surface)" type={2} />
       ) : (
         <QPAssetImage name={picture} width={swc(48)} height={swc(48)} fit="cover" />
       )}
       <div className={s.name}>
-        <QPText text={name} className={txt.mutedXs} maxLines={1} overflow="ellipsis" textAlign="center" />
+        <QPText text={name} tone="muted" size="xs" maxLines={1} overflow="ellipsis" textAlign="center" />
       </div>
-    </div>
+    </Stack>
   )
 }
 
@@ -47,9 +54,9 @@ export function VJobHeadComponent({ companies, onCompany, onMore }: VJobHeadComp
   if (companies.length === 0) return null
   return (
     <div className={`v-job-head ${s.head}`}>
-      <div className={s.title}>
-        <QPTextCenter text="热门企业招聘" className={txt.textMdMedium} />
-      </div>
+      <Row className={s.title}>
+        <QPTextCenter text="热门企业招聘" tone="text" size="md" weight="medium" />
+      </Row>
       <div className={`v-job-head-strip ${s.strip}`}>
         {companies.map((c, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a company may stand twice in the server's list

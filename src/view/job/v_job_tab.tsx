@@ -1,8 +1,9 @@
 import { useState } from 'react'
 import type { JobTabEntry } from '../../model/job_tab_model'
+import { Row, Stack } from '../base/flow'
 import { pressableAs } from '../base/qp_press'
 import { QPTextCenter } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
+import { textLook } from '../base/text_look'
 import s from './v_job_tab.module.css'
 
 export interface VJobTabOneComponentProps {
@@ -31,7 +32,10 @@ export function VJobTabOneComponent({ items, selectable, onTap }: VJobTabOneComp
               onTap(entry)
             }}
           >
-            <QPTextCenter text={entry.title ?? ''} className={on ? txt.inverseMd : txt.mutedMd} />
+            <QPTextCenter
+              text={entry.title ?? ''}
+              className={on ? textLook('inverse', 'md') : textLook('muted', 'md')}
+            />
           </div>
         )
       })}
@@ -56,7 +60,7 @@ export function VJobTabComponent(p: VJobTabComponentProps) {
   const rows = [p.keywords, p.experiences, p.cities, p.salaries]
   return (
     <div className={`v-job-tab ${s.tab}`}>
-      <div className={s.rows}>
+      <Stack padY="sm" gap="2xs">
         {rows.map((items, row) => (
           <VJobTabOneComponent
             // biome-ignore lint/suspicious/noArrayIndexKey: the four rows are fixed
@@ -66,11 +70,11 @@ export function VJobTabComponent(p: VJobTabComponentProps) {
             onTap={(entry) => p.onTap(row, entry)}
           />
         ))}
-      </div>
+      </Stack>
       {p.showNewest && (
-        <div className={`v-job-tab-newest ${s.newest}`}>
-          <QPTextCenter text="最新职位" className={txt.weakXs} />
-        </div>
+        <Row className={`v-job-tab-newest ${s.newest}`}>
+          <QPTextCenter text="最新职位" tone="weak" size="xs" />
+        </Row>
       )}
     </div>
   )

@@ -2,11 +2,11 @@ import type { MsgListModel } from '../../model/msg_list_model'
 import { sw } from '../../platform/screen'
 import { UserType } from '../../tool/qp_enum'
 import { getUserType } from '../../tool/qp_system_utils'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPNetImage } from '../base/qp_net_image'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import s from './v_msg.module.css'
 
 /** The class of the sliding frame around a conversation row: its delete button's size. */
@@ -21,8 +21,8 @@ export interface VMsgComponentProps {
 export function VMsgComponent({ model, onTap }: VMsgComponentProps) {
   const type = getUserType(model.friendId) === UserType.com ? 2 : 1
   return (
-    <div className={`v-msg ${s.row}`} {...pressable} onClick={onTap} data-testid="msg-row">
-      <div className={`v-msg-content ${s.content}`}>
+    <Row padX="xl" className={`v-msg ${s.row}`} {...pressable} onClick={onTap} data-testid="msg-row">
+      <Row align="start" className={`v-msg-content ${s.content}`}>
         <div className={`v-msg-avatar ${s.avatar}`} data-online={model.isNew ? 'true' : 'false'}>
           <QPNetImage
             url={model.avatar}
@@ -36,16 +36,16 @@ export function VMsgComponent({ model, onTap }: VMsgComponentProps) {
         </div>
         <div className={`v-msg-texts ${lay.growAfterLg}`}>
           <div className={`v-msg-line ${s.line} ${s.name}`}>
-            <QPText text={model.nickname} maxLines={1} overflow="ellipsis" className={txt.textXl} />
+            <QPText text={model.nickname} maxLines={1} overflow="ellipsis" tone="text" size="xl" />
           </div>
           <div className={`v-msg-line ${s.line} ${s.last}`}>
-            <QPText text={model.content} maxLines={1} overflow="ellipsis" className={txt.mutedXs} />
+            <QPText text={model.content} maxLines={1} overflow="ellipsis" tone="muted" size="xs" />
           </div>
         </div>
-        <div className={`v-msg-time ${s.time}`}>
-          <QPText text={model.timeStr} maxLines={1} className={txt.weakXs} />
-        </div>
-      </div>
-    </div>
+        <Row justify="end" className={`v-msg-time ${s.time}`}>
+          <QPText text={model.timeStr} maxLines={1} tone="weak" size="xs" />
+        </Row>
+      </Row>
+    </Row>
   )
 }

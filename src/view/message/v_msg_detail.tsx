@@ -2,12 +2,12 @@ import { memo, type PointerEvent, type RefObject, useRef } from 'react'
 import { sw } from '../../platform/screen'
 import { UserType } from '../../tool/qp_enum'
 import { getUserType } from '../../tool/qp_system_utils'
+import { Row, Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPNetImage } from '../base/qp_net_image'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import { DRAW_LIMIT, QPSpecialText } from '../base/qpinput/qp_special_text'
-import txt from '../base/text_styles.module.css'
 import s from './v_msg_detail.module.css'
 
 const LONG_PRESS_MS = 500
@@ -29,8 +29,6 @@ export interface VMsgDetailProps {
 
 /** The class of a line between the messages (a day, a recall), for the conversation screen. */
 export const msgDetailLineClass = `msg-detail-line ${s.line}`
-
-const BUBBLE_STYLE = { fontSize: 14, color: 'var(--qp-color-text)', height: 1.4 }
 
 /** A press held still for half a second, reported with where it started; the tap after it is swallowed. */
 function useLongPress(onLongPress: (position: { x: number; y: number }) => void) {
@@ -94,7 +92,7 @@ function Bubble({ content, onLink, onLongPress }: Pick<VMsgDetailProps, 'content
   const press = useLongPress(onLongPress)
   return (
     <div className={`v-msg-bubble ${s.bubble}`} data-testid="msg-bubble" {...press}>
-      <QPSpecialText text={content} style={BUBBLE_STYLE} onLinkTap={onLink} drawLimit={DRAW_LIMIT} />
+      <QPSpecialText text={content} tone="text" size="md" onLinkTap={onLink} drawLimit={DRAW_LIMIT} />
     </div>
   )
 }
@@ -103,7 +101,7 @@ function MsgDetail(props: VMsgDetailProps & { mine: boolean }) {
   const { mine, rowRef, avatar, avatarId, onUser } = props
   const head = <Avatar url={avatar} id={avatarId} mine={mine} onUser={onUser} />
   return (
-    <div className={`v-msg-detail ${s.detail}`} ref={rowRef as RefObject<HTMLDivElement | null> | null}>
+    <Stack className="v-msg-detail" ref={rowRef as RefObject<HTMLDivElement | null> | null}>
       <div className={`v-msg-detail-row ${s.row}`} data-mine={mine ? 'true' : 'false'}>
         {mine ? null : head}
         {mine ? null : <span className={`v-msg-detail-gap ${s.gap}`} />}
@@ -111,10 +109,10 @@ function MsgDetail(props: VMsgDetailProps & { mine: boolean }) {
         {mine ? <span className={`v-msg-detail-gap ${s.gap}`} /> : null}
         {mine ? head : null}
       </div>
-      <div className={`v-msg-detail-time ${s.time}`}>
-        <QPText text={props.timeStr} maxLines={1} className={txt.weak3xs} />
-      </div>
-    </div>
+      <Row justify="center" className={`v-msg-detail-time ${s.time}`}>
+        <QPText text={props.timeStr} maxLines={1} tone="weak" size="3xs" />
+      </Row>
+    </Stack>
   )
 }
 

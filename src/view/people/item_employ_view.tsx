@@ -7,9 +7,9 @@ import '../custom/v_card_assets'
 import { VMoreComponent } from '../custom/v_tag_more'
 import type { MemberRowProps } from './item_staff_views'
 import '../pro/pro_assets'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
-import txt from '../base/text_styles.module.css'
 import s from './item_employ_view.module.css'
 
 /** The talent pool's head: the function chip that opens the filter menu. */
@@ -23,19 +23,19 @@ export function HeadPeoView({
   onTap: () => void
 }) {
   return (
-    <div className={s.head}>
-      <div ref={chipRef} {...pressable} data-testid="talent-filter" onClick={onTap} className={s.chip}>
-        <QPText text={title} maxLines={1} className={txt.textSm} />
+    <Row padY="md" padX="xl" align="stretch" className={s.head}>
+      <Row ref={chipRef} {...pressable} data-testid="talent-filter" onClick={onTap} gap="xl" className={s.chip}>
+        <QPText text={title} maxLines={1} tone="text" size="sm" />
         <QPAssetImage name="assets/images/icon_arrow_down.png" width={swc(10)} height={swc(10)} />
-      </div>
-    </div>
+      </Row>
+    </Row>
   )
 }
 
 /** One talent: avatar, name with the star when starred, function, and the more button. */
 export function ItemEmployView({ model: m, onTap, onMore }: MemberRowProps) {
   return (
-    <div className={`item-employ ${s.row}`} {...pressable} onClick={onTap}>
+    <Row padY="sm" padX="xl" className={`item-employ ${s.row}`} {...pressable} onClick={onTap}>
       <QPNetImage
         url={m.avatar}
         width={sw(40)}
@@ -45,9 +45,9 @@ export function ItemEmployView({ model: m, onTap, onMore }: MemberRowProps) {
         type={1}
       />
       <div className={lay.growAfterMd}>
-        <div className={s.nameLine}>
+        <Row gap="2xs" className={s.nameLine}>
           <div className={s.name}>
-            <QPText text={m.nickname} maxLines={1} overflow="ellipsis" className={txt.textXl} />
+            <QPText text={m.nickname} maxLines={1} overflow="ellipsis" tone="text" size="xl" />
           </div>
           {m.star ? (
             <span data-testid="talent-star">
@@ -59,9 +59,9 @@ export function ItemEmployView({ model: m, onTap, onMore }: MemberRowProps) {
               />
             </span>
           ) : null}
-        </div>
+        </Row>
         <div className={lay.lineSm}>
-          <QPText text={m.funcName} maxLines={1} className={txt.weakXs} />
+          <QPText text={m.funcName} maxLines={1} tone="weak" size="xs" />
         </div>
       </div>
       <span
@@ -73,6 +73,6 @@ export function ItemEmployView({ model: m, onTap, onMore }: MemberRowProps) {
       >
         <VMoreComponent onTap={() => {}} />
       </span>
-    </div>
+    </Row>
   )
 }

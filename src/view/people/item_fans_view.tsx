@@ -3,12 +3,13 @@ import type { FollowModel } from '../../model/follow_model'
 import { sw, swc } from '../../platform/screen'
 import { UserType } from '../../tool/qp_enum'
 import { getUserType } from '../../tool/qp_system_utils'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPNetImage } from '../base/qp_net_image'
 import { pressable } from '../base/qp_press'
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
+import { textLook } from '../base/text_look'
 import { VMoreComponent } from '../custom/v_tag_more'
 import s from './item_fans_view.module.css'
 
@@ -33,7 +34,7 @@ function RelationEnd({ text, onAction }: { text: string; onAction?: () => void }
         onAction?.()
       }}
     >
-      <QPText text={text} className={txt.weakSm} />
+      <QPText text={text} tone="weak" size="sm" />
       <VMoreComponent onTap={() => {}} />
     </span>
   )
@@ -51,7 +52,7 @@ function PersonRow(p: {
   const m = p.model
   return (
     <div className={`item-fans ${s.row}`} {...pressable} onClick={p.onTap}>
-      <div className={lay.rowTop}>
+      <Row align="start">
         <QPNetImage
           url={m.avatar}
           width={sw(54)}
@@ -62,11 +63,11 @@ function PersonRow(p: {
         />
         <div className={lay.growAfterXl}>
           <div className={line28}>
-            <QPText text={m.nickname} maxLines={1} overflow="ellipsis" className={txt.textXl} />
+            <QPText text={m.nickname} maxLines={1} overflow="ellipsis" tone="text" size="xl" />
           </div>
           {m.funcName !== '' ? (
             <div className={`${line20} ${s.second}`}>
-              <QPText text={p.second} maxLines={1} overflow="ellipsis" className={txt.strongLg} />
+              <QPText text={p.second} maxLines={1} overflow="ellipsis" tone="strong" size="lg" />
             </div>
           ) : null}
           {m.infoStr !== '' ? (
@@ -76,7 +77,7 @@ function PersonRow(p: {
           ) : null}
           {p.cityLine}
         </div>
-      </div>
+      </Row>
       <div style={{ height: swc(p.bottomSpace) }} />
       <div className={s.divider} />
     </div>
@@ -86,7 +87,7 @@ function PersonRow(p: {
 function CityLine({ city, end }: { city: string; end: ReactNode }) {
   return (
     <div className={`${line28} ${lay.spread}`}>
-      <QPText text={city} maxLines={1} className={txt.weakXs} />
+      <QPText text={city} maxLines={1} tone="weak" size="xs" />
       {end}
     </div>
   )
@@ -137,7 +138,7 @@ export function ItemFollowPeoView({ model: m, myself, onTap, onAction }: ItemPeo
 export function ItemFollowComView({ model: m, onTap, onAction }: ItemPeopleRowProps) {
   return (
     <div className={`item-follow-com ${s.comRow}`} {...pressable} onClick={onTap}>
-      <div className={lay.rowTop}>
+      <Row align="start">
         <QPNetImage
           url={m.avatar}
           width={sw(62)}
@@ -149,7 +150,7 @@ export function ItemFollowComView({ model: m, onTap, onAction }: ItemPeopleRowPr
         <div className={lay.growAfterXl}>
           <div className={`${line28} ${s.nameLine}`}>
             <div className={lay.grow}>
-              <QPText text={m.nickname} maxLines={1} overflow="ellipsis" className={txt.textXl} />
+              <QPText text={m.nickname} maxLines={1} overflow="ellipsis" tone="text" size="xl" />
             </div>
             {onAction ? (
               <span
@@ -164,16 +165,20 @@ export function ItemFollowComView({ model: m, onTap, onAction }: ItemPeopleRowPr
           </div>
           {m.infoStr !== '' ? (
             <div className={line20}>
-              <QPText text={m.infoStr} maxLines={1} className={m.mode === 'time' ? txt.weakSm : txt.accentSm} />
+              <QPText
+                text={m.infoStr}
+                maxLines={1}
+                className={m.mode === 'time' ? textLook('weak', 'sm') : textLook('accent', 'sm')}
+              />
             </div>
           ) : null}
           <div className={lay.gapTopXs}>
-            <QPText text={m.location} maxLines={3} overflow="ellipsis" className={txt.mutedMd} />
+            <QPText text={m.location} maxLines={3} overflow="ellipsis" tone="muted" size="md" />
           </div>
           <div className={s.space16} />
           <div className={s.divider} />
         </div>
-      </div>
+      </Row>
     </div>
   )
 }

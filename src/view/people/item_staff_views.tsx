@@ -9,9 +9,9 @@ import { QPText } from '../base/qp_text'
 import { VMoreComponent } from '../custom/v_tag_more'
 import s from './item_staff_views.module.css'
 import './staff_assets'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
-import txt from '../base/text_styles.module.css'
 
 const GREY = 'var(--qp-color-text-weak)'
 const ACCENT = 'var(--qp-color-accent)'
@@ -60,7 +60,7 @@ export interface StaffInfoViewProps {
 /** An applicant or a blacklisted member: name with the chip, position, period and the work described. */
 export function StaffInfoView({ isBlack, model: m, onChip, onExpand }: StaffInfoViewProps) {
   return (
-    <div className={s.info}>
+    <Row align="start" grow>
       <Avatar m={m} size={48} />
       <div className={lay.growAfterLg}>
         <div className={`${line28} ${lay.spread} ${s.chipLine}`}>
@@ -87,9 +87,10 @@ export function StaffInfoView({ isBlack, model: m, onChip, onExpand }: StaffInfo
               text={m.performance}
               maxLines={m.isExpand ? undefined : 2}
               overflow="ellipsis"
-              className={txt.strongSm}
+              tone="strong"
+              size="sm"
             />
-            <div className={s.toggle}>
+            <Row justify="end" align="stretch">
               <span
                 {...pressable}
                 onClick={(e) => {
@@ -99,12 +100,12 @@ export function StaffInfoView({ isBlack, model: m, onChip, onExpand }: StaffInfo
               >
                 {text(m.isExpand ? '收起' : '更多', 13, 'var(--qp-color-link)')}
               </span>
-            </div>
+            </Row>
           </div>
         ) : null}
         {DIVIDER}
       </div>
-    </div>
+    </Row>
   )
 }
 

@@ -1,7 +1,6 @@
 import { UserType } from '../../tool/qp_enum'
 import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { NetPic } from '../custom/v_card_parts'
 import s from './v_friend.module.css'
 
@@ -21,10 +20,10 @@ export function VFriendComponent({ name, avatar, info, userType, onTap }: VFrien
       <NetPic url={avatar} w={40} h={40} radius={2} type={userType === UserType.com ? 2 : 1} />
       <div className={lay.growAfterMd}>
         <div className={lay.lineSm}>
-          <QPText text={name} className={txt.textXl} maxLines={1} overflow="ellipsis" />
+          <QPText text={name} tone="text" size="xl" maxLines={1} overflow="ellipsis" />
         </div>
         <div className={lay.lineSm}>
-          <QPText text={info} className={txt.weakXs} maxLines={1} overflow="ellipsis" />
+          <QPText text={info} tone="weak" size="xs" maxLines={1} overflow="ellipsis" />
         </div>
       </div>
     </div>

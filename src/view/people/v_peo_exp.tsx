@@ -1,8 +1,8 @@
 import type { PeoExpModel } from '../../model/peo_exp_model'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
 import { autoLines, QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { NetPic, ownTap } from '../custom/v_card_parts'
 import s from './v_peo_exp.module.css'
 import { EditBadge, EntryRow, FoldedText, FoldToggle } from './v_peo_rows_parts'
@@ -50,20 +50,21 @@ export function VPeoExpComponent({
       <FoldedText label="工作内容和业绩：" text={exp.performance} expanded={exp.expandCon} onToggle={onExpandContent} />
       {exp.clients.length > 0 && (
         <div className={s.brands}>
-          <QPText text="服务过的品牌：" className={txt.textSm} />
+          <QPText text="服务过的品牌：" tone="text" size="sm" />
           {brands.map((b, i) => (
-            <div
+            <Row
               // biome-ignore lint/suspicious/noArrayIndexKey: brands may repeat and have no id
               key={i}
+              gap="sm"
               className={`v-peo-exp-brand ${s.brand}`}
               {...pressable}
               onClick={ownTap(() => onCompanyTap(b.comId))}
             >
               {b.comLogo !== '' && <NetPic url={b.comLogo} w={24} h={24} radius={2} type={2} />}
               <span className={lay.grow}>
-                <QPText text={b.comName} className={txt.textSm} maxLines={1} overflow="ellipsis" />
+                <QPText text={b.comName} tone="text" size="sm" maxLines={1} overflow="ellipsis" />
               </span>
-            </div>
+            </Row>
           ))}
           {exp.clients.length > FOLDED_BRANDS && <FoldToggle expanded={exp.expandBrand} onTap={onExpandBrands} />}
         </div>

@@ -7,10 +7,9 @@ import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import './peo_assets'
 import { signedInAccount } from '../../tool/signed_in_account'
-import lay from '../base/layout.module.css'
+import { Row } from '../base/flow'
 import frame from '../base/page_frame.module.css'
 import { pressable } from '../base/qp_press'
-import txt from '../base/text_styles.module.css'
 import css from './v_peo_follow.module.css'
 
 const MSG_WIDTH = 106
@@ -84,9 +83,9 @@ export const VPeoFollowComponent = observer(function VPeoFollowComponent(p: VPeo
   const { showFollow, showFollowText } = state
   const msgWidth = showFollow ? MSG_WIDTH : MSG_WIDTH + FOLLOW_WIDTH + FOLLOW_GAP
   return (
-    <div className={`v-peo-follow ${css.row}`}>
-      <div>{p.fansCount >= 1 && <QPText text={`${p.fansCount}粉丝`} className={txt.textMd} maxLines={1} />}</div>
-      <div className={lay.row}>
+    <Row justify="between" className={`v-peo-follow ${css.row}`}>
+      <div>{p.fansCount >= 1 && <QPText text={`${p.fansCount}粉丝`} tone="text" size="md" maxLines={1} />}</div>
+      <Row>
         <div
           className={`v-peo-follow-btn ${pillClasses.folding} ${pillClasses.accent}`}
           {...pressable}
@@ -94,7 +93,7 @@ export const VPeoFollowComponent = observer(function VPeoFollowComponent(p: VPeo
           onClick={() => p.msgClick?.()}
           style={{ width: swc(msgWidth) }}
         >
-          <QPText text="私信" className={txt.inverseMd} maxLines={1} />
+          <QPText text="私信" tone="inverse" size="md" maxLines={1} />
         </div>
         {viewerIsPeo ? (
           <div
@@ -107,14 +106,14 @@ export const VPeoFollowComponent = observer(function VPeoFollowComponent(p: VPeo
             }}
             style={{ width: swc(showFollow ? FOLLOW_WIDTH : 0), marginLeft: showFollow ? swc(FOLLOW_GAP) : 0 }}
           >
-            {showFollowText && <QPText text="关注" className={txt.textMd} maxLines={1} />}
+            {showFollowText && <QPText text="关注" tone="text" size="md" maxLines={1} />}
           </div>
         ) : (
           <div {...pressable} onClick={() => p.talentClick?.()} className={`${pillClasses.grey} ${css.talent}`}>
             <span className={css.talentIcon}>
               <QPAssetImage name="assets/images/icon_tag_add.png" width={swc(8)} height={swc(8)} />
             </span>
-            <QPText text=" 人才库" className={txt.textMd} maxLines={1} />
+            <QPText text=" 人才库" tone="text" size="md" maxLines={1} />
           </div>
         )}
         {!showFollow && (
@@ -122,7 +121,7 @@ export const VPeoFollowComponent = observer(function VPeoFollowComponent(p: VPeo
             <QPAssetImage name="assets/images/icon_tool_more.png" width={swc(18)} height={swc(18)} />
           </div>
         )}
-      </div>
-    </div>
+      </Row>
+    </Row>
   )
 })

@@ -8,9 +8,9 @@ import { autoLines, QPText } from '../base/qp_text'
 import { NetPic } from '../custom/v_card_parts'
 import { VWorkAwardComponent } from '../custom/v_work_award'
 import './peo_assets'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
-import txt from '../base/text_styles.module.css'
 import { VPeoFollowComponent, type VPeoFollowKey } from './v_peo_follow'
 import css from './v_peo_head.module.css'
 import { honourLines, identityTag, judgeBadge, type VPeoHeadState } from './v_peo_head_state'
@@ -48,9 +48,9 @@ function NameLine({ s, isOwnTab }: { s: VPeoHeadState; isOwnTab: boolean }) {
     const judge = judgeBadge(s)
     return (
       <Fade id="loaded">
-        <div className={css.nameLine}>
+        <Row gap="xs" className={css.nameLine}>
           <span className={css.nameText}>
-            <QPText text={s.nickname} className={txt.text4xlBold} maxLines={1} overflow="ellipsis" />
+            <QPText text={s.nickname} tone="text" size="4xl" weight="bold" maxLines={1} overflow="ellipsis" />
           </span>
           {tag && (
             <span data-tag={tag}>
@@ -62,14 +62,14 @@ function NameLine({ s, isOwnTab }: { s: VPeoHeadState; isOwnTab: boolean }) {
               <Picture name={judge} w={36} h={16} />
             </span>
           )}
-        </div>
+        </Row>
       </Fade>
     )
   }
   if (isOwnTab) {
     return (
       <Fade id="signed-out">
-        <QPText text="未登录" className={txt.text4xlBold} maxLines={2} />
+        <QPText text="未登录" tone="text" size="4xl" weight="bold" maxLines={2} />
       </Fade>
     )
   }
@@ -98,7 +98,7 @@ function InfoLines({ s }: { s: VPeoHeadState }) {
       <div className="v-peo-info" style={{ marginTop: lines.length > 0 ? swc(6) : 0 }}>
         {lines.map((t) => (
           <div key={t} className={css.infoLine}>
-            <QPText text={t} className={txt.mutedSm} maxLines={1} overflow="ellipsis" />
+            <QPText text={t} tone="muted" size="sm" maxLines={1} overflow="ellipsis" />
           </div>
         ))}
       </div>
@@ -117,7 +117,7 @@ function HonourLines({ s }: { s: VPeoHeadState }) {
           <div key={text} className={css.honourLine}>
             <Picture name={icon} w={16} h={16} />
             <span className={lay.gapLeft2xs}>
-              <QPText text={text} className={txt.mutedSm} maxLines={1} />
+              <QPText text={text} tone="muted" size="sm" maxLines={1} />
             </span>
           </div>
         ))}
@@ -146,7 +146,7 @@ export const VPeoHeadComponent = observer(function VPeoHeadComponent(p: VPeoHead
       {/* The card grows smoothly from the skeleton to the data. */}
       <SizeAnimated duration={300} easing="ease-in-out">
         <div className={css.body}>
-          <div className={css.top}>
+          <Row align="start" padX="xl">
             <div className={`v-peo-avatar ${css.avatar}`} onClick={p.infoClick}>
               <NetPic url={s.avatar} alt={s.nickname} w={72} h={72} radius={4} type={1} />
             </div>
@@ -157,7 +157,7 @@ export const VPeoHeadComponent = observer(function VPeoHeadComponent(p: VPeoHead
               <InfoLines s={s} />
               <HonourLines s={s} />
             </div>
-          </div>
+          </Row>
           {s.intro !== '' && (
             <Fade id="intro">
               <div className={css.introBox}>

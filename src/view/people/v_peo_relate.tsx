@@ -1,7 +1,7 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
+import { Row, Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { NetPic } from '../custom/v_card_parts'
 import { VInfoComponent } from '../custom/v_info'
 import s from './v_peo_relate.module.css'
@@ -15,14 +15,14 @@ export interface VPeoRelateComponentProps {
 /** One article of the card of articles that mention a person: cover, title and counters. */
 export function VPeoRelateComponent({ model, onTap }: VPeoRelateComponentProps) {
   return (
-    <div className={`v-peo-relate ${s.row}`} onClick={() => onTap(model.conId)}>
+    <Row align="stretch" padY="sm" padX="xl" className={`v-peo-relate ${s.row}`} onClick={() => onTap(model.conId)}>
       <div className={lay.keep}>
         <NetPic url={model.cover} w={104} h={65} radius={3} type={0} />
       </div>
-      <div className={s.text}>
-        <QPText text={model.title} className={txt.textLg} height={1.3} maxLines={2} overflow="ellipsis" />
+      <Stack justify="between" grow className={s.text}>
+        <QPText text={model.title} tone="text" size="lg" height={1.3} maxLines={2} overflow="ellipsis" />
         <VInfoComponent zanCount={model.zanCount} colCount={model.colCount} comCount={model.comCount} scale={1} />
-      </div>
-    </div>
+      </Stack>
+    </Row>
   )
 }

@@ -3,11 +3,11 @@ import type { PeoModel } from '../../model/peo_model'
 import { StateModel } from '../../model/state_model'
 
 import { ConType, UserType } from '../../tool/qp_enum'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import frame from '../base/page_frame.module.css'
 import { QPLoadProgressComponent } from '../base/qp_load_progress'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { VEmptyComponent } from '../custom/foot/v_empty'
 import { VRetryComponent } from '../custom/foot/v_retry'
 import { VHeadDetailComponent } from '../custom/head/v_head_detail'
@@ -118,9 +118,9 @@ export function VPeoRowComponent({ row, actions: a, info, avatar, name, mentionT
       return <VFootDetailComponent text="全部动态" onTap={() => a.gotoAllState()} />
     case 'state-limit':
       return (
-        <div className={`v-peo-state-limit ${s.limit}`}>
-          <QPText text={`对方设置只显示${info.ifShowState}条动态`} className={txt.weakMd} />
-        </div>
+        <Row justify="center" className={`v-peo-state-limit ${s.limit}`}>
+          <QPText text={`对方设置只显示${info.ifShowState}条动态`} tone="weak" size="md" />
+        </Row>
       )
     default:
       return <div />

@@ -4,9 +4,9 @@ import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import { ownTap } from '../custom/v_card_parts'
 import './peo_assets'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
-import txt from '../base/text_styles.module.css'
 import s from './v_peo_rows_parts.module.css'
 
 /** Texts that are long or run over several lines fold to three lines behind "更多". */
@@ -40,7 +40,8 @@ export function FoldedText({
     <div className={s.folded}>
       <QPText
         text={`${label}\n${text}`}
-        className={txt.textSm}
+        tone="text"
+        size="sm"
         height={1.5}
         maxLines={expanded ? undefined : 3}
         overflow={expanded ? undefined : 'ellipsis'}
@@ -54,7 +55,7 @@ export function FoldedText({
 export function InfoLine({ text }: { text: string }) {
   return (
     <div className={s.infoLine}>
-      <QPText text={text} className={txt.mutedSm} />
+      <QPText text={text} tone="muted" size="sm" />
     </div>
   )
 }
@@ -87,15 +88,15 @@ export function EntryRow({
 }) {
   return (
     <div className={`${className} ${s.entry}`} {...pressable} onClick={onTap}>
-      <div className={s.top}>
+      <Row align="start" gap="sm">
         <div className={lay.grow}>
-          <QPText text={title} className={txt.textXlBold} maxLines={1} overflow="ellipsis" />
+          <QPText text={title} tone="text" size="xl" weight="bold" maxLines={1} overflow="ellipsis" />
           {lines.map((l) => (
             <InfoLine key={l} text={l} />
           ))}
         </div>
         {ends}
-      </div>
+      </Row>
       {children}
     </div>
   )

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { PeoModel } from '../../model/peo_model'
 import { signedInAccount } from '../../tool/signed_in_account'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { VBtnCountComponent } from '../custom/v_btn_count'
 import s from './v_peo_section_btn.module.css'
@@ -29,7 +30,7 @@ export const VPeoSectionBtnComponent = observer(function VPeoSectionBtnComponent
   ]
   return (
     <div className={`v-peo-section ${s.bar}`}>
-      <div className={s.buttons}>
+      <Row align="end">
         <div className={lay.relative}>
           <VBtnCountComponent text="动态" isBold leftPadding={0} onTap={p.stateClick} />
           <div className={`v-peo-section-line ${s.line}`} />
@@ -37,7 +38,7 @@ export const VPeoSectionBtnComponent = observer(function VPeoSectionBtnComponent
         {others.map(([text, onTap]) => (
           <VBtnCountComponent key={text} text={text} isBold={false} leftPadding={10} onTap={onTap} />
         ))}
-      </div>
+      </Row>
       <div className={s.foot} />
     </div>
   )

@@ -2,7 +2,6 @@ import type { HobbyModel } from '../../model/hobby_model'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import s from './v_peo_skill.module.css'
 
@@ -19,11 +18,11 @@ export function VPeoSkillComponent({ index, hobby, onTap }: VPeoSkillComponentPr
     <div className={`v-peo-skill ${s.row}`} {...pressable} onClick={onTap}>
       <span className={`v-peo-skill-index ${s.index}`}>{String(index)}</span>
       <span className={s.hobby}>
-        <QPText text={hobby.hobby} className={txt.textMd} />
+        <QPText text={hobby.hobby} tone="text" size="md" />
       </span>
       {likes > 0 && (
         <span className={lay.keep}>
-          <QPText text={`${likes}人喜欢`} className={txt.linkSm} />
+          <QPText text={`${likes}人喜欢`} tone="link" size="sm" />
         </span>
       )}
       <span className={lay.flex1} />

@@ -3,10 +3,10 @@ import type { FestivalPosterModel } from '../../model/festival_poster_model'
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
 import '../base/qpinput/input_assets'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPNetImage } from '../base/qp_net_image'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { LIGHT, NetPic } from '../custom/v_card_parts'
 import { MAX_POSTER_RATIO } from './poster_columns'
 import s from './v_festival_poster_card.module.css'
@@ -38,7 +38,7 @@ export function VFestivalPosterCard({ model: m, onTap }: VFestivalPosterCardProp
   const shown = Math.min(m.ratio, MAX_POSTER_RATIO)
   return (
     <div ref={box} className={`v-festival-poster ${s.card}`} onClick={onTap}>
-      <div className={`v-festival-poster-picture ${s.picture}`} style={{ aspectRatio: `1 / ${shown}` }}>
+      <Row className={`v-festival-poster-picture ${s.picture}`} style={{ aspectRatio: `1 / ${shown}` }}>
         {width > 0 && (
           <QPNetImage
             url={m.cover}
@@ -59,31 +59,31 @@ export function VFestivalPosterCard({ model: m, onTap }: VFestivalPosterCardProp
               tint="var(--qp-color-text-inverse)"
             />
             <span className={s.countText}>
-              <QPText text={String(m.posters.length)} className={txt.inverseXs} height={1} />
+              <QPText text={String(m.posters.length)} tone="inverse" size="xs" height={1} />
             </span>
           </span>
         )}
-      </div>
+      </Row>
       <div className={s.texts}>
         <div className={lay.gapTopSm}>
-          <QPText text={m.title} className={txt.textXl} maxLines={2} overflow="ellipsis" />
+          <QPText text={m.title} tone="text" size="xl" maxLines={2} overflow="ellipsis" />
         </div>
-        <div className={s.brandLine}>
+        <Row className={s.brandLine}>
           {m.brandAvatar !== '' && (
             <span className={s.brandPicture}>
               <NetPic url={m.brandAvatar} w={18} h={18} radius={2} bg="var(--qp-color-border)" type={1} />
             </span>
           )}
           <div className={lay.grow}>
-            <QPText text={m.brandName} className={txt.weakXs} maxLines={1} overflow="ellipsis" />
+            <QPText text={m.brandName} tone="weak" size="xs" maxLines={1} overflow="ellipsis" />
           </div>
           <span className={s.zanIcon}>
             <QPAssetImage name="assets/images/icon_info_zan.png" width={swc(16)} height={swc(16)} tint={LIGHT} />
           </span>
           <span className={s.zanCount}>
-            <QPText text={m.zanCount < 1 ? '赞' : String(m.zanCount)} className={txt.mutedSm} maxLines={1} />
+            <QPText text={m.zanCount < 1 ? '赞' : String(m.zanCount)} tone="muted" size="sm" maxLines={1} />
           </span>
-        </div>
+        </Row>
       </div>
     </div>
   )

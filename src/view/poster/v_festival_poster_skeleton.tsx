@@ -1,6 +1,7 @@
 import { sw } from '../../platform/screen'
+import { Row, Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
-import frame from '../base/page_frame.module.css'
+import { Page } from '../base/page'
 import { QPSkeletonBox, QPSkeletonWrap } from '../base/qp_skeleton'
 import s from './v_festival_poster_skeleton.module.css'
 
@@ -23,10 +24,10 @@ function SkeletonCard({ picture }: { picture: number }) {
     <div className={s.card}>
       <QPSkeletonBox width="100%" height={sw(picture)} radius={6} />
       <div className={lay.gapTopMd}>{box(90, 12, 3)}</div>
-      <div className={s.cardBrand}>
+      <Row gap="xs" className={s.cardBrand}>
         <QPSkeletonBox width={sw(18)} height={sw(18)} radius={9} isCircle />
         {box(52, 10, 3)}
-      </div>
+      </Row>
     </div>
   )
 }
@@ -38,39 +39,39 @@ export function VFestivalPosterSkeletonComponent({
   showGrid = false,
 }: VFestivalPosterSkeletonProps) {
   return (
-    <div className={`v-festival-poster-skeleton ${frame.page}`}>
+    <Page className="v-festival-poster-skeleton">
       <QPSkeletonWrap>
         {showFilterBar && (
-          <div className={s.bar}>
+          <Row className={s.bar}>
             {BAR_TAGS.map((w) => (
               <span key={w}>{box(w, 12, 3)}</span>
             ))}
             <span className={s.barArrow}>{box(16, 16, 4)}</span>
-          </div>
+          </Row>
         )}
         {showCompanyRow && (
-          <div className={s.company}>
+          <Row padX="md" className={s.company}>
             {box(32, 32, 3)}
             {box(100, 14, 3)}
-          </div>
+          </Row>
         )}
       </QPSkeletonWrap>
       {showGrid && (
         <div className={s.grid}>
           <QPSkeletonWrap>
-            <div className={s.columns}>
+            <Row align="stretch" className={s.columns}>
               {PICTURES.map((column) => (
-                <div key={column[1]} className={s.column}>
+                <Stack key={column[1]} className={s.column}>
                   {column.map((h, i) => (
                     // biome-ignore lint/suspicious/noArrayIndexKey: a fixed placeholder column
                     <SkeletonCard key={i} picture={h} />
                   ))}
-                </div>
+                </Stack>
               ))}
-            </div>
+            </Row>
           </QPSkeletonWrap>
         </div>
       )}
-    </div>
+    </Page>
   )
 }

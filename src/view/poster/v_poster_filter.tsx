@@ -6,10 +6,10 @@ import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import { GREY } from '../custom/v_card_parts'
 import '../pro/pro_assets'
+import { Row, Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import frame from '../base/page_frame.module.css'
 import { pressable, pressableAs } from '../base/qp_press'
-import txt from '../base/text_styles.module.css'
 import s from './v_poster_filter.module.css'
 
 /** What the filter reads of the poster library and the choices it reports there. */
@@ -113,7 +113,7 @@ export function VPosterFilter({ logic, children }: VPosterFilterProps) {
   const festivalIndex = new Map(logic.festivals.map((f, i) => [f, i + 1]))
   return (
     <div className={`v-poster-filter ${frame.bodyRelative}${shown ? ` v-poster-filter-open ${s.open}` : ''}`}>
-      <div className={`v-poster-filter-bar ${s.bar}`}>
+      <Row className={`v-poster-filter-bar ${s.bar}`}>
         <div className={s.tagsBox}>
           <div ref={bar} className={`v-poster-filter-tags ${s.tags}`} role="tablist" onScroll={onBarScroll}>
             <span className={s.lead} />
@@ -146,20 +146,20 @@ export function VPosterFilter({ logic, children }: VPosterFilterProps) {
         <div {...pressable} aria-label="展开节日" onClick={() => logic.toggleFilterPanel()} className={s.toggle}>
           <Arrow />
         </div>
-      </div>
+      </Row>
       <div className={frame.body}>{children}</div>
       {visible && (
-        <div className={`v-poster-filter-overlay ${s.overlay}`}>
+        <Stack className={`v-poster-filter-overlay ${s.overlay}`}>
           <div className={`v-poster-filter-panel ${s.panel}`}>
-            <div className={s.panelHead}>
+            <Row justify="between" className={s.panelHead}>
               <span {...pressable} onClick={() => logic.selectFilterTag('节日海报库')} className={lay.tap}>
-                <QPText text="节日海报库" className={txt.textMd} />
+                <QPText text="节日海报库" tone="text" size="md" />
               </span>
               <span {...pressable} aria-label="收起节日" onClick={() => logic.closeFilterPanel()} className={s.close}>
                 <Arrow />
               </span>
-            </div>
-            <div className={s.groupsBox}>
+            </Row>
+            <Stack className={s.groupsBox}>
               <div className={`v-poster-filter-groups ${s.groups}`}>
                 {logic.filterCategories.map((group, g) => (
                   <div
@@ -195,14 +195,14 @@ export function VPosterFilter({ logic, children }: VPosterFilterProps) {
                 ))}
               </div>
               <div className={s.groupsFade} />
-            </div>
+            </Stack>
           </div>
           <div
             className={`v-poster-filter-backdrop ${s.backdrop}`}
             data-testid="poster-filter-backdrop"
             onClick={() => logic.closeFilterPanel()}
           />
-        </div>
+        </Stack>
       )}
     </div>
   )

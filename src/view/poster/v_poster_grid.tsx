@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react'
 import type { FestivalPosterModel } from '../../model/festival_poster_model'
 import { sw, swc } from '../../platform/screen'
+import { Row, Stack } from '../base/flow'
 import type { QPListLoader, QPPage } from '../base/qprefresh/qp_list_loader'
 import { QPRefresh } from '../base/qprefresh/qp_refresh'
 import type { QPRefreshController } from '../base/qprefresh/qp_refresh_controller'
@@ -27,11 +28,12 @@ export function VPosterGrid({ posters, onTap }: VPosterGridProps) {
   const columns = posterColumns(posters.map((p) => p.ratio))
   const columnWidth = (sw(375) - 3 * sw(GAP)) / 2
   return (
-    <div className={`v-poster-grid ${s.grid}`}>
+    <Row align="stretch" className={`v-poster-grid ${s.grid}`}>
       {columns.map((column, c) => (
-        <div
+        <Stack
           // biome-ignore lint/suspicious/noArrayIndexKey: the grid has exactly two columns
           key={c}
+          grow
           className={`v-poster-column ${s.column}`}
         >
           {column.map((i) => {
@@ -46,9 +48,9 @@ export function VPosterGrid({ posters, onTap }: VPosterGridProps) {
               </div>
             )
           })}
-        </div>
+        </Stack>
       ))}
-    </div>
+    </Row>
   )
 }
 

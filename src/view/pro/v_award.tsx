@@ -1,7 +1,7 @@
 import type { AwardModel } from '../../model/award_model'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { NetPic } from '../custom/v_card_parts'
 import s from './v_award.module.css'
 
@@ -16,31 +16,31 @@ export function VAwardComponent({ model: m, onTap }: VAwardComponentProps) {
   return (
     // No background of its own: the next row's would cover this row's hairline where the rows meet between pixels.
     <div className={`v-award ${lay.relative}`} onClick={() => onTap(m.aliases)}>
-      <div className={s.row}>
+      <Row align="stretch" className={s.row}>
         <NetPic url={m.logo} w={48} h={48} type={0} />
         <div className={lay.grow}>
-          <div className={s.nameLine}>
+          <Row className={s.nameLine}>
             <div className={lay.grow}>
-              <QPText text={m.awardsName} className={txt.strongXl} maxLines={1} overflow="ellipsis" />
+              <QPText text={m.awardsName} tone="strong" size="xl" maxLines={1} overflow="ellipsis" />
             </div>
             {one && one.proCount >= 1 && (
-              <div className={`v-award-pill ${s.pill}`}>
+              <Row justify="end" className={`v-award-pill ${s.pill}`}>
                 <span className={s.pillCount}>{one.proCount}</span>
-              </div>
+              </Row>
             )}
-          </div>
+          </Row>
           {one && (
             <>
               <div className={`v-award-title ${s.title}`}>
-                <QPText text={one.title} className={txt.weakMd} maxLines={1} overflow="ellipsis" />
+                <QPText text={one.title} tone="weak" size="md" maxLines={1} overflow="ellipsis" />
               </div>
               <div className={`v-award-time ${s.time}`}>
-                <QPText text={one.timeStr} className={txt.weakXs} maxLines={1} />
+                <QPText text={one.timeStr} tone="weak" size="xs" maxLines={1} />
               </div>
             </>
           )}
         </div>
-      </div>
+      </Row>
       <div className={s.rule} />
     </div>
   )

@@ -1,7 +1,7 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { NetPic } from '../custom/v_card_parts'
 import { VInfoComponent } from '../custom/v_info'
 import s from './v_award_art.module.css'
@@ -15,10 +15,10 @@ export interface VAwardArtComponentProps {
 export function VAwardArtComponent({ model: m, onTap }: VAwardArtComponentProps) {
   const counted = m.zanCount + m.colCount + m.comCount >= 1
   return (
-    <div className={`v-award-art ${s.art}`} onClick={onTap}>
+    <Row align="stretch" className={`v-award-art ${s.art}`} onClick={onTap}>
       <NetPic url={m.cover} w={100} h={75} radius={3} type={0} />
       <div className={s.text}>
-        <QPText text={m.title} className={txt.text2xl} maxLines={3} overflow="ellipsis" />
+        <QPText text={m.title} tone="text" size="2xl" maxLines={3} overflow="ellipsis" />
         <div className={s.gap} />
         {counted && (
           <div className={`v-award-art-info ${s.info}`}>
@@ -26,9 +26,9 @@ export function VAwardArtComponent({ model: m, onTap }: VAwardArtComponentProps)
           </div>
         )}
         <div className={lay.lineMd}>
-          <QPText text={m.name} className={txt.weakSm} maxLines={1} />
+          <QPText text={m.name} tone="weak" size="sm" maxLines={1} />
         </div>
       </div>
-    </div>
+    </Row>
   )
 }

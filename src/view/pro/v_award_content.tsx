@@ -1,6 +1,6 @@
 import type { AwardContentModel } from '../../model/award_content_model'
+import { Row } from '../base/flow'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { NetPic } from '../custom/v_card_parts'
 import s from './v_award_content.module.css'
 
@@ -16,43 +16,43 @@ export function VAwardContentComponent({ model: m, onAward, onProject, onArticle
   const toAward = () => onAward(m.aliases)
   return (
     <div className={`v-award-content ${s.content}`}>
-      <div className={s.head}>
+      <Row padY="lg" padX="lg" gap="lg" align="stretch">
         <button type="button" className={`v-award-content-logo ${s.logo}`} onClick={toAward} aria-label={m.awardsName}>
           <NetPic url={m.logo} w={60} h={60} radius={30} bg="var(--qp-color-surface)" type={0} />
         </button>
         <div className={s.text}>
           <div onClick={toAward}>
-            <QPText text={m.awardsName} className={txt.textLgBold} maxLines={1} />
+            <QPText text={m.awardsName} tone="text" size="lg" weight="bold" maxLines={1} />
           </div>
           {m.description !== '' && (
             <div onClick={toAward}>
-              <QPText text={m.description} className={txt.strongXs} maxLines={2} overflow="ellipsis" />
+              <QPText text={m.description} tone="strong" size="xs" maxLines={2} overflow="ellipsis" />
             </div>
           )}
-          {m.deadline !== '' && <QPText text={m.deadline} className={txt.strongXs} />}
+          {m.deadline !== '' && <QPText text={m.deadline} tone="strong" size="xs" />}
           {m.proCounts >= 1 && (
-            <div className={`v-award-count ${s.count}`}>
+            <Row align="stretch" className={`v-award-count ${s.count}`}>
               <span>收录获奖作品</span>
               <span className={s.countNumber}>{m.proCounts}</span>
-            </div>
+            </Row>
           )}
         </div>
-      </div>
-      <div className={`v-award-projects ${s.projects}`}>
+      </Row>
+      <Row gap="xs" align="stretch" className={`v-award-projects ${s.projects}`}>
         {m.proContent.map((p) => (
           <div key={p.conId} className={`v-award-project ${s.project}`} onClick={() => onProject(p.conId)}>
             <NetPic url={p.cover} w={104} h={75} type={0} />
-            <div className={s.years}>
+            <Row gap="2xs" className={s.years}>
               <NetPic url={p.icon} w={16} h={16} radius={8} type={0} />
-              <QPText text={p.years} className={txt.textXs} maxLines={1} />
-            </div>
+              <QPText text={p.years} tone="text" size="xs" maxLines={1} />
+            </Row>
           </div>
         ))}
-      </div>
+      </Row>
       {m.articleId !== '' && (
-        <div className={`v-award-article ${s.article}`} onClick={() => onArticle(m.articleId)}>
-          <QPText text={`资讯 ${m.artTitle}`} className={txt.strongSm} maxLines={1} overflow="ellipsis" />
-        </div>
+        <Row padX="lg" className={`v-award-article ${s.article}`} onClick={() => onArticle(m.articleId)}>
+          <QPText text={`资讯 ${m.artTitle}`} tone="strong" size="sm" maxLines={1} overflow="ellipsis" />
+        </Row>
       )}
     </div>
   )

@@ -1,7 +1,7 @@
 import type { AwardModel } from '../../model/award_model'
+import { Stack } from '../base/flow'
 import frame from '../base/page_frame.module.css'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { NetPic, PAGE_BG } from '../custom/v_card_parts'
 import s from './v_award_detail_head.module.css'
 
@@ -18,24 +18,26 @@ export interface VAwardDetailHeadComponentProps {
 export function VAwardDetailHeadComponent({ type, award, intro, onInfo }: VAwardDetailHeadComponentProps) {
   return (
     <div className={`v-award-detail-head ${frame.surface}`}>
-      <div className={s.body}>
+      <Stack align="center" className={s.body}>
         <NetPic url={award?.logo ?? ''} w={66} h={66} radius={33} bg={PAGE_BG} type={2} />
         <div className={s.name}>
           <QPText
             text={award?.awardsName ?? ''}
-            className={txt.text2xlBold}
+            tone="text"
+            size="2xl"
+            weight="bold"
             maxLines={1}
             overflow="ellipsis"
             textAlign="center"
           />
         </div>
         <div className={`v-award-detail-intro ${s.intro}`}>
-          <QPText text={intro} className={txt.text2xl} maxLines={3} overflow="ellipsis" />
+          <QPText text={intro} tone="text" size="2xl" maxLines={3} overflow="ellipsis" />
         </div>
         <button type="button" className={`v-award-detail-info ${s.info}`} onClick={() => onInfo(type)}>
           详细资料
         </button>
-      </div>
+      </Stack>
       <div className={s.band} />
     </div>
   )

@@ -9,7 +9,6 @@ import { VArrowComponent } from '../custom/v_tag_arrow'
 import './award_assets'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
-import txt from '../base/text_styles.module.css'
 import s from './v_award_detail_section.module.css'
 
 export type AwardWinnersKind = 'com' | 'peo' | 'art'
@@ -87,7 +86,7 @@ export function VAwardDetailSectionComponent(p: VAwardDetailSectionComponentProp
       <Line className="v-award-detail-chooser">
         <Caption text="获奖项目" color={LIGHT} />
         <span className={`v-award-detail-level ${s.level}`} {...pressable} onClick={p.onTab}>
-          <QPText text={p.title} className={txt.textXl} maxLines={1} softWrap={false} />
+          <QPText text={p.title} tone="text" size="xl" maxLines={1} softWrap={false} />
           <QPAssetImage name="assets/images/icon_arrow_down.png" width={swc(12)} height={swc(12)} />
         </span>
       </Line>

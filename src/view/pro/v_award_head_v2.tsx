@@ -3,6 +3,7 @@ import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
 import { NetPic } from '../custom/v_card_parts'
 import './award_assets'
+import { Row } from '../base/flow'
 import s from './v_award_head_v2.module.css'
 
 export interface VAwardHeadV2ComponentProps {
@@ -32,7 +33,7 @@ export function buildAwardView(list: AwardModel[], bg: string, bgWidth: number, 
       <div className={s.groupArt}>
         <QPAssetImage name={bg} width={swc(bgWidth)} height={swc(68)} />
       </div>
-      <div className={s.logos}>
+      <Row gap="xl" align="stretch" className={s.logos}>
         {list.map((a) => (
           <button
             type="button"
@@ -44,7 +45,7 @@ export function buildAwardView(list: AwardModel[], bg: string, bgWidth: number, 
             <NetPic url={a.logo} w={44} h={44} radius={22} bg="var(--qp-color-surface)" type={0} />
           </button>
         ))}
-      </div>
+      </Row>
     </div>
   )
 }

@@ -1,4 +1,5 @@
 import { box, keyed, Row } from '../art/v_art_skeleton'
+import { Stack } from '../base/flow'
 import { QPSkeletonWrap } from '../base/qp_skeleton'
 import s from './v_award_skeleton.module.css'
 
@@ -8,11 +9,11 @@ function CardSkeleton() {
     <div className={s.card}>
       <Row gap={12}>
         {box(60, 60, 0, true)}
-        <div className={s.text}>
+        <Stack gap="sm" grow>
           {box(120, 16)}
           {box('100%', 12)}
           {box(160, 12)}
-        </div>
+        </Stack>
       </Row>
       <Row gap={10} className={s.projects}>
         {keyed(3, () => box(104, 78))}

@@ -1,6 +1,6 @@
 import type { AwardProModel } from '../../model/award_pro_model'
+import { Row } from '../base/flow'
 import { autoLines, QPText, QPTextCenter } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { CardFrame, CoverPic, cardParts, Gap, NetPic, ownTap, PublisherStrip } from '../custom/v_card_parts'
 import { VInfoComponent } from '../custom/v_info'
 import { VInfoStarComponent } from '../custom/v_info_star'
@@ -26,16 +26,16 @@ export function VProBigAwardComponent({ model: m, onBrandTap, onTap }: VProBigAw
       <div className="v-pro-body" onClick={() => onTap(m.conId)}>
         <CoverPic url={m.cover} w={343} h={214} radius={3} video={m.hasVideo ? { size: 26, inset: 11 } : undefined} />
         <div className={cardParts.titleUnder}>
-          <QPText text={m.title} className={txt.textXl} maxLines={2} overflow="ellipsis" />
+          <QPText text={m.title} tone="text" size="xl" maxLines={2} overflow="ellipsis" />
         </div>
         {/* The award line takes its tap and keeps it: it does not open the project. */}
-        <div className={`v-award-line ${s.awardLine}`} onClick={ownTap()}>
+        <Row className={`v-award-line ${s.awardLine}`} onClick={ownTap()}>
           <NetPic url={m.icon} w={40} h={40} type={0} />
           <span className={s.awardName}>
-            <QPTextCenter text={autoLines(`${m.awardsName} ${m.awardsLevel}`)} className={txt.mutedSm} />
+            <QPTextCenter text={autoLines(`${m.awardsName} ${m.awardsLevel}`)} tone="muted" size="sm" />
           </span>
-          <QPTextCenter text={m.awardsLabel} className={txt.weakXs} />
-        </div>
+          <QPTextCenter text={m.awardsLabel} tone="weak" size="xs" />
+        </Row>
         <Line22 spread>
           <VInfoStarComponent score={m.score} label={scorerLabel(m.scoreCount)} scale={1} percent={m.scorePercent} />
           <VInfoComponent zanCount={0} colCount={m.collectCount} comCount={m.commentCount} scale={1} />

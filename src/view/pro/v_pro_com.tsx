@@ -1,8 +1,9 @@
 import type { ComSortModel } from '../../model/com_sort_model'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
+import { textLook } from '../base/text_look'
 import { NetPic } from '../custom/v_card_parts'
 import s from './v_pro_com.module.css'
 
@@ -21,27 +22,31 @@ export function VProComComponent({ rank, threshold, kind, model: m, onTap }: VPr
   const count = kind === 'award' ? m.countAwards : m.proCount
   const high = count > threshold
   return (
-    <div className={`v-pro-com ${s.row}`} {...pressable} onClick={onTap}>
-      <div className={s.rank}>
+    <Row padX="lg" className={`v-pro-com ${s.row}`} {...pressable} onClick={onTap}>
+      <Row className={s.rank}>
         <div className={lay.full}>
-          <QPText text={String(rank)} className={txt.strongMd} maxLines={1} textAlign="center" />
+          <QPText text={String(rank)} tone="strong" size="md" maxLines={1} textAlign="center" />
         </div>
-      </div>
+      </Row>
       <div className={s.logo}>
         <NetPic url={m.logo} w={40} h={40} radius={6} type={2} />
       </div>
       <div className={s.name}>
-        <QPText text={m.companyName} className={txt.strongLg} maxLines={1} overflow="ellipsis" />
+        <QPText text={m.companyName} tone="strong" size="lg" maxLines={1} overflow="ellipsis" />
       </div>
-      <div className={s.countBox}>
+      <Row justify="center" className={s.countBox}>
         <span
           className={`v-pro-com-count ${s.count}`}
           data-high={high}
           style={{ background: high ? 'var(--qp-color-accent-faint)' : 'var(--qp-color-fill-strong)' }}
         >
-          <QPText text={String(count)} className={high ? txt.accentSm : txt.mutedSm} maxLines={1} />
+          <QPText
+            text={String(count)}
+            className={high ? textLook('accent', 'sm') : textLook('muted', 'sm')}
+            maxLines={1}
+          />
         </span>
-      </div>
-    </div>
+      </Row>
+    </Row>
   )
 }

@@ -8,8 +8,8 @@ import s from './pro.module.css'
 import '../art/art_assets'
 import '../recom/recom_assets'
 import './pro_assets'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
-import txt from '../base/text_styles.module.css'
 
 /** The covers of the project channel's hot block; the field names are also its cache keys. */
 export class VProHotModel {
@@ -56,7 +56,7 @@ function TitleView({ title, icon }: { title: string; icon: string }) {
   return (
     <div className={s.title}>
       <QPAssetImage name={`assets/images/${icon}.png`} width={swc(19)} height={swc(19)} />
-      <QPText text={title} className={txt.textXl} softWrap={false} />
+      <QPText text={title} tone="text" size="xl" softWrap={false} />
     </div>
   )
 }
@@ -101,16 +101,16 @@ export interface VProHotComponentProps {
 export function VProHotComponent({ model, onTap }: VProHotComponentProps) {
   return (
     <div data-testid="pro-hot" className={s.hot}>
-      <div className={`${lay.rowSpread} ${s.hotTop}`}>
+      <Row align="stretch" justify="between" className={`${s.hotTop}`}>
         <RecomView entry="hot" title="热门项目榜" icon="icon_tag_hot_fire" covers={model.hotCovers} onTap={onTap} />
         <RecomView entry="col" title="项目收藏榜" icon="icon_tag_hot_col" covers={model.colCovers} onTap={onTap} />
-      </div>
+      </Row>
       {TYPE_ROWS.map((pair) => (
-        <div key={pair[0][0]} className={lay.rowSpread}>
+        <Row key={pair[0][0]} align="stretch" justify="between">
           {pair.map(([entry, title, icon]) => (
             <TypeView key={entry} entry={entry} title={title} icon={icon} onTap={onTap} />
           ))}
-        </div>
+        </Row>
       ))}
     </div>
   )

@@ -1,6 +1,6 @@
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { NetPic } from '../custom/v_card_parts'
 import s from './v_pro_other.module.css'
 
@@ -13,11 +13,11 @@ export interface VProOtherHeadComponentProps {
 /** The head of an award's other winners: the award's logo and name. */
 export function VProOtherHeadComponent({ logo, name, onTap }: VProOtherHeadComponentProps) {
   return (
-    <div className={`v-pro-other-head ${s.head}`} onClick={onTap}>
+    <Row className={`v-pro-other-head ${s.head}`} onClick={onTap}>
       <NetPic url={logo} w={30} h={30} radius={15} bg="var(--qp-color-surface)" type={0} />
       <div className={lay.growAfterSm}>
-        <QPText text={name} className={txt.linkLg} maxLines={1} overflow="ellipsis" />
+        <QPText text={name} tone="link" size="lg" maxLines={1} overflow="ellipsis" />
       </div>
-    </div>
+    </Row>
   )
 }

@@ -1,6 +1,6 @@
 import type { AwardUserModel } from '../../model/award_user_model'
+import { Row } from '../base/flow'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { avatarKind, NetPic, ZeroDivider } from '../custom/v_card_parts'
 import s from './v_pro_other.module.css'
 
@@ -13,17 +13,17 @@ export interface VProOtherPeoComComponentProps {
 export function VProOtherPeoComComponent({ model: m, onTap }: VProOtherPeoComComponentProps) {
   return (
     <div className="v-pro-other-peo-com" onClick={onTap}>
-      <div className={s.row}>
+      <Row align="start" className={s.row}>
         <NetPic url={m.userAvatar} w={48} h={48} radius={24} type={avatarKind(m.userId)} />
         <div className={s.text}>
           <div className={s.label}>
-            <QPText text={m.awardsLabel} className={txt.strongXl} maxLines={2} overflow="ellipsis" />
+            <QPText text={m.awardsLabel} tone="strong" size="xl" maxLines={2} overflow="ellipsis" />
           </div>
-          <div className={s.name}>
-            <QPText text={m.userNickname} className={txt.weakSm} maxLines={1} overflow="ellipsis" />
-          </div>
+          <Row className={s.name}>
+            <QPText text={m.userNickname} tone="weak" size="sm" maxLines={1} overflow="ellipsis" />
+          </Row>
         </div>
-      </div>
+      </Row>
       <ZeroDivider left={92} right={0} thickness="0.5px" />
     </div>
   )

@@ -1,5 +1,6 @@
 import { Fragment } from 'react'
 import { box, HotItemWithCovers, keyed, Row, skeletonParts } from '../art/v_art_skeleton'
+import { Stack } from '../base/flow'
 import { QPSkeletonWrap } from '../base/qp_skeleton'
 import s from './v_pro_skeleton.module.css'
 
@@ -35,7 +36,7 @@ function TabSkeleton() {
 
 function ProjectSkeleton() {
   return (
-    <div className={s.project}>
+    <Stack gap="md" className={s.project}>
       <Row gap={10} className={skeletonParts.h34}>
         {box(22, 22)}
         {box(80, 14)}
@@ -48,7 +49,7 @@ function ProjectSkeleton() {
           <Fragment key={i}>{box(w, 12)}</Fragment>
         ))}
       </Row>
-    </div>
+    </Stack>
   )
 }
 

@@ -4,9 +4,10 @@ import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import s from './pro.module.css'
 import './pro_assets'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
-import txt from '../base/text_styles.module.css'
+import { textLook } from '../base/text_look'
 
 /** The pickers of the tab row: years, industries and kinds of work. */
 export type ProTabKind = 'year' | 'trade' | 'type'
@@ -20,7 +21,7 @@ const BUTTONS: [ProTabKind, string][] = [
 function TabBtnView({ title, isRed, onTap }: { title: string; isRed: boolean; onTap: () => void }) {
   return (
     <div className={`${lay.tapClear} ${lay.finger} ${s.tabButton}`} {...pressable} onClick={onTap}>
-      <QPText text={title} className={isRed ? txt.accentXl : txt.mutedXl} softWrap={false} />
+      <QPText text={title} className={isRed ? textLook('accent', 'xl') : textLook('muted', 'xl')} softWrap={false} />
       <QPAssetImage
         name="assets/images/icon_arrow_down.png"
         width={swc(12)}
@@ -41,7 +42,7 @@ export interface VProTabComponentProps {
 /** The tab row of the project channel: three pickers and the brand list. */
 export function VProTabComponent({ boxRef, tabClick, onList }: VProTabComponentProps) {
   return (
-    <div ref={boxRef} data-testid="pro-tab" className={s.tabs}>
+    <Row ref={boxRef} data-testid="pro-tab" padX="md" className={s.tabs}>
       {BUTTONS.map(([kind, title], i) => (
         <TabBtnView key={kind} title={title} isRed={i === 0} onTap={() => tabClick(kind)} />
       ))}
@@ -53,6 +54,6 @@ export function VProTabComponent({ boxRef, tabClick, onList }: VProTabComponentP
       >
         <QPAssetImage name="assets/images/icon_tag_list.png" width={swc(21)} height={swc(21)} />
       </div>
-    </div>
+    </Row>
   )
 }

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite'
 import type { QindexModel } from '../../model/qindex_model'
 import { swc } from '../../platform/screen'
+import { Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { pressable } from '../base/qp_press'
 import { QPText, QPTextCenter } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { ACCENT, NetPic, ownTap } from '../custom/v_card_parts'
 import s from './v_qindex.module.css'
 
@@ -27,17 +27,32 @@ export const VQindexComponent = observer(function VQindexComponent({
   return (
     <div className={`v-qindex ${s.row}`} onClick={onTap}>
       <div className={s.rank}>
-        <QPText text={String(rank)} className={txt.textMd} maxLines={1} overflow="ellipsis" textAlign="center" />
+        <QPText text={String(rank)} tone="text" size="md" maxLines={1} overflow="ellipsis" textAlign="center" />
       </div>
       <NetPic url={m.logo} w={36} h={36} radius={3} type={2} />
       <div className={lay.growAfterLg}>
-        <QPText text={m.companyName} className={txt.textXl} maxLines={1} overflow="ellipsis" />
+        <QPText text={m.companyName} tone="text" size="xl" maxLines={1} overflow="ellipsis" />
       </div>
       <div className={s.value}>
-        <QPText text={m.qIndex} className={txt.hot4xlBold} maxLines={1} overflow="ellipsis" textAlign="center" />
+        <QPText
+          text={m.qIndex}
+          tone="hot"
+          size="4xl"
+          weight="bold"
+          maxLines={1}
+          overflow="ellipsis"
+          textAlign="center"
+        />
       </div>
-      <div className={`v-qindex-like ${s.like}`} {...pressable} aria-label="点赞" onClick={ownTap(onLike)}>
-        <QPTextCenter text={String(m.zanCount)} className={txt.weak3xs} textAlign="center" />
+      <Stack
+        align="center"
+        justify="center"
+        className={`v-qindex-like ${s.like}`}
+        {...pressable}
+        aria-label="点赞"
+        onClick={ownTap(onLike)}
+      >
+        <QPTextCenter text={String(m.zanCount)} tone="weak" size="3xs" textAlign="center" />
         <span className={s.heart}>
           <QPAssetImage
             name="assets/images/icon_love_gray.png"
@@ -46,7 +61,7 @@ export const VQindexComponent = observer(function VQindexComponent({
             tint={m.liked ? ACCENT : 'var(--qp-color-border)'}
           />
         </span>
-      </div>
+      </Stack>
     </div>
   )
 })

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react'
 import { swc } from '../../platform/screen'
+import { Row } from '../base/flow'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import s from './v_qindex_card.module.css'
 
@@ -18,18 +18,18 @@ export function VQindexCard({ children, below }: { children: ReactNode; below: n
 /** A card's heading row: the title in bold over a hairline. */
 export function VQindexCardTitle({ title, onTap }: { title: string; onTap?: () => void }) {
   return (
-    <div role={onTap ? 'button' : undefined} onClick={onTap} className={s.title}>
-      <QPText text={title} className={txt.textXlBold} maxLines={1} />
-    </div>
+    <Row role={onTap ? 'button' : undefined} onClick={onTap} padX="lg" className={s.title}>
+      <QPText text={title} tone="text" size="xl" weight="bold" maxLines={1} />
+    </Row>
   )
 }
 
 /** A link row of a card: the text in the link colour, an arrow at the right, a hairline above. */
 export function VQindexLinkRow({ text, height, onTap }: { text: string; height: number; onTap: () => void }) {
   return (
-    <div {...pressable} onClick={onTap} className={s.link} style={{ height: swc(height) }}>
-      <QPText text={text} className={txt.linkXl} maxLines={1} />
+    <Row {...pressable} onClick={onTap} justify="between" className={s.link} style={{ height: swc(height) }}>
+      <QPText text={text} tone="link" size="xl" maxLines={1} />
       <VArrowComponent color="transparent" />
-    </div>
+    </Row>
   )
 }

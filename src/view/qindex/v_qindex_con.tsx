@@ -4,7 +4,6 @@ import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { pressable } from '../base/qp_press'
 import { autoLines, QPText, QPTextCenter } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { NetPic } from '../custom/v_card_parts'
 import { VQindexCard, VQindexCardTitle, VQindexLinkRow } from './v_qindex_card'
 import s from './v_qindex_con.module.css'
@@ -22,17 +21,17 @@ function Row({ m, onTap }: { m: QindexModel; onTap: () => void }) {
   return (
     <div className={`v-qindex-con-row ${s.row}`} {...pressable} onClick={onTap}>
       <div className={s.rank}>
-        <QPText text={String(m.rownum)} className={txt.mutedXs} maxLines={1} textAlign="center" />
+        <QPText text={String(m.rownum)} tone="muted" size="xs" maxLines={1} textAlign="center" />
       </div>
       <NetPic url={m.logo} w={32} h={32} radius={6} type={2} />
       <div className={lay.growAfterMd}>
-        <QPText text={autoLines(m.companyName)} className={txt.textLg} maxLines={1} overflow="ellipsis" />
+        <QPText text={autoLines(m.companyName)} tone="text" size="lg" maxLines={1} overflow="ellipsis" />
       </div>
       <div className={s.value}>
-        <QPText text={m.qIndex} className={txt.hot4xlBold} maxLines={1} textAlign="center" />
+        <QPText text={m.qIndex} tone="hot" size="4xl" weight="bold" maxLines={1} textAlign="center" />
       </div>
       <div className={s.like}>
-        <QPTextCenter text={String(m.zanCount)} className={txt.weak3xs} textAlign="center" />
+        <QPTextCenter text={String(m.zanCount)} tone="weak" size="3xs" textAlign="center" />
         <QPAssetImage
           name="assets/images/icon_love_gray.png"
           width={swc(15)}

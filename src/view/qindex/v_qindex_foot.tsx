@@ -1,5 +1,4 @@
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { VQindexCard, VQindexCardTitle, VQindexLinkRow } from './v_qindex_card'
 import s from './v_qindex_foot.module.css'
 
@@ -12,7 +11,7 @@ export function VQindexFootComponent({ onOpen }: { onOpen: (page: 'about' | 'imp
     <VQindexCard below={34}>
       <VQindexCardTitle title="关于芒屿指数？" />
       <div className={s.explain}>
-        <QPText text={EXPLAIN} className={txt.strongXl} />
+        <QPText text={EXPLAIN} tone="strong" size="xl" />
       </div>
       <VQindexLinkRow text="如何使用芒屿指数？" height={40} onTap={() => onOpen('about')} />
       <VQindexLinkRow text="如何进入/提升指数排名？" height={40} onTap={() => onOpen('improve')} />

@@ -1,7 +1,7 @@
 import type { QindexTypeModel } from '../../model/qindex_type_model'
+import { Stack } from '../base/flow'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { NetPic } from '../custom/v_card_parts'
 import s from './v_qindex_head.module.css'
 
@@ -16,22 +16,24 @@ function ChipRow({ title, types, onTap }: { title: string; types: QindexTypeMode
   return (
     <section className={s.section}>
       <div className={s.title}>
-        <QPText text={title} className={txt.weakSm} maxLines={1} />
+        <QPText text={title} tone="weak" size="sm" maxLines={1} />
       </div>
       <div className={`v-qindex-chips ${s.chips}`}>
         {types.map((t, i) => (
-          <div
+          <Stack
             // biome-ignore lint/suspicious/noArrayIndexKey: chips are positional
             key={i}
             {...pressable}
             onClick={() => onTap(i)}
+            align="center"
+            justify="between"
             className={s.chip}
           >
             <span className={s.icon}>
               <NetPic url={t.icon} w={40} h={40} radius={20} bg="var(--qp-color-surface)" type={0} />
             </span>
-            <QPText text={t.catName} className={txt.mutedSm} maxLines={1} textAlign="center" />
-          </div>
+            <QPText text={t.catName} tone="muted" size="sm" maxLines={1} textAlign="center" />
+          </Stack>
         ))}
       </div>
     </section>

@@ -2,7 +2,7 @@ import { fireEvent, render } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { SurveyModel } from '../../model/survey_model'
 import { ListViewModel } from '../../model_view/list_view_model'
-import txt from '../base/text_styles.module.css'
+import { textLook } from '../base/text_look'
 import { VInqComponent } from './v_inq'
 
 function survey(j: Record<string, unknown> = {}): ListViewModel {
@@ -54,7 +54,7 @@ describe('VInqComponent', () => {
       />,
     )
     expect(container.querySelector('.v-publisher .qp-net-image')).toBeNull()
-    expect(getByText('陈一舟').classList.contains(txt.mutedMdBold)).toBe(true)
+    expect(getByText('陈一舟').classList.value.includes(textLook('muted', 'md', 'bold'))).toBe(true)
     fireEvent.click(getByText('陈一舟'))
     expect(onUserTap).not.toHaveBeenCalled()
   })

@@ -1,7 +1,8 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPText, QPTextCenter } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
+import { textLook } from '../base/text_look'
 import { ACCENT, avatarKind, CardFrame, CoverPic, cardParts, Gap, PublisherStrip } from '../custom/v_card_parts'
 import s from './v_inq.module.css'
 
@@ -40,25 +41,25 @@ export function VInqComponent({ model: m, isFirst, onUserTap, onTap, testId }: V
       )}
       <div className={`v-inq-body ${cardParts.bodyRow}`} onClick={() => onTap(m.conId)}>
         <div className={`${cardParts.bodyLead} ${cardParts.titled}`}>
-          <QPText isCardTitle text={m.title} className={txt.textXl} maxLines={3} overflow="ellipsis" />
-          <div className={s.line}>
+          <QPText isCardTitle text={m.title} tone="text" size="xl" maxLines={3} overflow="ellipsis" />
+          <Row className={s.line}>
             {action && (
               <span className={`v-inq-action ${s.action}`} style={{ background: action.color }}>
-                <QPTextCenter text={action.label} className={txt.inverseSmBold} />
+                <QPTextCenter text={action.label} tone="inverse" size="sm" weight="bold" />
               </span>
             )}
             {/* The summary keeps its runs of blanks between its parts. */}
             {m.hasSurveyData && (
               <QPText
                 text={m.surveyInfo}
-                className={`${lay.shrink} ${txt.weakSm}`}
+                className={`${lay.shrink} ${textLook('weak', 'sm')}`}
                 maxLines={1}
                 softWrap={false}
                 overflow="ellipsis"
               />
             )}
-            {m.isGift && <QPTextCenter text="福利" className={txt.accentSm} />}
-          </div>
+            {m.isGift && <QPTextCenter text="福利" tone="accent" size="sm" />}
+          </Row>
         </div>
         <CoverPic
           url={m.cover}

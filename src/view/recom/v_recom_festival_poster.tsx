@@ -1,9 +1,9 @@
 import { Fragment } from 'react'
 import { cssColor, parseHexColor } from '../../tool/qp_ui_utils'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
 import { QPText, QPTextCenter } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { NetPic } from '../custom/v_card_parts'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import s from './recom.module.css'
@@ -34,8 +34,8 @@ export function VRecomFestivalPosterComponent({
           {...pressable}
           onClick={onAll}
         >
-          <QPText text="节日海报库" className={txt.textXlBold} softWrap={false} />
-          <QPText text="全部" className={txt.linkMd} softWrap={false} />
+          <QPText text="节日海报库" tone="text" size="xl" weight="bold" softWrap={false} />
+          <QPText text="全部" tone="link" size="md" softWrap={false} />
         </div>
         <div className={s.festivals}>
           {tags.map((name, i) => (
@@ -48,14 +48,14 @@ export function VRecomFestivalPosterComponent({
                 onClick={() => onTag(name)}
               >
                 <div className={s.date}>
-                  <QPText text={tagDates[name] ?? ''} className={txt.weakMd} maxLines={1} overflow="ellipsis" />
+                  <QPText text={tagDates[name] ?? ''} tone="weak" size="md" maxLines={1} overflow="ellipsis" />
                 </div>
                 <div className={s.dateRule} />
                 <div
                   className={`v-recom-line ${lay.rowShrink} ${s.festivalName}`}
                   style={{ background: cssColor(parseHexColor(tagColors[name])) }}
                 >
-                  <QPTextCenter text={name} className={txt.inverseMd} />
+                  <QPTextCenter text={name} tone="inverse" size="md" />
                 </div>
                 <div className={lay.flex1} />
                 <VArrowComponent />
@@ -64,7 +64,7 @@ export function VRecomFestivalPosterComponent({
           ))}
         </div>
         {posters.length > 0 && (
-          <div className={`v-recom-posters ${s.posters}`}>
+          <Row gap="md" align="stretch" className={`v-recom-posters ${s.posters}`}>
             {posters.map((url, i) => (
               <div
                 // biome-ignore lint/suspicious/noArrayIndexKey: pictures are positional
@@ -77,7 +77,7 @@ export function VRecomFestivalPosterComponent({
                 <NetPic url={url} w={100} h={133} radius={6} bg="transparent" type={-1} />
               </div>
             ))}
-          </div>
+          </Row>
         )}
       </div>
       <div className={s.frameRule} />

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import s from './recom.module.css'
 
@@ -21,7 +20,7 @@ export function VRecomFrame({ className, head, onMore, children }: VRecomFramePr
         <div className={`v-recom-line ${lay.rowShrink} ${s.frameHead}`}>{head}</div>
         {children}
         <div className={`v-recom-line ${lay.rowShrink} ${lay.tapClear} ${s.frameMore}`} {...pressable} onClick={onMore}>
-          <QPText text="更多" className={txt.linkMd} softWrap={false} />
+          <QPText text="更多" tone="link" size="md" softWrap={false} />
           <VArrowComponent />
         </div>
       </div>

@@ -8,7 +8,6 @@ import lay from '../base/layout.module.css'
 import { QPNetImage } from '../base/qp_net_image'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import s from './recom.module.css'
 import type { VRecomCarouselProps } from './v_recom_carousel'
 
@@ -33,7 +32,7 @@ function BannerPage({ banner: b, onTap }: { banner: BannerModel; onTap: VRecomHe
       />
       <div className={s.pageShade} />
       <div className={s.pageTitle}>
-        <QPText text={b.sTitle} className={txt.inverse2xl} maxLines={2} overflow="ellipsis" />
+        <QPText text={b.sTitle} tone="inverse" size="2xl" maxLines={2} overflow="ellipsis" />
       </div>
     </div>
   )

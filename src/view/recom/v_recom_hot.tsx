@@ -5,8 +5,8 @@ import { QPSmoothNetImage } from '../base/qp_net_image'
 import { QPText } from '../base/qp_text'
 import s from './recom.module.css'
 import './recom_assets'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
-import txt from '../base/text_styles.module.css'
 
 interface CellProps {
   title: string
@@ -20,7 +20,7 @@ function HotCell({ title, icon, onTap, children }: CellProps) {
     <div className={`${lay.tapClear} ${s.cell}`} onClick={onTap}>
       <div className={`v-recom-line ${lay.rowShrink} ${s.cellTitle}`}>
         <QPAssetImage name={`assets/images/${icon}.png`} width={swc(19)} height={swc(19)} />
-        <QPText text={title} className={txt.textXl} softWrap={false} />
+        <QPText text={title} tone="text" size="xl" softWrap={false} />
       </div>
       {children}
     </div>
@@ -30,25 +30,25 @@ function HotCell({ title, icon, onTap, children }: CellProps) {
 /** Small pictures each centred in a 52-unit slot, side by side from the left. */
 function Slots({ urls, circle }: { urls: string[]; circle: boolean }) {
   return (
-    <div className={s.slots}>
+    <Row align="stretch" className={s.slots}>
       {urls.map((url, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: pictures are positional
-        <div key={i} className={s.slot}>
+        <Row key={i} justify="center" className={s.slot}>
           <QPSmoothNetImage url={url} width={sw(40)} height={sw(40)} radius={circle ? sw(20) : undefined} type={0} />
-        </div>
+        </Row>
       ))}
-    </div>
+    </Row>
   )
 }
 
 function Covers({ urls }: { urls: string[] }) {
   return (
-    <div className={s.covers}>
+    <Row justify="between" align="stretch" className={s.covers}>
       {urls.map((url, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: pictures are positional
         <QPSmoothNetImage key={i} url={url} width={sw(79)} height={sw(55)} type={0} />
       ))}
-    </div>
+    </Row>
   )
 }
 
@@ -73,22 +73,22 @@ export type VRecomHotCell = 'jobs' | 'features' | 'hotArticles' | 'hotProjects'
 export function VRecomHotComponent({ model, onTap }: VRecomHotComponentProps) {
   return (
     <div className={`v-recom-hot ${s.box} ${s.hot}`}>
-      <div className={lay.rowSpread}>
+      <Row align="stretch" justify="between">
         <HotCell title="最新企业招聘" icon="icon_tag_hot_job" onTap={() => onTap('jobs')}>
           <Slots urls={model.comLogos} circle={false} />
         </HotCell>
         <HotCell title="特色专栏" icon="icon_tag_hot_colu" onTap={() => onTap('features')}>
           <Slots urls={model.feaCovers} circle />
         </HotCell>
-      </div>
-      <div className={lay.rowSpread}>
+      </Row>
+      <Row align="stretch" justify="between">
         <HotCell title="热门文章榜" icon="icon_tag_hot_fire" onTap={() => onTap('hotArticles')}>
           <Covers urls={model.artCovers} />
         </HotCell>
         <HotCell title="热门项目榜" icon="icon_tag_hot_fire" onTap={() => onTap('hotProjects')}>
           <Covers urls={model.proCovers} />
         </HotCell>
-      </div>
+      </Row>
     </div>
   )
 }

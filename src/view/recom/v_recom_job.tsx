@@ -3,7 +3,6 @@ import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText, QPTextCenter } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { NetPic } from '../custom/v_card_parts'
 import s from './recom.module.css'
 import { VRecomFrame } from './v_recom_frame'
@@ -25,10 +24,10 @@ export function VRecomJobComponent({ rows, onMore, onRow }: VRecomJobComponentPr
       head={
         <>
           <div className={lay.grow}>
-            <QPText text="最新企业招聘" className={txt.textXlBold} softWrap={false} />
+            <QPText text="最新企业招聘" tone="text" size="xl" weight="bold" softWrap={false} />
           </div>
           <div className={s.salaryCol}>
-            <QPText text="薪资" className={txt.textSm} textAlign="right" />
+            <QPText text="薪资" tone="text" size="sm" textAlign="right" />
           </div>
         </>
       }
@@ -43,17 +42,25 @@ export function VRecomJobComponent({ rows, onMore, onRow }: VRecomJobComponentPr
         >
           <NetPic url={m.avatar} w={32} h={32} radius={6} type={2} />
           <div className={lay.growAfterMd}>
-            <QPText text={m.title} className={txt.textXl} maxLines={1} overflow="ellipsis" />
+            <QPText text={m.title} tone="text" size="xl" maxLines={1} overflow="ellipsis" />
             <div className={`v-recom-line ${lay.rowShrink} ${s.jobMeta}`}>
               {m.location !== '' &&
                 QpTagCreate.cteateTag(m.location, 'var(--qp-color-surface)', 'var(--qp-color-text-strong)')}
               <div className={lay.shrink}>
-                <QPTextCenter text={m.name} className={txt.weakXs} />
+                <QPTextCenter text={m.name} tone="weak" size="xs" />
               </div>
             </div>
           </div>
           <div className={s.salaryCol}>
-            <QPText text={m.salary} className={txt.accentMdBold} maxLines={1} overflow="ellipsis" textAlign="right" />
+            <QPText
+              text={m.salary}
+              tone="accent"
+              size="md"
+              weight="bold"
+              maxLines={1}
+              overflow="ellipsis"
+              textAlign="right"
+            />
           </div>
         </div>
       ))}

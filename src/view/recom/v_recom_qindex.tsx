@@ -1,10 +1,10 @@
 import type { QindexModel } from '../../model/qindex_model'
 import { swc } from '../../platform/screen'
+import { Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { pressable } from '../base/qp_press'
 import { autoLines, QPText, QPTextCenter } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { LIGHT, NetPic } from '../custom/v_card_parts'
 import s from './recom.module.css'
 import { VRecomFrame } from './v_recom_frame'
@@ -26,13 +26,13 @@ export function VRecomQindexComponent({ rows, onMore, onRow }: VRecomQindexCompo
       head={
         <>
           <div className={lay.grow}>
-            <QPText text="代理商指数" className={txt.textXlBold} softWrap={false} />
+            <QPText text="代理商指数" tone="text" size="xl" weight="bold" softWrap={false} />
           </div>
           <div className={s.indexCol}>
-            <QPText text="指数" className={txt.textSm} textAlign="center" />
+            <QPText text="指数" tone="text" size="sm" textAlign="center" />
           </div>
           <div className={s.zanCol}>
-            <QPText text="点赞" className={txt.textSm} textAlign="center" />
+            <QPText text="点赞" tone="text" size="sm" textAlign="center" />
           </div>
         </>
       }
@@ -46,19 +46,19 @@ export function VRecomQindexComponent({ rows, onMore, onRow }: VRecomQindexCompo
           onClick={() => onRow(m)}
         >
           <div className={s.rank}>
-            <QPText text={String(m.rownum)} className={txt.weakXs} softWrap={false} />
+            <QPText text={String(m.rownum)} tone="weak" size="xs" softWrap={false} />
           </div>
           <NetPic url={m.logo} w={32} h={32} radius={6} type={2} />
           <div className={lay.growAfterMd}>
-            <QPText text={autoLines(m.companyName)} className={txt.textXl} maxLines={1} overflow="ellipsis" />
+            <QPText text={autoLines(m.companyName)} tone="text" size="xl" maxLines={1} overflow="ellipsis" />
           </div>
           <div className={s.indexCol}>
-            <QPText text={m.qIndex} className={txt.hot4xlBold} softWrap={false} textAlign="center" />
+            <QPText text={m.qIndex} tone="hot" size="4xl" weight="bold" softWrap={false} textAlign="center" />
           </div>
-          <div className={`${s.zanCol} ${lay.stack}`}>
-            <QPTextCenter text={String(m.zanCount)} className={txt.weak3xs} textAlign="center" />
+          <Stack align="center" className={`${s.zanCol}`}>
+            <QPTextCenter text={String(m.zanCount)} tone="weak" size="3xs" textAlign="center" />
             <QPAssetImage name="assets/images/icon_love_gray.png" width={swc(12)} height={swc(12)} tint={LIGHT} />
-          </div>
+          </Stack>
         </div>
       ))}
     </VRecomFrame>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { sw, swc } from '../../platform/screen'
+import { Row, Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPSkeletonBox, QPSkeletonWrap } from '../base/qp_skeleton'
 import s from './v_recom_skeleton.module.css'
@@ -19,7 +20,7 @@ function CellTitle() {
 
 function HotCell({ count, w, h, circle }: { count: number; w: number; h: number; circle: boolean }) {
   return (
-    <div className={s.cell}>
+    <Stack gap="sm" className={s.cell}>
       <CellTitle />
       {row(
         count === 3 ? 12 : 4,
@@ -28,7 +29,7 @@ function HotCell({ count, w, h, circle }: { count: number; w: number; h: number;
           <QPSkeletonBox key={i} width={sw(w)} height={sw(h)} radius={3} isCircle={circle} />
         )),
       )}
-    </div>
+    </Stack>
   )
 }
 
@@ -63,10 +64,10 @@ export function VRecomSkeletonComponent() {
   return (
     <div className={`v-recom-skeleton ${s.page}`} data-testid="recom-skeleton">
       <QPSkeletonWrap>
-        <div className={s.banner}>
+        <Row justify="center" align="stretch" className={s.banner}>
           <QPSkeletonBox width={sw(355)} height={sw(189)} radius={6} />
-        </div>
-        <div className={s.hot}>
+        </Row>
+        <Stack justify="between" className={s.hot}>
           {row(10, [
             <HotCell key="j" count={3} w={40} h={40} circle={false} />,
             <HotCell key="f" count={3} w={40} h={40} circle />,
@@ -75,7 +76,7 @@ export function VRecomSkeletonComponent() {
             <HotCell key="a" count={2} w={79} h={55} circle={false} />,
             <HotCell key="p" count={2} w={79} h={55} circle={false} />,
           ])}
-        </div>
+        </Stack>
         {[0, 1].map((i) => (
           <ContentPlaceholder
             key={i}

@@ -2,7 +2,6 @@ import type { JobComModel } from '../../model/job_com_model'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
 import { autoLines, QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { NetPic } from '../custom/v_card_parts'
 import s from './search_areas.module.css'
 import { SearchBlockTitle, SearchHistoryComponent } from './search_history/view'
@@ -36,7 +35,8 @@ export function SearchJobComponent({ historyTag, companies, onCompany, onHistory
                 <div className={lay.full}>
                   <QPText
                     text={autoLines(c.companyName)}
-                    className={txt.mutedXs}
+                    tone="muted"
+                    size="xs"
                     maxLines={1}
                     overflow="ellipsis"
                     textAlign="center"

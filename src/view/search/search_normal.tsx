@@ -3,7 +3,6 @@ import lay from '../base/layout.module.css'
 import frame from '../base/page_frame.module.css'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import s from './search_areas.module.css'
 import { SearchBlockTitle, SearchHistoryComponent } from './search_history/view'
 
@@ -31,7 +30,7 @@ export function SearchNormalComponent({ historyTag, onKind, onHistory }: SearchN
       <div className={`search-kinds ${s.kinds}`}>
         {KINDS.map(([title, kind]) => (
           <div key={kind} {...pressable} className={`search-kind ${lay.tap}`} onClick={() => onKind(kind)}>
-            <QPText text={title} className={txt.linkLg} maxLines={1} />
+            <QPText text={title} tone="link" size="lg" maxLines={1} />
           </div>
         ))}
       </div>

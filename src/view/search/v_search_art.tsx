@@ -1,7 +1,6 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
 
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { NetPic } from '../custom/v_card_parts'
 import { VInfoComponent } from '../custom/v_info'
 import { searchLine, type VSearchCardProps, VSearchFrame, VSearchTitle } from './v_search_frame'
@@ -11,7 +10,7 @@ export function VSearchOwner({ name }: { name: string }) {
   if (name === '') return null
   return (
     <span className={searchLine.owner}>
-      <QPText text={name} className={txt.linkXs} maxLines={1} overflow="ellipsis" />
+      <QPText text={name} tone="link" size="xs" maxLines={1} overflow="ellipsis" />
     </span>
   )
 }

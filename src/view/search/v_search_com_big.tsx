@@ -1,7 +1,6 @@
 import type { ComModel } from '../../model/com_model'
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import { NetPic } from '../custom/v_card_parts'
 import { searchLine, type VSearchCardProps, VSearchFrame, VSearchTitle } from './v_search_frame'
 
@@ -20,7 +19,7 @@ export function VSearchComBigComponent({ model, ...card }: VSearchCardProps & { 
           )}
         </div>
       )}
-      <QPText text={model.companyIntro} className={txt.mutedSm} maxLines={3} overflow="ellipsis" />
+      <QPText text={model.companyIntro} tone="muted" size="sm" maxLines={3} overflow="ellipsis" />
     </VSearchFrame>
   )
 }

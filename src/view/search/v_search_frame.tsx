@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react'
 import { swc } from '../../platform/screen'
+import { Row, Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
-import txt from '../base/text_styles.module.css'
 import s from './v_search_frame.module.css'
 
 export interface VSearchCardProps {
@@ -39,10 +39,12 @@ export function VSearchFrame({
       }}
       onClick={onTap}
     >
-      <div className={`v-search-card-body ${s.body}`}>
+      <Row align="start" padY="lg" padX="lg" gap="md" className="v-search-card-body">
         {picture}
-        <div className={`v-search-card-text ${s.text}`}>{children}</div>
-      </div>
+        <Stack gap="xs" grow className="v-search-card-text">
+          {children}
+        </Stack>
+      </Row>
       {divider && <div className={s.divider} />}
     </div>
   )
@@ -59,5 +61,5 @@ export const searchLine = {
 
 /** A result's title: black, up to `lines` lines. */
 export function VSearchTitle({ text, lines }: { text: string; lines: number }) {
-  return <QPText text={text} className={txt.textLg} maxLines={lines} overflow="ellipsis" />
+  return <QPText text={text} tone="text" size="lg" maxLines={lines} overflow="ellipsis" />
 }

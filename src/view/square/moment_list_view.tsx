@@ -1,4 +1,5 @@
 import type { SquareModel } from '../../model/square_model'
+import { Row } from '../base/flow'
 import frame from '../base/page_frame.module.css'
 import { registerQpAssets } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
@@ -38,10 +39,10 @@ export function KindTabs({ isNew, onSelect }: KindTabsProps) {
   }
   return (
     <div className={frame.ground}>
-      <div className={s.tabsBar} role="tablist">
+      <Row align="end" padX="xl" className={s.tabsBar} role="tablist">
         {tab('最新', true, 'var(--qp-color-text-muted)')}
         {tab('热门', false, 'var(--qp-color-text-weak)')}
-      </div>
+      </Row>
     </div>
   )
 }

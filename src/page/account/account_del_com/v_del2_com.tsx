@@ -10,11 +10,11 @@ import { getCurTimeStamp } from '../../../tool/qp_time_utils'
 import { nativeSelImage } from '../../../tool/qp_tool_native_pic'
 import { LG_UPLOADDESTROY_PDF_URL } from '../../../tool/request/http_api_datas'
 import { requestUploadImage } from '../../../tool/request/http_upload'
+import { Row } from '../../../view/base/flow'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPNetImage } from '../../../view/base/qp_net_image'
 import { QPText, QPTextCenter } from '../../../view/base/qp_text'
 import { QPTextController } from '../../../view/base/qpinput/qp_text_controller'
-import txt from '../../../view/base/text_styles.module.css'
 import { toast } from '../account_login/login_tools'
 import { blurActiveField } from '../account_parts/account_tools'
 import { closeDelPage, DelInputBox, DelTitle } from '../account_parts/del_parts'
@@ -115,12 +115,12 @@ export class VDel2ComComponentState {
 
 function NumberedRow({ number, text }: { number: number; text: string }) {
   return (
-    <div className={delCom.delNumRow}>
+    <Row gap="md" className={delCom.delNumRow}>
       <span className={delCom.delNum}>
-        <QPTextCenter text={String(number)} className={txt.textSm} textAlign="center" />
+        <QPTextCenter text={String(number)} tone="text" size="sm" textAlign="center" />
       </span>
-      <QPText text={text} className={txt.textLg} maxLines={1} overflow="ellipsis" />
-    </div>
+      <QPText text={text} tone="text" size="lg" maxLines={1} overflow="ellipsis" />
+    </Row>
   )
 }
 
@@ -177,9 +177,9 @@ export const VDel2ComComponent = observer(function VDel2ComComponent({ onNext }:
       </div>
       <Gap h={32} />
       <div className={delCom.noteHead}>
-        <QPText text="注意事项" className={txt.mutedXs} maxLines={1} />
+        <QPText text="注意事项" tone="muted" size="xs" maxLines={1} />
       </div>
-      <QPText text={'1、申请书需要加盖公司公章；\n2、落款日期在15日以内。'} className={txt.mutedXs} />
+      <QPText text={'1、申请书需要加盖公司公章；\n2、落款日期在15日以内。'} tone="muted" size="xs" />
       <Gap h={16} />
       <ButtonPair text="下一步" enabled={state._btnState} onCancel={closeDelPage} onNext={() => state.next(onNext)} />
     </>

@@ -10,7 +10,7 @@ import { QPCheckbox } from '../../../view/base/qp_checkbox'
 import { QPFixedBar, QPFixedBtn } from '../../../view/base/qp_fixed_bar'
 import { QPNetImage } from '../../../view/base/qp_net_image'
 import { autoLines, QPText } from '../../../view/base/qp_text'
-import txt from '../../../view/base/text_styles.module.css'
+import { textLook } from '../../../view/base/text_look'
 import { AccountBackdrop } from '../account_register/register_form'
 import follow from './account_follow.module.css'
 import { AccountFollowLogic } from './logic'
@@ -21,16 +21,16 @@ function TabRow() {
   return (
     <div className={`${follow.followRow} ${follow.followTab}`}>
       <span className={`qp-follow-num ${follow.followNum}`}>
-        <QPText text="序号" className={txt.weakXs} />
+        <QPText text="序号" tone="weak" size="xs" />
       </span>
       <span className={follow.followName}>
-        <QPText text="企业" className={txt.weakXs} />
+        <QPText text="企业" tone="weak" size="xs" />
       </span>
       <span className={follow.followIndex}>
-        <QPText text="指数" className={txt.weakXs} textAlign="center" />
+        <QPText text="指数" tone="weak" size="xs" textAlign="center" />
       </span>
       <span className={follow.followMark}>
-        <QPText text="关注" className={txt.weakXs} textAlign="center" />
+        <QPText text="关注" tone="weak" size="xs" textAlign="center" />
       </span>
     </div>
   )
@@ -48,7 +48,7 @@ const CompanyRow = observer(function CompanyRow({
   return (
     <div className={follow.followRow} data-testid="follow-row">
       <span className={`qp-follow-num ${follow.followNum}`}>
-        <QPText text={String(position)} className={txt.weakSm} />
+        <QPText text={String(position)} tone="weak" size="sm" />
       </span>
       <span className={follow.followName}>
         <QPNetImage
@@ -60,11 +60,15 @@ const CompanyRow = observer(function CompanyRow({
           type={2}
         />
         <span className={lay.growAfterSm}>
-          <QPText text={autoLines(row.companyName)} className={txt.textMd} maxLines={1} overflow="ellipsis" />
+          <QPText text={autoLines(row.companyName)} tone="text" size="md" maxLines={1} overflow="ellipsis" />
         </span>
       </span>
       <span className={follow.followIndex}>
-        <QPText text={row.qIndex} className={row.qIndexValue > 75 ? txt.accentMd : txt.textMd} textAlign="center" />
+        <QPText
+          text={row.qIndex}
+          className={row.qIndexValue > 75 ? textLook('accent', 'md') : textLook('text', 'md')}
+          textAlign="center"
+        />
       </span>
       <span className={follow.followMark} aria-label={`关注${row.companyName}`}>
         <QPCheckbox isSel={row.isFollow} width={19} height={19} onTap={onFollow} label={`关注${row.companyName}`} />
@@ -81,7 +85,7 @@ export const AccountFollowPage = observer(function AccountFollowPage({ tag }: Pa
       <main className={`${login.loginBody} ${login.followBody}`}>
         <section className={follow.followPanel}>
           <div className={follow.followHead}>
-            <QPText text="芒屿指数总榜 Top 100" className={txt.text2xlBold} />
+            <QPText text="芒屿指数总榜 Top 100" tone="text" size="2xl" weight="bold" />
           </div>
           {logic.rows.map((row, i) =>
             row === 'tab' ? (

@@ -11,8 +11,9 @@ import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { AccountBackdrop, ActionButton, FormField, LoadingOverlay, onFormTap } from '../account_register/register_form'
 import styles from './account_info.module.css'
 import '../../../view/custom/info_assets'
+import { Stack } from '../../../view/base/flow'
 import frame from '../../../view/base/page_frame.module.css'
-import txt from '../../../view/base/text_styles.module.css'
+import { textLook } from '../../../view/base/text_look'
 import { AccountInfoLogic, FUNC_LABEL, REGION_LABEL } from './logic'
 
 type Logic = AccountInfoLogic
@@ -52,7 +53,11 @@ const Avatar = observer(function Avatar({ logic }: { logic: Logic }) {
 function PickRow({ label, idle, onTap }: { label: string; idle: string; onTap: () => void }) {
   return (
     <button type="button" className={`${styles.row} qp-login-box ${login.loginBox}`} onClick={onTap}>
-      <QPText text={label} className={label === idle ? txt.weak2xl : txt.muted2xl} maxLines={1} />
+      <QPText
+        text={label}
+        className={label === idle ? textLook('weak', '2xl') : textLook('muted', '2xl')}
+        maxLines={1}
+      />
       <VArrowComponent color="transparent" />
     </button>
   )
@@ -77,11 +82,11 @@ export const AccountInfoPage = observer(function AccountInfoPage({ tag }: PagePr
         <PickRow label={logic.regionLabel} idle={REGION_LABEL} onTap={() => logic.selCity()} />
         <PickRow label={logic.funcLabel} idle={FUNC_LABEL} onTap={() => void logic.selJob()} />
         <ActionButton text="完成" enabled={logic.isRegEnable} onTap={() => logic.register()} />
-        <div className={styles.notice}>
+        <Stack className={styles.notice}>
           {NOTICE.map((line) => (
-            <QPText key={line} text={line} className={txt.weakXs} height={1.6} />
+            <QPText key={line} text={line} tone="weak" size="xs" height={1.6} />
           ))}
-        </div>
+        </Stack>
       </main>
       <div className={frame.topBar}>
         <QPFixedBar bgColor="transparent" title="个人注册" />

@@ -3,9 +3,9 @@ import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import plat from '../../../view/account/account_info_plat.module.css'
 import login from '../../../view/account/account_login.module.css'
+import { Row, Stack } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { QPText } from '../../../view/base/qp_text'
-import txt from '../../../view/base/text_styles.module.css'
 import type { NewcomerArgs } from '../account_info_plat/newcomer_args'
 import { type NewcomerFormLook, NewcomerForms, NewcomerScaffold } from '../account_info_plat/newcomer_form'
 import { AgreementTick, LinkText } from '../account_register/register_form'
@@ -22,16 +22,16 @@ export const AccountInfoApplePage = observer(function AccountInfoApplePage({
   const logic = useController(() => new AccountInfoAppleLogic(args), tag)
   return (
     <NewcomerScaffold logic={logic} bindTitle="绑定手机号码" bodyClass={login.flushBody}>
-      <div className={plat.appleForm}>
+      <Stack className={plat.appleForm}>
         <NewcomerForms logic={logic} look={LOOK} />
-      </div>
+      </Stack>
       <div className={plat.appleAgree}>
-        <div className={plat.appleAgreeRow}>
+        <Row justify="center">
           <AgreementTick isAgree={logic.isAgree} onTap={() => logic.setAgree()} lead="注册即视为同意" />
           <LinkText text="《芒屿平台服务协议》" onTap={() => logic.openAgreement()} />
-        </div>
+        </Row>
         <div className={lay.gapTopSm}>
-          <QPText text={NOTICE} className={txt.weak2xs} height={1.5} />
+          <QPText text={NOTICE} tone="weak" size="2xs" height={1.5} />
         </div>
       </div>
     </NewcomerScaffold>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import plat from '../../../view/account/account_info_plat.module.css'
 import login from '../../../view/account/account_login.module.css'
+import { Row } from '../../../view/base/flow'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import type { QPKeyboardType } from '../../../view/base/qp_text_field'
@@ -100,13 +101,13 @@ export const NewcomerForms = observer(function NewcomerForms({
       ) : (
         <BindView logic={logic} look={look} />
       )}
-      <div className={plat.newcomerSwitch}>
+      <Row justify="center" align="stretch" className={plat.newcomerSwitch}>
         <LinkText
           text={logic.isRegister ? '绑定已有账号' : '注册并绑定账号'}
           size={15}
           onTap={() => logic.setIsRegister()}
         />
-      </div>
+      </Row>
     </>
   )
 })

@@ -12,8 +12,8 @@ import { QPText } from '../../../view/base/qp_text'
 import type { QPTextFieldProps } from '../../../view/base/qp_text_field'
 import '../../../view/custom/account_assets'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { Row } from '../../../view/base/flow'
 import frame from '../../../view/base/page_frame.module.css'
-import txt from '../../../view/base/text_styles.module.css'
 import {
   AccountBackdrop,
   ActionButton,
@@ -118,7 +118,7 @@ const PLATFORMS: [type: string, label: string][] = [
 
 const PlatformRow = observer(function PlatformRow({ logic }: { logic: Logic }) {
   return (
-    <div className={login.loginPlatforms}>
+    <Row justify="center" align="stretch" className={login.loginPlatforms}>
       {PLATFORMS.filter(([type]) => type !== 'wx' || logic.isShowWx).map(([type, label]) => (
         <button
           key={type}
@@ -130,14 +130,14 @@ const PlatformRow = observer(function PlatformRow({ logic }: { logic: Logic }) {
           <QPAssetImage name={`assets/images/icon_${type}.png`} width={swc(32)} height={swc(32)} fit="contain" />
         </button>
       ))}
-    </div>
+    </Row>
   )
 })
 
 function LinkText({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <button type="button" className={login.loginLink} onClick={onTap}>
-      <QPText text={text} className={txt.linkLg} height={2} />
+      <QPText text={text} tone="link" size="lg" height={2} />
     </button>
   )
 }
@@ -158,11 +158,11 @@ export const AccountLoginPage = observer(function AccountLoginPage({ tag, args }
         <div className={login.gap48} />
         <PlatformRow logic={logic} />
         <div className={login.gap48} />
-        <div className={login.loginLinks}>
+        <Row justify="between" className={login.loginLinks}>
           <LinkText text="个人注册" onTap={() => logic.gotoRegister()} />
           <LinkText text="企业账号申请" onTap={() => logic.gotoRemind()} />
           <LinkText text="忘记密码" onTap={() => logic.gotoForgetPw()} />
-        </div>
+        </Row>
       </main>
       <div className={frame.topBar}>
         <QPFixedBar

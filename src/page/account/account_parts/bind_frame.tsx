@@ -11,9 +11,9 @@ import type { QPFocusNode, QPTextController } from '../../../view/base/qpinput/q
 import type { BindFormLogic } from './bind_form'
 import { AccountCard, Gap, PageLoading, SubmitButton, tapOutsideFields } from './parts'
 import './parts_assets'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
-import txt from '../../../view/base/text_styles.module.css'
 
 export interface BindPageProps {
   title: string
@@ -41,13 +41,13 @@ export const BindPage = observer(function BindPage({ title, logic, kind, current
           className={acc.centredPicture}
         />
         {isChange ? (
-          <div className={acc.current}>
-            <QPText text={current} className={txt.text2xl} maxLines={1} textAlign="center" />
-          </div>
+          <Row justify="center" className={acc.current}>
+            <QPText text={current} tone="text" size="2xl" maxLines={1} textAlign="center" />
+          </Row>
         ) : (
           <Gap h={48} />
         )}
-        <QPText text={note} className={txt.mutedMd} textAlign="center" />
+        <QPText text={note} tone="muted" size="md" textAlign="center" />
         <Gap h={16} />
         <AccountCard round rows={isChange ? [...rows, <PasswordInput key="pw" logic={logic} />] : rows} />
         <Gap h={32} />

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react'
 import { Nav } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
 import acc from '../../../view/account/account_parts.module.css'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
@@ -11,7 +12,6 @@ import { QPText, QPTextCenter } from '../../../view/base/qp_text'
 import { QPTextArea } from '../../../view/base/qp_text_area'
 import { QPTextField } from '../../../view/base/qp_text_field'
 import type { QPTextController } from '../../../view/base/qpinput/qp_text_controller'
-import txt from '../../../view/base/text_styles.module.css'
 import { blurActiveField, gotoService } from './account_tools'
 import del from './del_parts.module.css'
 import { ACCENT, ButtonPair, CheckRow, Gap, type LoadingHost, PageLoading, tapOutsideFields } from './parts'
@@ -22,7 +22,7 @@ export const closeDelPage = (): void => Nav.back()
 export function DelTitle({ text }: { text: string }) {
   return (
     <div className={del.delTitle}>
-      <QPText text={text} className={txt.textXlBold} maxLines={1} />
+      <QPText text={text} tone="text" size="xl" weight="bold" maxLines={1} />
     </div>
   )
 }
@@ -40,7 +40,7 @@ export interface DelHeaderProps {
 /** The account at the top of every step: the picture and the name (and the location). */
 export function DelHeader({ url, type, radius, name, subline }: DelHeaderProps) {
   return (
-    <div className={del.delHead}>
+    <Row gap="lg" className={del.delHead}>
       <QPNetImage
         url={url}
         width={sw(48)}
@@ -51,15 +51,15 @@ export function DelHeader({ url, type, radius, name, subline }: DelHeaderProps) 
       />
       <div className={del.delHeadNames}>
         <div className={del.delHeadLine}>
-          <QPText text={name} className={txt.textXl} maxLines={1} overflow="ellipsis" />
+          <QPText text={name} tone="text" size="xl" maxLines={1} overflow="ellipsis" />
         </div>
         {subline !== undefined && (
           <div className={del.delHeadLine}>
-            <QPText text={subline} className={txt.weakXs} maxLines={1} overflow="ellipsis" />
+            <QPText text={subline} tone="weak" size="xs" maxLines={1} overflow="ellipsis" />
           </div>
         )}
       </div>
-    </div>
+    </Row>
   )
 }
 
@@ -136,10 +136,10 @@ export function FarewellStep({ greeting, days, momentCount, friendsCount, onNext
     '真心希望您能留下来，如果有任何意见反馈，请联系「芒屿在线客服」，\n我们竭力为您提供服务与帮助'
   return (
     <>
-      <QPText text={text} className={txt.textXl} />
+      <QPText text={text} tone="text" size="xl" />
       <Gap h={32} />
       <button type="button" className={del.delService} onClick={() => gotoService()}>
-        <QPTextCenter text="联系「芒屿在线客服」建议和反馈" className={txt.companyLg} />
+        <QPTextCenter text="联系「芒屿在线客服」建议和反馈" tone="company" size="lg" />
       </button>
       <Gap h={16} />
       <ButtonPair text="继续注销" onCancel={closeDelPage} onNext={onNext} />
@@ -152,7 +152,7 @@ export function DelInputRow({ label, controller }: { label: string; controller: 
   return (
     <div className={del.delInput}>
       <span className={del.delInputLabel}>
-        <QPTextCenter text={label} className={txt.mutedMd} />
+        <QPTextCenter text={label} tone="muted" size="md" />
       </span>
       <QPTextField
         hintText="请输入"
@@ -186,7 +186,7 @@ export function ReasonPart({ controller }: { controller: QPTextController }) {
   return (
     <>
       <DelTitle text="注销原因：" />
-      <QPText text={'感谢您曾经与芒屿相伴。\n请您留下注销原因，帮助我们更好地完善体验：'} className={txt.mutedMd} />
+      <QPText text={'感谢您曾经与芒屿相伴。\n请您留下注销原因，帮助我们更好地完善体验：'} tone="muted" size="md" />
       <Gap h={10} />
       <div className={del.delReason}>
         <QPTextArea controller={controller} className={del.delReasonInput} hintText="请输入" fontSize={15} />
@@ -200,13 +200,13 @@ export function DoneStep({ text, gap }: { text: string; gap: number }) {
   return (
     <>
       <DelTitle text="注销流程完成！" />
-      <QPText text={text} className={txt.mutedMd} />
+      <QPText text={text} tone="muted" size="md" />
       <Gap h={gap} />
-      <div className={acc.accButtons}>
+      <Row justify="center" gap="lg" align="stretch">
         <button type="button" className={`${acc.accBtn} ${acc.accent}`} onClick={closeDelPage}>
           知道了
         </button>
-      </div>
+      </Row>
     </>
   )
 }

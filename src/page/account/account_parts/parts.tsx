@@ -3,11 +3,11 @@ import type { MouseEvent, ReactNode } from 'react'
 import { swc } from '../../../platform/screen'
 import type { QpController } from '../../../platform/state/controller'
 import acc from '../../../view/account/account_parts.module.css'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { QPCheckbox } from '../../../view/base/qp_checkbox'
 import { QPText } from '../../../view/base/qp_text'
 import { SheetLoading } from '../../../view/base/qpdialog/sheet_loading'
-import txt from '../../../view/base/text_styles.module.css'
 
 export const ACCENT = 'var(--qp-color-accent)'
 export const LINK = 'var(--qp-color-link)'
@@ -56,24 +56,24 @@ export interface ButtonPairProps {
 /** "取消" beside an accent button; a greyed accent button takes no taps. */
 export function ButtonPair({ text, enabled = true, onCancel, onNext }: ButtonPairProps) {
   return (
-    <div className={acc.accButtons}>
+    <Row justify="center" gap="lg" align="stretch">
       <button type="button" className={`${acc.accBtn} ${acc.cancel}`} onClick={onCancel}>
         取消
       </button>
       <button type="button" className={`${acc.accBtn} ${acc.accent}`} aria-disabled={!enabled} onClick={onNext}>
         {text}
       </button>
-    </div>
+    </Row>
   )
 }
 
 /** The check mark and its text; only the mark reacts to a tap. */
 export function CheckRow({ isSel, text, onTap }: { isSel: boolean; text: string; onTap: () => void }) {
   return (
-    <div className={lay.rowGapXs}>
+    <Row gap="xs">
       <QPCheckbox isSel={isSel} width={19} height={19} onTap={onTap} label={text} />
-      <QPText text={text} className={txt.textLg} />
-    </div>
+      <QPText text={text} tone="text" size="lg" />
+    </Row>
   )
 }
 

@@ -5,7 +5,6 @@ import lay from '../../../view/base/layout.module.css'
 import { QPText } from '../../../view/base/qp_text'
 import { type QPInputAction, QPTextField } from '../../../view/base/qp_text_field'
 import type { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
-import txt from '../../../view/base/text_styles.module.css'
 import { gotoForgetPw, gotoService } from './account_tools'
 import { AccountCard, CheckRow, Gap, PasswordRules } from './parts'
 import type { PasswordFormLogic } from './password_form'
@@ -33,7 +32,7 @@ function InputRow({
   return (
     <div className={acc.accRow} style={{ height: swc(height) }}>
       <span className={acc.accLabel}>
-        <QPText text={label} className={txt.mutedXl} maxLines={1} overflow="ellipsis" />
+        <QPText text={label} tone="muted" size="xl" maxLines={1} overflow="ellipsis" />
       </span>
       <QPTextField
         hintText="请输入"

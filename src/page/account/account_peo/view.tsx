@@ -8,7 +8,6 @@ import acc from '../../../view/account/account_parts.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
-import txt from '../../../view/base/text_styles.module.css'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { AccountCard, Gap, GREY_TEXT, PageLoading } from '../account_parts/parts'
 import peo from './account_peo.module.css'
@@ -20,7 +19,7 @@ type Logic = AccountPeoLogic
 function ItemView({ title, trailing, click }: { title: string; trailing: ReactNode; click?: () => void }) {
   const body = (
     <>
-      <QPText text={title} className={txt.textXl} maxLines={1} />
+      <QPText text={title} tone="text" size="xl" maxLines={1} />
       <span className={peo.accPeoEnd}>{trailing}</span>
     </>
   )
@@ -89,7 +88,7 @@ const Rows = observer(function Rows({ logic }: { logic: Logic }) {
             trailing={
               <>
                 <RowText text={logic.emailText} width={160} />
-                {!logic.isEmailActive && <QPText text="未激活" className={txt.accentSm} maxLines={1} />}
+                {!logic.isEmailActive && <QPText text="未激活" tone="accent" size="sm" maxLines={1} />}
                 <Arrow />
               </>
             }
@@ -130,7 +129,8 @@ export const AccountPeoPage = observer(function AccountPeoPage({ tag }: PageProp
       <main className={acc.accBody}>
         <QPText
           text={'绑定手机和邮箱，并设置密码，账号更安全。\n绑定后，您可以同时使用以下第三方账号登录芒屿'}
-          className={txt.mutedMd}
+          tone="muted"
+          size="md"
         />
         <Gap h={12} />
         <Rows logic={logic} />

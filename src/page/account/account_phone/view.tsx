@@ -3,7 +3,7 @@ import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import acc from '../../../view/account/account_parts.module.css'
 import { QPText } from '../../../view/base/qp_text'
-import txt from '../../../view/base/text_styles.module.css'
+import { textLook } from '../../../view/base/text_look'
 import { BindInput, BindPage } from '../account_parts/bind_frame'
 import { AccountPhoneLogic } from './logic'
 import type { AccountPhoneArgs } from './route'
@@ -21,7 +21,11 @@ const CodeButton = observer(function CodeButton({ logic }: { logic: Logic }) {
         if (enabled) void logic.getCode()
       }}
     >
-      <QPText text={logic.codeText} className={enabled ? txt.linkLg : txt.weakLg} maxLines={1} />
+      <QPText
+        text={logic.codeText}
+        className={enabled ? textLook('link', 'lg') : textLook('weak', 'lg')}
+        maxLines={1}
+      />
     </button>
   )
 })

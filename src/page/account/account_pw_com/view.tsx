@@ -10,7 +10,6 @@ import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPNetImage } from '../../../view/base/qp_net_image'
 import { QpTagCreate } from '../../../view/base/qp_tag_create'
 import { autoLines, QPText } from '../../../view/base/qp_text'
-import txt from '../../../view/base/text_styles.module.css'
 import { ButtonPair, Gap, PageLoading, tapOutsideFields } from '../account_parts/parts'
 import { PasswordForm } from '../account_parts/password_form_view'
 import { AccountPwComLogic } from './logic'
@@ -30,7 +29,7 @@ const ComCard = observer(function ComCard() {
         fit="cover"
       />
       <span className={acc.companyName}>
-        <QPText text={autoLines(company?.companyName ?? '')} className={txt.textXl} maxLines={1} overflow="ellipsis" />
+        <QPText text={autoLines(company?.companyName ?? '')} tone="text" size="xl" maxLines={1} overflow="ellipsis" />
       </span>
       <span className={acc.companyMark}>
         {QpTagCreate.cteateTag('企业', 'var(--qp-color-company-pale)', 'var(--qp-color-company)')}

@@ -5,7 +5,6 @@ import acc from '../../../view/account/account_parts.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
-import txt from '../../../view/base/text_styles.module.css'
 import { Gap, PageLoading, SubmitButton, tapOutsideFields } from '../account_parts/parts'
 import { PasswordForm } from '../account_parts/password_form_view'
 import { AccountPwPeoLogic } from './logic'
@@ -16,7 +15,7 @@ export const AccountPwPeoPage = observer(function AccountPwPeoPage({ tag }: Page
     <div className={frame.bodyPage}>
       <QPFixedBar title="设置密码" leadIcon="assets/images/icon_bar_back.png" onLeadTap={() => Nav.back()} />
       <main className={acc.accBody} onClick={(e) => tapOutsideFields(e, () => logic.hideBoard())}>
-        <QPText text={'设置密码后\n可使用【手机+密码】或【邮箱+密码】的方式登录'} className={txt.mutedMd} />
+        <QPText text={'设置密码后\n可使用【手机+密码】或【邮箱+密码】的方式登录'} tone="muted" size="md" />
         <Gap h={12} />
         <PasswordForm logic={logic} rowHeight={48} />
         <Gap h={32} />

@@ -12,8 +12,9 @@ import { type QPKeyboardType, QPTextField, type QPTextFieldProps } from '../../.
 import type { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import reg from './account_register.module.css'
 import '../../../view/custom/account_assets'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
-import txt from '../../../view/base/text_styles.module.css'
+import { textLook } from '../../../view/base/text_look'
 // The account forms share the sign-in page's boxes, buttons, backdrop and overlay.
 import type { CodeCountdownState } from '../account_parts/code_countdown'
 import type { SmsCodeButton } from './sms_code'
@@ -191,7 +192,12 @@ export const CodeButton = observer(function CodeButton(props: {
         if (enabled) props.onTap()
       }}
     >
-      <QPText text={props.code.codeText} className={enabled ? txt.linkLg : txt.weakLg} textAlign="right" maxLines={1} />
+      <QPText
+        text={props.code.codeText}
+        className={enabled ? textLook('link', 'lg') : textLook('weak', 'lg')}
+        textAlign="right"
+        maxLines={1}
+      />
     </button>
   )
 })
@@ -203,7 +209,7 @@ export function AgreementTick({ isAgree, onTap, lead }: { isAgree: boolean; onTa
       <span className={reg.regTick}>
         <QPCheckbox isSel={isAgree} width={19} height={19} onTap={onTap} label={lead} />
       </span>
-      <QPText text={lead} className={txt.weakSm} />
+      <QPText text={lead} tone="weak" size="sm" />
     </>
   )
 }
@@ -219,11 +225,11 @@ export function LinkText({ text, onTap, size = 13 }: { text: string; onTap: () =
 export function LoadingOverlay({ shown }: { shown: boolean }) {
   if (!shown) return null
   return (
-    <div className={`qp-login-loading ${login.loginLoading}`} role="status" aria-label="加载中">
-      <div className={login.loginLoadingCard}>
+    <Row justify="center" className={`qp-login-loading ${login.loginLoading}`} role="status" aria-label="加载中">
+      <Row justify="center" className={login.loginLoadingCard}>
         <SpinLoading color="white" className={login.spinner} />
-      </div>
-    </div>
+      </Row>
+    </Row>
   )
 }
 

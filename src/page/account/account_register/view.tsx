@@ -4,6 +4,7 @@ import { useNavEntry } from '../../../platform/nav/nav_host'
 import { swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
 import login from '../../../view/account/account_login.module.css'
+import { Row } from '../../../view/base/flow'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
@@ -40,11 +41,11 @@ export const AccountRegisterPage = observer(function AccountRegisterPage({ tag }
         <QPAssetImage name="assets/images/icon_logo.png" width={swc(74)} height={swc(74)} />
         <div className={login.introGap} />
         <RegisterForm logic={logic} />
-        <div className={reg.regAgree}>
+        <Row justify="center" className={reg.regAgree}>
           <AgreementTick isAgree={logic.isAgree} onTap={() => logic.setAgree()} lead="我已阅读并同意" />
           <LinkText text="《芒屿协议》" onTap={() => logic.openAgreement('protocol')} />
           <LinkText text="《芒屿隐私政策》" onTap={() => logic.openAgreement('privacy')} />
-        </div>
+        </Row>
       </main>
       <div className={frame.topBar}>
         <QPFixedBar bgColor="transparent" title="个人注册" leadIcon="assets/images/icon_bar_back.png" />

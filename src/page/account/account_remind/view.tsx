@@ -6,7 +6,6 @@ import remind from './account_remind.module.css'
 import '../../../view/custom/account_assets'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
-import txt from '../../../view/base/text_styles.module.css'
 
 const GREY = 'var(--qp-color-text-weak)'
 
@@ -39,10 +38,10 @@ export function AccountRemindPage() {
           className={remind.centredPicture}
         />
         <div className={lay.spaceXl} />
-        <QPText text="申请企业账号，请到PC电脑上进行申请" className={txt.dangerXl} height={1.2} textAlign="center" />
+        <QPText text="申请企业账号，请到PC电脑上进行申请" tone="danger" size="xl" height={1.2} textAlign="center" />
         <div className={remind.introGap} />
         <section className={remind.remindCard}>
-          <QPText text="免费注册芒屿企业账号" className={txt.weakSm} height={1.2} />
+          <QPText text="免费注册芒屿企业账号" tone="weak" size="sm" height={1.2} />
           <div className={lay.spaceSm} />
           <QPText text="入驻后您可以" className={remind.invite} height={1.2} />
           <div className={remind.gap30} />

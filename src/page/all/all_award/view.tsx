@@ -3,10 +3,10 @@ import type { UserAwardModel } from '../../../model/user_award_model'
 import { useController } from '../../../platform/state/use_controller'
 import { awardMailbox } from '../../../tool/env_config'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { pressable } from '../../../view/base/qp_press'
 import { autoLines, QPText, QPTextCenter } from '../../../view/base/qp_text'
-import txt from '../../../view/base/text_styles.module.css'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { NetPic, PAGE_BG } from '../../../view/custom/v_card_parts'
 import { AllFrame } from '../all_frame_view'
@@ -17,14 +17,14 @@ import s from './view.module.css'
 function ColumnHead() {
   return (
     <div className={s.columnHead}>
-      <div className={s.columnHeadInner}>
+      <Row className={s.columnHeadInner}>
         <div className={s.nameColumn}>
-          <QPText text="奖项名称" className={txt.weak3xs} />
+          <QPText text="奖项名称" tone="weak" size="3xs" />
         </div>
         <div className={s.countColumn}>
-          <QPText text="获奖数" className={txt.weak3xs} textAlign="center" />
+          <QPText text="获奖数" tone="weak" size="3xs" textAlign="center" />
         </div>
-      </div>
+      </Row>
     </div>
   )
 }
@@ -39,31 +39,38 @@ function AwardIcon({ url }: { url: string }) {
 
 /** An award of the award library: its name and count of wins, then one line per level. */
 function LibraryAward({ award }: { award: UserAwardModel }) {
-  const bold = { fontSize: 16, fontWeight: 600, color: 'var(--qp-color-text)' }
   return (
     <>
       <div className={s.row}>
         <AwardIcon url={award.icon} />
         <div className={s.nameColumn}>
-          <QPText text={autoLines(award.awardsName)} style={bold} maxLines={1} overflow="ellipsis" />
+          <QPText
+            text={autoLines(award.awardsName)}
+            tone="text"
+            size="xl"
+            weight="bold"
+            maxLines={1}
+            overflow="ellipsis"
+          />
         </div>
         <div className={s.countColumn}>
-          <QPText text={String(award.count)} style={bold} textAlign="center" />
+          <QPText text={String(award.count)} tone="text" size="xl" weight="bold" textAlign="center" />
         </div>
       </div>
       {award.levels.map((level, i) => (
-        <div
+        <Row
           // biome-ignore lint/suspicious/noArrayIndexKey: levels are positional
           key={i}
           className={`all-award-level ${s.level}`}
         >
           <QPText
             text={`${level.title ?? ''} x ${level.count ?? 0}`}
-            className={txt.strongLg}
+            tone="strong"
+            size="lg"
             maxLines={1}
             overflow="ellipsis"
           />
-        </div>
+        </Row>
       ))}
     </>
   )
@@ -76,9 +83,9 @@ function ProfileAward({ award }: { award: UserAwardModel }) {
     <div className={s.row}>
       <AwardIcon url={award.icon} />
       <div className={`${s.nameColumn} ${s.profileName}`}>
-        <QPText text={autoLines(award.awardsName)} className={txt.weakXs} maxLines={1} />
+        <QPText text={autoLines(award.awardsName)} tone="weak" size="xs" maxLines={1} />
         <div className={s.profileLevel}>
-          <QPText text={level} className={txt.textMdBold} maxLines={1} overflow="ellipsis" />
+          <QPText text={level} tone="text" size="md" weight="bold" maxLines={1} overflow="ellipsis" />
         </div>
       </div>
     </div>
@@ -87,30 +94,30 @@ function ProfileAward({ award }: { award: UserAwardModel }) {
 
 function HelpFoot({ onLibrary }: { onLibrary: () => void }) {
   const mail = awardMailbox()
-  const q = { fontSize: 13, color: 'var(--qp-color-text)' }
-  const a = { fontSize: 13, color: 'var(--qp-color-text-weak)' }
   return (
     <div className={`all-award-foot ${s.foot}`}>
-      <QPText text="如何将我的项目获奖信息添加到账号和项目下？" style={q} />
+      <QPText text="如何将我的项目获奖信息添加到账号和项目下？" tone="text" size="sm" />
       <div className={lay.gapTopXs}>
         <QPText
           text={`（1）添加已收录的获奖项目：请将项目的芒屿链接、获奖信息和获奖证明材料（证书照片/获奖名单/公开报道任一），发送邮件 ${mail} 给我们，我们核实后会在1-3个工作日内添加。\n（2）添加尚未发布的获奖项目：在项目发布（编辑）页面下方，可以找到“添加获奖信息”这个功能，您可自行为将要发布的项目添加获奖信息。待该项目被芒屿审核收录后，会自动出现在相应的奖项主页。`}
-          style={a}
+          tone="weak"
+          size="sm"
         />
       </div>
       <div className={s.footGap} />
-      <QPText text="如何添加全球奖库中未包含的奖项的获奖信息？" style={q} />
+      <QPText text="如何添加全球奖库中未包含的奖项的获奖信息？" tone="text" size="sm" />
       <div className={lay.gapTopXs}>
         <QPText
           text={`抱歉，目前仅支持添加芒屿全球奖库中包含的奖项（该页面上可以看到的所有奖项），若您想建议芒屿全球奖库增加其他奖项，欢迎发送 ${mail} 邮件给我们。`}
-          style={a}
+          tone="weak"
+          size="sm"
         />
       </div>
-      <div className={s.libraryRow}>
+      <Row justify="center" align="stretch" className={s.libraryRow}>
         <button type="button" onClick={onLibrary} className={s.library}>
-          <QPTextCenter text="芒屿全球奖库" className={txt.linkLgBold} />
+          <QPTextCenter text="芒屿全球奖库" tone="link" size="lg" weight="bold" />
         </button>
-      </div>
+      </Row>
     </div>
   )
 }

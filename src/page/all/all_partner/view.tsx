@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite'
 import type { UserBrandModel } from '../../../model/user_brand_model'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { QPLoadProgressComponent } from '../../../view/base/qp_load_progress'
 import { pressable } from '../../../view/base/qp_press'
 import { autoLines, QPText } from '../../../view/base/qp_text'
-import txt from '../../../view/base/text_styles.module.css'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VFootButtonComponent } from '../../../view/custom/foot/v_foot_button'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
@@ -23,12 +23,12 @@ import s from './view.module.css'
 function ColumnHead({ right }: { right: string }) {
   return (
     <div className={s.columnHead}>
-      <div className={s.columnHeadInner}>
-        <QPText text="企业" className={txt.weak3xs} />
+      <Row justify="between" padX="sm" className={s.columnHeadInner}>
+        <QPText text="企业" tone="weak" size="3xs" />
         <div className={s.headCount}>
-          <QPText text={right} className={txt.weak3xs} textAlign="center" />
+          <QPText text={right} tone="weak" size="3xs" textAlign="center" />
         </div>
-      </div>
+      </Row>
     </div>
   )
 }
@@ -39,11 +39,11 @@ function PartnerRow({ partner, withCount, onTap }: { partner: UserBrandModel; wi
     <div {...pressable} className={`all-partner ${s.partner}`} onClick={onTap}>
       <NetPic url={partner.avatar} w={36} h={36} radius={3} type={2} />
       <div className={lay.growAfterLg}>
-        <QPText text={autoLines(partner.name)} className={txt.textXl} maxLines={1} overflow="ellipsis" />
+        <QPText text={autoLines(partner.name)} tone="text" size="xl" maxLines={1} overflow="ellipsis" />
       </div>
       {withCount ? (
         <div className={s.count}>
-          <QPText text={String(partner.proCount)} className={txt.textXlBold} textAlign="center" />
+          <QPText text={String(partner.proCount)} tone="text" size="xl" weight="bold" textAlign="center" />
         </div>
       ) : (
         <VArrowComponent color="transparent" />
@@ -62,9 +62,9 @@ export const AllPartnerPage = observer(function AllPartnerPage({ tag, args }: Ro
     switch (row) {
       case 'load':
         return (
-          <div className={s.loading}>
+          <Row justify="center" className={s.loading}>
             <QPLoadProgressComponent />
-          </div>
+          </Row>
         )
       case 'failed':
         return <VRetryComponent image="icon_tag_empty" height={250} onRetry={() => logic.retry()} />

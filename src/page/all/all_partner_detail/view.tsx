@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
+import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPGradientBg } from '../../../view/base/qp_gradient_bg'
 import { pressable } from '../../../view/base/qp_press'
 import { autoLines, QPText } from '../../../view/base/qp_text'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
-import txt from '../../../view/base/text_styles.module.css'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
@@ -29,15 +30,15 @@ function PartnershipHead({ sides, onSide }: { sides: PartnerSide[]; onSide: (uid
       {sides.map((side) => (
         <div key={side.title}>
           <div className={lay.lineMd}>
-            <QPText text={side.title} className={txt.weakSm} />
+            <QPText text={side.title} tone="weak" size="sm" />
           </div>
-          <div {...pressable} className={`all-partner-side ${s.side}`} onClick={() => onSide(side.uid)}>
+          <Row {...pressable} className={`all-partner-side ${s.side}`} onClick={() => onSide(side.uid)}>
             <NetPic url={side.cover} w={36} h={36} radius={3} type={2} />
             <div className={lay.growAfterLg}>
-              <QPText text={autoLines(side.name)} className={txt.textXl} maxLines={1} overflow="ellipsis" />
+              <QPText text={autoLines(side.name)} tone="text" size="xl" maxLines={1} overflow="ellipsis" />
             </div>
             <VArrowComponent color="transparent" />
-          </div>
+          </Row>
         </div>
       ))}
     </div>
@@ -82,7 +83,7 @@ export const AllPartnerDetailPage = observer(function AllPartnerDetailPage({
     }
   }
   return (
-    <div className={frame.page}>
+    <Page>
       <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title={logic.countTitle} />
       <div className={frame.fill}>
         <QPGradientBg stops={[0.85, 0.75]}>
@@ -94,6 +95,6 @@ export const AllPartnerDetailPage = observer(function AllPartnerDetailPage({
           />
         </QPGradientBg>
       </div>
-    </div>
+    </Page>
   )
 })

@@ -3,11 +3,10 @@ import { swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import lay from '../../../view/base/layout.module.css'
-import frame from '../../../view/base/page_frame.module.css'
+import { Page } from '../../../view/base/page'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
-import txt from '../../../view/base/text_styles.module.css'
 import { LIGHT, NetPic } from '../../../view/custom/v_card_parts'
 import { VFestivalPosterSkeletonComponent } from '../../../view/poster/v_festival_poster_skeleton'
 import { posterLoaderProps, VPosterList } from '../../../view/poster/v_poster_grid'
@@ -30,7 +29,7 @@ const CompanyRow = observer(function CompanyRow({ logic }: { logic: AllPosterLog
       )}
       <div className={lay.grow}>
         <div className={s.name}>
-          <QPText text={logic.name} className={txt.linkMd} maxLines={1} overflow="ellipsis" />
+          <QPText text={logic.name} tone="link" size="md" maxLines={1} overflow="ellipsis" />
         </div>
       </div>
       {live && <QPAssetImage name="assets/images/icon_arrow.png" width={swc(16)} height={swc(16)} tint={LIGHT} />}
@@ -42,7 +41,7 @@ const CompanyRow = observer(function CompanyRow({ logic }: { logic: AllPosterLog
 export const AllPosterPage = observer(function AllPosterPage({ tag, args }: RoutePageProps<AllPosterArgs>) {
   const logic = useController(() => new AllPosterLogic(args), tag)
   return (
-    <div className={frame.page}>
+    <Page>
       <QPFixedBar
         bgColor="var(--qp-color-surface)"
         title="该企业关联的节日海报"
@@ -60,6 +59,6 @@ export const AllPosterPage = observer(function AllPosterPage({ tag, args }: Rout
           onTap={(p) => logic.openDetail(p)}
         />
       )}
-    </div>
+    </Page>
   )
 })

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { ListViewModel } from '../../../model_view/list_view_model'
 import { sw } from '../../../platform/screen'
+import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
@@ -38,7 +39,7 @@ const List = observer(function List({ logic, big }: { logic: ArtCardListLogic; b
 /** A list of article cards under a light bar with its title and share; `big` picks the rows drawn large. */
 export function ArtCardListView({ logic, big }: { logic: ArtCardListLogic; big: (m: ListViewModel) => boolean }) {
   return (
-    <div className={frame.page}>
+    <Page>
       <QPFixedBar
         title={logic.config.title}
         leadIcon="assets/images/icon_bar_back.png"
@@ -46,6 +47,6 @@ export function ArtCardListView({ logic, big }: { logic: ArtCardListLogic; big: 
         onActionTap={() => logic.showShareView()}
       />
       <List logic={logic} big={big} />
-    </div>
+    </Page>
   )
 }

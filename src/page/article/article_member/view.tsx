@@ -4,6 +4,7 @@ import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
 import { columnTypeTitle } from '../../../tool/qp_enum'
 import '../../../view/art/member_assets'
+import { Stack } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
@@ -11,7 +12,6 @@ import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
 import { pressable } from '../../../view/base/qp_press'
 import { QPQPTabBtnLine } from '../../../view/base/qp_tab_btn'
 import { QPText } from '../../../view/base/qp_text'
-import txt from '../../../view/base/text_styles.module.css'
 import s from './article_member.module.css'
 import { FadeAsset } from './fade_asset'
 import { ArticleMemberLogic } from './logic'
@@ -68,13 +68,13 @@ export const ArticleMemberPage = observer(function ArticleMemberPage({ tag }: Pa
           onActionTap={() => logic.showShareView()}
         />
       </div>
-      <div className={s.content}>
+      <Stack className={s.content}>
         <div className={lay.rowKeep}>
           <div className={s.tabLine}>
             <QPQPTabBtnLine titles={TITLES} controller={logic.tabCtl} />
           </div>
           <span className={s.judges} {...pressable} onClick={() => logic.gotoJudges()}>
-            <QPText text="芒屿奖评委" className={txt.weakMd} softWrap={false} />
+            <QPText text="芒屿奖评委" tone="weak" size="md" softWrap={false} />
           </span>
         </div>
         <div className={frame.fillRelative} {...swipe}>
@@ -88,7 +88,7 @@ export const ArticleMemberPage = observer(function ArticleMemberPage({ tag }: Pa
             </QPKeepAliveComponent>
           ))}
         </div>
-      </div>
+      </Stack>
     </div>
   )
 })

@@ -17,19 +17,19 @@ import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import s from './article_toutiao.module.css'
 import { ArticleToutiaoLogic, toutiaoDate } from './logic'
 import './toutiao_assets'
+import { Stack } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
-import txt from '../../../view/base/text_styles.module.css'
 
 function Head() {
   return (
-    <div className={lay.stack}>
+    <Stack align="center">
       <div className={s.gap6} />
       <QPAssetImage name="assets/images/icon_toutiao.png" width={swc(44)} height={swc(44)} />
       <div className={s.gap12} />
-      <QPText text="芒屿头条" className={txt.text2xlBold} maxLines={1} />
+      <QPText text="芒屿头条" tone="text" size="2xl" weight="bold" maxLines={1} />
       <div className={lay.spaceMd} />
-    </div>
+    </Stack>
   )
 }
 
@@ -50,14 +50,14 @@ function Entry({ logic, index }: { logic: ArticleToutiaoLogic; index: number }) 
 const List = observer(function List({ logic }: { logic: ArticleToutiaoLogic }) {
   const rows = logic.list
   return (
-    <div className={s.list}>
+    <Stack className={s.list}>
       <QPRefresh
         itemCount={rows.length}
         controller={logic.refreshController}
         onLoad={logic.loader.page > 0 ? () => void logic.loadList() : undefined}
         itemBuilder={(i) => <Entry logic={logic} index={i} />}
       />
-    </div>
+    </Stack>
   )
 })
 

@@ -9,7 +9,6 @@ import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { pressable } from '../../../view/base/qp_press'
 import { QPText } from '../../../view/base/qp_text'
 import { QPRefreshCustom } from '../../../view/base/qprefresh/qp_refresh_custom'
-import txt from '../../../view/base/text_styles.module.css'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { NetPic } from '../../../view/custom/v_card_parts'
 import { FeatureLogic } from './logic'
@@ -29,7 +28,8 @@ const TypeView = observer(function TypeView({ logic }: { logic: FeatureLogic }) 
           <div className={s.typeName}>
             <QPText
               text={kind.feature.title}
-              className={txt.mutedSm}
+              tone="muted"
+              size="sm"
               textAlign="center"
               maxLines={1}
               overflow="ellipsis"

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite'
 import { swc } from '../../../platform/screen'
 import '../../../view/art/feature_assets'
+import { Row, Stack } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { pressable } from '../../../view/base/qp_press'
 import { QPText } from '../../../view/base/qp_text'
-import txt from '../../../view/base/text_styles.module.css'
 import { ACCENT, NetPic } from '../../../view/custom/v_card_parts'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import fd from './feature_detail.module.css'
@@ -17,11 +17,12 @@ function IntroView({ logic }: { logic: FeatureDetailLogic }) {
   if (!f) return null
   const hosts = f.hosters
   return (
-    <div className={`feature-detail-intro ${fd.intro}`} {...pressable} onClick={() => logic.gotoInfo()}>
+    <Row className={`feature-detail-intro ${fd.intro}`} {...pressable} onClick={() => logic.gotoInfo()}>
       <span className={lay.grow}>
         <QPText
           text={f.introTitle !== '' ? f.introTitle : '主持人及详情'}
-          className={txt.textXl}
+          tone="text"
+          size="xl"
           maxLines={1}
           overflow="ellipsis"
         />
@@ -39,7 +40,7 @@ function IntroView({ logic }: { logic: FeatureDetailLogic }) {
         ))}
       </span>
       <VArrowComponent color="transparent" />
-    </div>
+    </Row>
   )
 }
 
@@ -48,21 +49,21 @@ export const FeatureHead = observer(function FeatureHead({ logic }: { logic: Fea
   const f = logic.feature
   return (
     <div className={`feature-detail-head ${fd.head}`}>
-      <div className={fd.headBody}>
+      <Stack align="center" className={fd.headBody}>
         <NetPic url={f?.pic ?? ''} w={68} h={68} radius={34} type={0} bg="var(--qp-color-page)" />
         <div className={fd.title}>
-          <QPText text={f?.title ?? ''} className={txt.text2xlBold} textAlign="center" />
+          <QPText text={f?.title ?? ''} tone="text" size="2xl" weight="bold" textAlign="center" />
         </div>
         <div className={fd.dec}>
-          <QPText text={f?.dec ?? ''} className={txt.textLg} textAlign="center" />
+          <QPText text={f?.dec ?? ''} tone="text" size="lg" textAlign="center" />
         </div>
-        <div className={fd.zan}>
+        <Row className={fd.zan}>
           <QPAssetImage name="assets/images/icon_info_zan.png" width={swc(20)} height={swc(20)} />
           <span className={lay.gapLeft2xs}>
-            <QPText text={String(logic.zanCount)} className={txt.weakMd} />
+            <QPText text={String(logic.zanCount)} tone="weak" size="md" />
           </span>
-        </div>
-      </div>
+        </Row>
+      </Stack>
       {f?.showIntro && <IntroView logic={logic} />}
     </div>
   )
@@ -71,7 +72,7 @@ export const FeatureHead = observer(function FeatureHead({ logic }: { logic: Fea
 /** The year bar: the year shown, in the accent colour, with its chevron; a tap opens the picker. */
 export const FeatureYearBar = observer(function FeatureYearBar({ logic }: { logic: FeatureDetailLogic }) {
   return (
-    <div
+    <Row
       ref={(el) => {
         logic.tabKey = el
       }}
@@ -79,10 +80,10 @@ export const FeatureYearBar = observer(function FeatureYearBar({ logic }: { logi
       {...pressable}
       onClick={() => void logic.tabClick()}
     >
-      <QPText text={logic.yearTitle} className={txt.accentXl} height={1.2} />
+      <QPText text={logic.yearTitle} tone="accent" size="xl" height={1.2} />
       <span className={fd.tabArrow}>
         <QPAssetImage name="assets/images/icon_arrow_down.png" width={swc(12)} height={swc(12)} tint={ACCENT} />
       </span>
-    </div>
+    </Row>
   )
 })

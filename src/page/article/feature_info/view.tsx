@@ -5,12 +5,12 @@ import type { FeatureModel } from '../../../model/feature_model'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import s from '../../../view/art/feature_page.module.css'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { pressable } from '../../../view/base/qp_press'
 import { QPText } from '../../../view/base/qp_text'
-import txt from '../../../view/base/text_styles.module.css'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { LINK, NetPic } from '../../../view/custom/v_card_parts'
 import fi from './feature_info.module.css'
@@ -23,7 +23,7 @@ function Column({ caption, children }: { caption?: string; children: ReactNode }
     <section className={`feature-info-section ${fi.section}`}>
       {caption !== undefined && (
         <div className={fi.caption}>
-          <QPText text={caption} className={txt.weakSm} />
+          <QPText text={caption} tone="weak" size="sm" />
         </div>
       )}
       {children}
@@ -35,7 +35,7 @@ function Column({ caption, children }: { caption?: string; children: ReactNode }
 function PeoOrCom({ row, onTap }: { row: FeatureHosterModel; onTap: (userId: string) => void }) {
   const company = isCompanyRow(row.userId)
   return (
-    <div
+    <Row
       className={`feature-info-peo ${fi.peo}`}
       data-kind={company ? 'com' : 'peo'}
       {...pressable}
@@ -43,9 +43,9 @@ function PeoOrCom({ row, onTap }: { row: FeatureHosterModel; onTap: (userId: str
     >
       <NetPic url={row.avatar} w={34} h={34} radius={company ? 4 : 17} type={company ? 2 : 1} />
       <span className={lay.growAfterMd}>
-        <QPText text={row.name} className={txt.linkLg} maxLines={1} overflow="ellipsis" />
+        <QPText text={row.name} tone="link" size="lg" maxLines={1} overflow="ellipsis" />
       </span>
-    </div>
+    </Row>
   )
 }
 
@@ -83,19 +83,19 @@ function Sections({ logic, f }: { logic: FeatureInfoLogic; f: FeatureModel }) {
       {f.showButton && (
         <div className={fi.signupBox}>
           <button type="button" className={fi.signup} onClick={() => logic.gotoSignUp()}>
-            <QPText text={f.buttonTitle} className={txt.linkMd} />
+            <QPText text={f.buttonTitle} tone="link" size="md" />
           </button>
         </div>
       )}
       <People caption="本栏目主持人" rows={f.hosters} logic={logic} />
       {f.showContact && (
         <Column caption="合作及联系">
-          <div className={fi.contact}>
+          <Row gap="2xs">
             <QPText text={`${f.contactTitle}:`} style={{ ...big, color: 'var(--qp-color-text)' }} maxLines={1} />
             <span className={lay.tap} {...pressable} onClick={() => logic.callContact()}>
               <QPText text={f.phone} style={{ ...big, color: LINK }} maxLines={1} />
             </span>
-          </div>
+          </Row>
         </Column>
       )}
       <People caption="专栏联合出品" rows={f.coProducers} logic={logic} />

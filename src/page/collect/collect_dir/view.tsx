@@ -2,13 +2,14 @@ import { observer } from 'mobx-react-lite'
 import type { GroupFavModel } from '../../../model/group_fav_model'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
+import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { pressable } from '../../../view/base/qp_press'
 import { QPText } from '../../../view/base/qp_text'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
-import txt from '../../../view/base/text_styles.module.css'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { NetPic } from '../../../view/custom/v_card_parts'
@@ -22,7 +23,7 @@ import s from './view.module.css'
 const FolderHead = observer(function FolderHead({ logic, m }: { logic: CollectDirLogic; m: GroupFavModel }) {
   const following = logic.relation !== '2'
   return (
-    <div className={`collect-dir-head ${s.head}`}>
+    <Row padY="xl" padX="xl" align="stretch" className={`collect-dir-head ${s.head}`}>
       <FolderCover url={m.cover} />
       <div className={lay.growAfterLg}>
         <div className={lay.lineMd}>
@@ -42,17 +43,17 @@ const FolderHead = observer(function FolderHead({ logic, m }: { logic: CollectDi
             </button>
           )}
         </div>
-        <div {...pressable} onClick={() => logic.gotoUser(m.userId)} className={s.owner}>
+        <Row {...pressable} onClick={() => logic.gotoUser(m.userId)} className={s.owner}>
           <NetPic url={m.userAvatar} w={20} h={20} radius={10} type={1} />
           <div className={s.ownerName}>
-            <QPText text={m.userNickName} className={txt.linkXs} maxLines={1} overflow="ellipsis" />
+            <QPText text={m.userNickName} tone="link" size="xs" maxLines={1} overflow="ellipsis" />
           </div>
-        </div>
+        </Row>
         <div className={s.status}>
           <FolderStatus m={m} />
         </div>
       </div>
-    </div>
+    </Row>
   )
 })
 
@@ -88,7 +89,7 @@ const DirList = observer(function DirList({ logic }: { logic: CollectDirLogic })
 export const CollectDirPage = observer(function CollectDirPage({ tag, args }: RoutePageProps<CollectDirArgs>) {
   const logic = useController(() => new CollectDirLogic(args), tag)
   return (
-    <div className={`collect-dir ${frame.page} ${logic.model ? frame.surface : ''}`}>
+    <Page className={`collect-dir ${logic.model ? frame.surface : ''}`}>
       <QPFixedBar
         leadIcon="assets/images/icon_bar_back.png"
         title=""
@@ -106,6 +107,6 @@ export const CollectDirPage = observer(function CollectDirPage({ tag, args }: Ro
           <DirList logic={logic} />
         )}
       </div>
-    </div>
+    </Page>
   )
 })

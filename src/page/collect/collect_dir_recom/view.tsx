@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPTabBtn } from '../../../view/base/qp_tab_btn'
@@ -23,7 +24,7 @@ export const CollectDirRecomPage = observer(function CollectDirRecomPage({ tag }
     return <VColDirComponent model={row} onTap={() => logic.gotoColDir(row.gId)} />
   }
   return (
-    <div className={`collect-dir-recom ${frame.page}`}>
+    <Page className="collect-dir-recom">
       <QPFixedBar
         leadIcon="assets/images/icon_bar_back.png"
         title="推荐收藏夹"
@@ -48,6 +49,6 @@ export const CollectDirRecomPage = observer(function CollectDirRecomPage({ tag }
           itemBuilder={item}
         />
       </div>
-    </div>
+    </Page>
   )
 })

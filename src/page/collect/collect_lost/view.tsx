@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
@@ -26,7 +27,7 @@ export const CollectLostPage = observer(function CollectLostPage({ tag }: PagePr
     )
   }
   return (
-    <div className={`collect-lost ${frame.pageSurface}`}>
+    <Page ground="surface" className="collect-lost">
       <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="收藏" bgColor="var(--qp-color-surface)" />
       <div className={frame.body}>
         <QPRefresh
@@ -36,6 +37,6 @@ export const CollectLostPage = observer(function CollectLostPage({ tag }: PagePr
           itemBuilder={item}
         />
       </div>
-    </div>
+    </Page>
   )
 })

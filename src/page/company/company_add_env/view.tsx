@@ -7,6 +7,7 @@ import { QPTextField } from '../../../view/base/qp_text_field'
 import { NetPic } from '../../../view/custom/v_card_parts'
 import s from '../list_editor.module.css'
 import '../list_editor_assets'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { pressable } from '../../../view/base/qp_press'
 import { CompanyAddEnvLogic, ENV_DESC_MAX } from './logic'
@@ -22,7 +23,8 @@ export const CompanyAddEnvPage = observer(function CompanyAddEnvPage({ tag }: Pa
       onSave={() => logic.saveClick()}
       onLeave={() => logic.closeWith()}
     >
-      <div
+      <Row
+        justify="center"
         className={`qp-com-add-env-pic ${s.comAddEnvPic}`}
         {...pressable}
         aria-label="选择图片"
@@ -33,8 +35,8 @@ export const CompanyAddEnvPage = observer(function CompanyAddEnvPage({ tag }: Pa
         ) : (
           <QPAssetImage name="assets/images/icon_tag_pic.png" width={swc(34)} height={swc(34)} />
         )}
-      </div>
-      <div className={s.comAddEnvDesc}>
+      </Row>
+      <Row padX="lg" className={s.comAddEnvDesc}>
         <QPTextField
           controller={logic.descController}
           focusNode={logic.descFocus}
@@ -44,7 +46,7 @@ export const CompanyAddEnvPage = observer(function CompanyAddEnvPage({ tag }: Pa
           className={lay.growFull}
         />
         <span data-testid="word-count">{logic.remain}</span>
-      </div>
+      </Row>
       <div className={s.listEditHint}>如：企业前台、公司大会议室、休闲娱乐区等。</div>
     </QPEditFrame>
   )

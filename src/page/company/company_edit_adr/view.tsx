@@ -5,6 +5,7 @@ import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import '../../../view/company/com_assets'
 import '../list_editor_assets'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import s from './company_edit_adr.module.css'
 import { CompanyEditAdrLogic } from './logic'
@@ -24,7 +25,7 @@ export const CompanyEditAdrPage = observer(function CompanyEditAdrPage({ tag }: 
       <div className={s.note}>添加地址请移步至PC电脑端</div>
       {logic.addresses.map((adr, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: two addresses may read the same; each card is its object's place
-        <div key={i} className={`qp-edit-adr-card ${s.card}`}>
+        <Row key={i} gap="md" padY="lg" padX="lg" className={`qp-edit-adr-card ${s.card}`}>
           <QPAssetImage name="assets/images/icon_addr.png" width={swc(28)} height={swc(28)} />
           <div className={lay.grow}>
             <div className={s.area}>{adr.region}</div>
@@ -40,7 +41,7 @@ export const CompanyEditAdrPage = observer(function CompanyEditAdrPage({ tag }: 
               />
             </button>
           )}
-        </div>
+        </Row>
       ))}
     </QPEditFrame>
   )

@@ -9,6 +9,7 @@ import { QPTextField } from '../../../view/base/qp_text_field'
 import { BytesImage } from '../../../view/base/qpdialog/bytes_image'
 import '../../../view/people/peo_assets'
 import '../list_editor_assets'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import s from './company_edit_license.module.css'
 import { CompanyEditLicenseLogic, LICENSE_FIELD_MAX } from './logic'
@@ -64,10 +65,10 @@ export const CompanyEditLicensePage = observer(function CompanyEditLicensePage({
       <div className={editParts.heading}>按照要求完成变更认证：</div>
       {STEPS.map((text, i) => (
         <div key={text}>
-          <div className={s.step}>
+          <Row gap="lg" className={s.step}>
             <span className={s.badge}>{i + 1}</span>
             <span className={s.stepText}>{text}</span>
-          </div>
+          </Row>
           {i === 0 && (
             <button type="button" className={s.download} onClick={() => logic.downloadTemplate()}>
               下载模板

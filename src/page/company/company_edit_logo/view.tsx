@@ -8,6 +8,7 @@ import { BytesImage } from '../../../view/base/qpdialog/bytes_image'
 import '../../../view/company/com_assets'
 import { NetPic } from '../../../view/custom/v_card_parts'
 import '../../../view/custom/info_assets'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { pressable } from '../../../view/base/qp_press'
 import s from './company_edit_logo.module.css'
@@ -28,7 +29,7 @@ export const CompanyEditLogoPage = observer(function CompanyEditLogoPage({ tag }
       onLeave={() => logic.closeWith()}
     >
       <div className={s.card}>
-        <div className={s.row}>
+        <Row gap="xl">
           <div {...pressable} aria-label="选择Logo" className={s.box} onClick={() => void logic.selImage()}>
             {logic.imageBytes ? (
               <BytesImage bytes={logic.imageBytes} width="100%" height="100%" radius={swc(6)} />
@@ -46,7 +47,7 @@ export const CompanyEditLogoPage = observer(function CompanyEditLogoPage({ tag }
             </div>
             {logic.editTime !== '' && <div className={`qp-edit-logo-time ${s.time}`}>最近编辑{logic.editTime}</div>}
           </div>
-        </div>
+        </Row>
         <div className={editParts.heading}>注意事项</div>
         <div className={editParts.note}>{NOTICE}</div>
       </div>

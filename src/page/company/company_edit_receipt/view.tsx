@@ -5,6 +5,7 @@ import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QpTagCreate } from '../../../view/base/qp_tag_create'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import '../../../view/people/peo_assets'
+import { Row } from '../../../view/base/flow'
 import s from '../list_editor.module.css'
 import { ListAddRow, ListRowIcon } from '../list_editor_view'
 import { CompanyEditReceiptLogic, receiptKindText } from './logic'
@@ -20,12 +21,12 @@ export const CompanyEditReceiptPage = observer(function CompanyEditReceiptPage({
         {logic.invoices.map((inv) => (
           <div key={inv.ciId || inv.title} className={s.listEditRow} data-testid="receipt-row">
             <div className={s.listEditText}>
-              <div className={s.listEditChips}>
+              <Row gap="xs" className={s.listEditChips}>
                 <span className={s.listEditLine}>{receiptKindText(inv.type)}</span>
                 {QpTagCreate.cteateTag('电子', 'var(--qp-color-page)', 'var(--qp-color-text-muted)')}
                 {inv.ifDefault === '1' &&
                   QpTagCreate.cteateTag('默认', 'var(--qp-color-accent-pale)', 'var(--qp-color-accent)')}
-              </div>
+              </Row>
               <span className={s.listEditSub}>{inv.title}</span>
             </div>
             <ListRowIcon icon="icon_tool_del" label="删除" size={17} onTap={() => logic.delClick(inv)} />

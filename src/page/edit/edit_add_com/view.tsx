@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { swc } from '../../../platform/screen'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { Row } from '../../../view/base/flow'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { useEditLogic } from '../../../view/base/qp_edit_frame'
 import { pressable } from '../../../view/base/qp_press'
@@ -20,7 +21,7 @@ export const EditAddComPage = observer(function EditAddComPage({ tag, args }: Ro
       onLoad={() => logic.loadList()}
       row={(row) => <VSearchComComponent model={row} onTap={() => logic.pick(row)} />}
       head={
-        <div className={ed.editSearchHead} {...pressable} onClick={() => void logic.gotoAddNewCom()}>
+        <Row gap="md" padX="xl" className={ed.editSearchHead} {...pressable} onClick={() => void logic.gotoAddNewCom()}>
           <span className={ed.editSearchHeadIcon}>
             <QPAssetImage
               name="assets/images/icon_sear_com.png"
@@ -32,7 +33,7 @@ export const EditAddComPage = observer(function EditAddComPage({ tag, args }: Ro
           <span>
             没找到？<span className={ed.editSearchHeadLink}>添加企业</span>
           </span>
-        </div>
+        </Row>
       }
     />
   )

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
+import { Row } from '../../../view/base/flow'
 import { useEditLogic } from '../../../view/base/qp_edit_frame'
 import { pressable } from '../../../view/base/qp_press'
 import { QPText } from '../../../view/base/qp_text'
-import txt from '../../../view/base/text_styles.module.css'
 import ed from '../edit.module.css'
 import { EditSearchFrame } from '../edit_search_view'
 import { EditAddEduLogic } from './logic'
@@ -16,9 +16,9 @@ export const EditAddEduPage = observer(function EditAddEduPage({ tag }: PageProp
       logic={logic}
       hint="输入学校名称搜索"
       row={(row) => (
-        <div className={ed.editSchool} {...pressable} onClick={() => logic.pick(row)}>
-          <QPText text={row.schoolName} className={txt.textXl} maxLines={1} overflow="ellipsis" />
-        </div>
+        <Row padX="xl" className={ed.editSchool} {...pressable} onClick={() => logic.pick(row)}>
+          <QPText text={row.schoolName} tone="text" size="xl" maxLines={1} overflow="ellipsis" />
+        </Row>
       )}
     />
   )

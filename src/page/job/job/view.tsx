@@ -1,6 +1,7 @@
 import { useState } from 'react'
 import type { PageProps } from '../../../platform/nav/nav'
 import { uniqueStr } from '../../../tool/qp_string_utils'
+import { Page } from '../../../view/base/page'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import s from '../job.module.css'
 import { JobCommonPage } from '../job_common/view'
@@ -9,9 +10,9 @@ import { JobCommonPage } from '../job_common/view'
 export function JobPage(_props: PageProps) {
   const [bodyTag] = useState(uniqueStr)
   return (
-    <div className={s.page}>
+    <Page className={s.page}>
       <QPFixedBar title="企业招聘" leadIcon="assets/images/icon_bar_back.png" />
       <JobCommonPage tag={bodyTag} />
-    </div>
+    </Page>
   )
 }

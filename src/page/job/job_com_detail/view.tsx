@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { pressable } from '../../../view/base/qp_press'
 import { QPText } from '../../../view/base/qp_text'
-import txt from '../../../view/base/text_styles.module.css'
 import { VJobComCard } from '../../../view/job/v_job_detail'
 import s from '../job.module.css'
 import { JobComDetailLogic } from './logic'
@@ -26,7 +26,7 @@ const Body = observer(function Body({ logic }: { logic: JobComDetailLogic }) {
         />
       </div>
       <div className={s.comHome} {...pressable} onClick={() => logic.gotoUser(logic.comid)}>
-        <QPText text="企业主页" className={txt.linkMd} maxLines={1} />
+        <QPText text="企业主页" tone="link" size="md" maxLines={1} />
       </div>
     </div>
   )
@@ -36,9 +36,9 @@ const Body = observer(function Body({ logic }: { logic: JobComDetailLogic }) {
 export function JobComDetailPage({ tag, args }: RoutePageProps<JobComDetailArgs>) {
   const logic = useController(() => new JobComDetailLogic(args), tag)
   return (
-    <div className={s.page}>
+    <Page className={s.page}>
       <QPFixedBar title="" leadIcon="assets/images/icon_bar_back.png" />
       <Body logic={logic} />
-    </div>
+    </Page>
   )
 }

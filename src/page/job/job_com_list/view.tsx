@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
@@ -39,7 +40,7 @@ const Body = observer(function Body({ logic }: { logic: JobComListLogic }) {
 export function JobComListPage({ tag }: PageProps) {
   const logic = useController(() => new JobComListLogic(), tag)
   return (
-    <div className={s.page}>
+    <Page className={s.page}>
       <QPFixedBar
         title="热门企业招聘"
         leadIcon="assets/images/icon_bar_back.png"
@@ -47,6 +48,6 @@ export function JobComListPage({ tag }: PageProps) {
         onActionTap={() => logic.showShareView()}
       />
       <Body logic={logic} />
-    </div>
+    </Page>
   )
 }

@@ -4,7 +4,6 @@ import lay from '../../../view/base/layout.module.css'
 import { QPNetImage } from '../../../view/base/qp_net_image'
 import { pressable } from '../../../view/base/qp_press'
 import { QPText } from '../../../view/base/qp_text'
-import txt from '../../../view/base/text_styles.module.css'
 import s from './collect.module.css'
 
 const SIDE = 90
@@ -34,7 +33,8 @@ export function RecomColDirComponent({ onTap, model }: { onTap?: () => void; mod
       <div className={lay.gapTopXs}>
         <QPText
           text={`${model.groupName}（${model.postCount}）`}
-          className={txt.textSm}
+          tone="text"
+          size="sm"
           maxLines={2}
           overflow="ellipsis"
           textAlign="center"

@@ -3,14 +3,15 @@ import { useMemo } from 'react'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
 import { uniqueStr } from '../../../tool/qp_string_utils'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
+import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { pressable } from '../../../view/base/qp_press'
 import { QPQPTabBtnLine } from '../../../view/base/qp_tab_btn'
 import { QPText } from '../../../view/base/qp_text'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
-import txt from '../../../view/base/text_styles.module.css'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
@@ -32,15 +33,15 @@ const RecomView = observer(function RecomView({ logic }: { logic: CollectLogic }
     <div className={s.recom}>
       <div {...pressable} onClick={() => logic.gotoRecomColDir()} className={s.recomHead}>
         <div className={lay.flex1}>
-          <QPText text="推荐收藏夹" className={txt.textXlBold} softWrap={false} />
+          <QPText text="推荐收藏夹" tone="text" size="xl" weight="bold" softWrap={false} />
         </div>
         <VArrowComponent />
       </div>
-      <div className={s.strip}>
+      <Row gap="md" padX="xl" align="stretch" className={s.strip}>
         {list.length === 0
           ? HOLDERS.map((i) => <RecomColDirComponent key={i} />)
           : list.map((m) => <RecomColDirComponent key={m.gId} model={m} onTap={() => logic.gotoColDir(m.gId)} />)}
-      </div>
+      </Row>
     </div>
   )
 })
@@ -50,11 +51,11 @@ const HeadView = observer(function HeadView({ logic }: { logic: CollectLogic }) 
     <div className={frame.ground}>
       <div className={s.head}>
         <div className={lay.flex1}>
-          <QPText text={logic.headText} className={txt.mutedMd} softWrap={false} />
+          <QPText text={logic.headText} tone="muted" size="md" softWrap={false} />
         </div>
         {logic.isMyCol && (
           <button type="button" onClick={() => void logic.showCreateGroup()} className={s.create}>
-            <QPText text="创建" className={txt.inverseXs} softWrap={false} />
+            <QPText text="创建" tone="inverse" size="xs" softWrap={false} />
           </button>
         )}
       </div>
@@ -116,7 +117,7 @@ export const CollectPage = observer(function CollectPage({ tag }: PageProps) {
   const logic = useController(() => new CollectLogic(), tag)
   const outTag = useMemo(() => (logic.isLogin ? '' : uniqueStr()), [logic.isLogin])
   return (
-    <div className={`collect-page ${frame.page}`}>
+    <Page className="collect-page">
       <QPFixedBar
         titleView={<QPQPTabBtnLine titles={TITLES} controller={logic.tabCtl} onTap={(i) => logic.tabbarChanged(i)} />}
       />
@@ -132,6 +133,6 @@ export const CollectPage = observer(function CollectPage({ tag }: PageProps) {
           />
         )}
       </div>
-    </div>
+    </Page>
   )
 })

@@ -6,6 +6,7 @@ import { uniqueStr } from '../../../tool/qp_string_utils'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { fixedBarIconClass, QPBarInfo, QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import '../../../view/company/com_assets'
+import { Page } from '../../../view/base/page'
 import { ComRowsList } from '../../../view/company/company_row_view'
 import { createComFollowKey } from '../../../view/company/v_com_follow'
 import { VComHeadComponent } from '../../../view/company/v_com_head'
@@ -65,7 +66,7 @@ export const ComPage = observer(function ComPage({ tag }: PageProps) {
   const logic = useController(() => new ComLogic(), tag)
   const signedOutTag = useMemo(() => (logic.isLogin ? '' : uniqueStr()), [logic.isLogin])
   return (
-    <div className={`com-page ${ownTabParts.page} ${ownTabParts.comPage}`}>
+    <Page className={`com-page ${ownTabParts.comPage}`}>
       <Bar logic={logic} />
       {logic.isLogin ? (
         <div className={ownTabParts.fill}>
@@ -76,6 +77,6 @@ export const ComPage = observer(function ComPage({ tag }: PageProps) {
           <UnLoginComponent key={signedOutTag} tag={signedOutTag} onLogin={() => void logic.gotoLoginPage()} />
         </div>
       )}
-    </div>
+    </Page>
   )
 })

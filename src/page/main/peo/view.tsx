@@ -7,6 +7,7 @@ import { QPAssetImage } from '../../../view/base/qp_asset'
 import { fixedBarIconClass, QPBarInfo, QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { PAGE_BG } from '../../../view/custom/v_card_parts'
 import '../../../view/people/peo_assets'
+import { Page } from '../../../view/base/page'
 import { createFollowKey } from '../../../view/people/v_peo_follow'
 import { VPeoHeadComponent } from '../../../view/people/v_peo_head'
 import { VPeoRowComponent } from '../../../view/people/v_peo_row'
@@ -104,7 +105,7 @@ export const PeoPage = observer(function PeoPage({ tag }: PageProps) {
   const logic = useController(() => new PeoLogic(), tag)
   const signedOutTag = useMemo(() => (logic.isLogin ? '' : uniqueStr()), [logic.isLogin])
   return (
-    <div className={`peo-page ${ownTabParts.page}`}>
+    <Page className="peo-page">
       <Bar logic={logic} />
       {logic.isLogin ? (
         <Rows logic={logic} />
@@ -113,6 +114,6 @@ export const PeoPage = observer(function PeoPage({ tag }: PageProps) {
           <UnLoginComponent key={signedOutTag} tag={signedOutTag} onLogin={() => void logic.gotoLoginPage()} />
         </div>
       )}
-    </div>
+    </Page>
   )
 })

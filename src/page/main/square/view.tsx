@@ -2,14 +2,15 @@ import { observer } from 'mobx-react-lite'
 import { useEffect } from 'react'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
+import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
 import { pressable } from '../../../view/base/qp_press'
 import { autoLines, QPText } from '../../../view/base/qp_text'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
-import txt from '../../../view/base/text_styles.module.css'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
@@ -22,28 +23,36 @@ const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareLogi
   return (
     <div className={styles.head}>
       <div className={styles.headBox}>
-        <div className={styles.headLine}>
-          <QPText text="推荐小组" className={txt.mutedMd} softWrap={false} />
+        <Row justify="between" padX="xl" className={styles.headLine}>
+          <QPText text="推荐小组" tone="muted" size="md" softWrap={false} />
           <span className={lay.finger} {...pressable} onClick={() => logic.gotoSquareChannel()}>
-            <QPText text="小组广场" className={txt.linkMd} softWrap={false} />
+            <QPText text="小组广场" tone="link" size="md" softWrap={false} />
           </span>
-        </div>
-        <div className={styles.strip} data-testid="channel-strip">
+        </Row>
+        <Row gap="md" padX="xl" align="stretch" className={styles.strip} data-testid="channel-strip">
           {logic.channels.map((g) => (
-            <div
+            <Row
               key={g.gId}
+              padX="xs"
               className={styles.tile}
               {...pressable}
               onClick={() => logic.gotoSquareChannelDetail(g.gId)}
             >
               <NetPic url={g.icon} w={40} h={40} type={0} />
               <div className={lay.growAfterSm}>
-                <QPText text={autoLines(g.title)} className={txt.textMdBold} maxLines={1} overflow="ellipsis" />
-                <QPText text={`${g.momentCount} 发现`} className={txt.mutedXs} maxLines={1} />
+                <QPText
+                  text={autoLines(g.title)}
+                  tone="text"
+                  size="md"
+                  weight="bold"
+                  maxLines={1}
+                  overflow="ellipsis"
+                />
+                <QPText text={`${g.momentCount} 发现`} tone="muted" size="xs" maxLines={1} />
               </div>
-            </div>
+            </Row>
           ))}
-        </div>
+        </Row>
       </div>
     </div>
   )
@@ -97,14 +106,14 @@ const SquareList = observer(function SquareList({ logic }: { logic: SquareLogic 
 export const SquarePage = observer(function SquarePage({ tag }: PageProps) {
   const logic = useController(() => new SquareLogic(), tag)
   return (
-    <div className={frame.pageSurface} data-testid="square-page">
+    <Page ground="surface" data-testid="square-page">
       <QPFixedBar
         bgColor="var(--qp-color-surface)"
         title=""
         leadingWidth={120}
         leadView={
           <span className={styles.barTitle}>
-            <QPText text="芒屿广场" className={txt.text2xlBold} softWrap={false} />
+            <QPText text="芒屿广场" tone="text" size="2xl" weight="bold" softWrap={false} />
           </span>
         }
         leadIsTitle
@@ -114,6 +123,6 @@ export const SquarePage = observer(function SquarePage({ tag }: PageProps) {
       <div className={frame.body}>
         <SquareList logic={logic} />
       </div>
-    </div>
+    </Page>
   )
 })

@@ -12,8 +12,8 @@ import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { UnLoginLogic } from './logic'
 import s from './un_login.module.css'
 import './un_login_assets'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
-import txt from '../../../view/base/text_styles.module.css'
 
 /** A title row 48 high: the title, and the arrow unless it is shown without one. */
 function sectionTitleView(title: string, onTap?: () => void, arrow = true) {
@@ -23,7 +23,7 @@ function sectionTitleView(title: string, onTap?: () => void, arrow = true) {
       {...(onTap ? pressable : {})}
       onClick={onTap}
     >
-      <QPText text={title} className={txt.textXl} softWrap={false} />
+      <QPText text={title} tone="text" size="xl" softWrap={false} />
       {arrow && <VArrowComponent color="transparent" />}
     </div>
   )
@@ -31,7 +31,7 @@ function sectionTitleView(title: string, onTap?: () => void, arrow = true) {
 
 function Tiles({ rows, logic }: { rows: ListViewModel[]; logic: UnLoginLogic }) {
   return (
-    <div className={s.tiles}>
+    <Row align="stretch" className={s.tiles}>
       {rows.map((m, i) => (
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: tiles are positional
@@ -41,10 +41,10 @@ function Tiles({ rows, logic }: { rows: ListViewModel[]; logic: UnLoginLogic }) 
         >
           <NetPic url={m.cover} w={101} h={63} type={0} />
           <div className={s.tileGap} />
-          <QPText isCardTitle text={m.title} className={txt.textSm} height={1.2} maxLines={2} overflow="ellipsis" />
+          <QPText isCardTitle text={m.title} tone="text" size="sm" height={1.2} maxLines={2} overflow="ellipsis" />
         </div>
       ))}
-    </div>
+    </Row>
   )
 }
 
@@ -74,11 +74,11 @@ function LockedCard({ entries, onLogin }: { entries: [string, string][]; onLogin
   return (
     <div className={`un-login-locked ${s.card} ${s.locked}`} {...pressable} onClick={onLogin}>
       {entries.map(([title, icon]) => (
-        <div key={title} className={s.entry}>
+        <Row key={title} className={s.entry}>
           <QPAssetImage name={`assets/images/${icon}.png`} width={swc(24)} height={swc(24)} />
           <div className={s.entryGap} />
-          <QPText text={title} className={txt.textXl} softWrap={false} />
-        </div>
+          <QPText text={title} tone="text" size="xl" softWrap={false} />
+        </Row>
       ))}
     </div>
   )
@@ -109,18 +109,18 @@ function ChannelsCard({ channels }: { channels: Channel[] }) {
   return (
     <div className={`${s.card} ${s.channels}`}>
       {sectionTitleView('热门频道', undefined, false)}
-      <div className={s.channelGrid}>
+      <Row align="stretch" className={s.channelGrid}>
         {channels.map(([title, icon, action]) => (
           <div key={title} {...pressable} onClick={action} className={s.channel}>
-            <div className={s.channelIcon}>
+            <Row justify="center" className={s.channelIcon}>
               <QPAssetImage name={`assets/images/${icon}.png`} width={swc(56)} height={swc(34)} fit="cover" />
-            </div>
+            </Row>
             <div className={s.channelName}>
-              <QPText text={title} className={txt.strongSm} softWrap={false} />
+              <QPText text={title} tone="strong" size="sm" softWrap={false} />
             </div>
           </div>
         ))}
-      </div>
+      </Row>
     </div>
   )
 }
@@ -180,14 +180,14 @@ export function UnLoginComponent({ tag, onLogin }: UnLoginComponentProps) {
         <div className={`${s.card} ${s.help}`}>
           {sectionTitleView('帮助', undefined, false)}
           {HELP.map(([text, id]) => (
-            <div
+            <Row
               key={id}
               {...pressableAs('link')}
               onClick={() => logic.gotoWebDetail(ConType.art, id)}
               className={s.helpRow}
             >
-              <QPText text={text} className={txt.linkXl} softWrap={false} />
-            </div>
+              <QPText text={text} tone="link" size="xl" softWrap={false} />
+            </Row>
           ))}
         </div>
       </div>

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
+import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPText } from '../../../view/base/qp_text'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
-import txt from '../../../view/base/text_styles.module.css'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
@@ -38,7 +38,7 @@ export const UnLoginColComponent = observer(function UnLoginColComponent({
       return (
         <div className={frame.ground}>
           <div className={s.title}>
-            <QPText text="推荐收藏夹" className={txt.textXlBold} softWrap={false} />
+            <QPText text="推荐收藏夹" tone="text" size="xl" weight="bold" softWrap={false} />
           </div>
         </div>
       )
@@ -59,13 +59,13 @@ export const UnLoginColComponent = observer(function UnLoginColComponent({
     return <VColDirComponent model={row} onTap={() => onOpenDir(row.gId)} />
   }
   return (
-    <div className={`un-login-col ${frame.page}`}>
+    <Page className="un-login-col">
       <QPRefresh
         itemCount={rows.length}
         controller={logic.refreshCtl}
         onLoad={logic.hasMore ? () => void logic.loadList() : undefined}
         itemBuilder={item}
       />
-    </div>
+    </Page>
   )
 })

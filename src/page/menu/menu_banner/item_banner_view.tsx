@@ -1,10 +1,10 @@
 import type { BannerInModel } from '../../../model/banner_in_model'
 import { swc } from '../../../platform/screen'
 import { ConType } from '../../../tool/qp_enum'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { QPText } from '../../../view/base/qp_text'
-import txt from '../../../view/base/text_styles.module.css'
-import { LIGHT, NetPic } from '../../../view/custom/v_card_parts'
+import { NetPic } from '../../../view/custom/v_card_parts'
 import s from './item_banner_view.module.css'
 
 export interface ItemBannerViewProps {
@@ -16,7 +16,7 @@ export interface ItemBannerViewProps {
 function Heading({ text }: { text: string }) {
   return (
     <div className={s.heading}>
-      <QPText text={text} className={txt.textXlBold} />
+      <QPText text={text} tone="text" size="xl" weight="bold" />
     </div>
   )
 }
@@ -34,7 +34,6 @@ function Shown({ title, url, w, h, onTap }: { title: string; url: string; w: num
 
 /** One featured content: the focus picture, the right-hand banner (articles only), then the content. */
 export function ItemBannerView({ model: m, onPicture, onContent }: ItemBannerViewProps) {
-  const grey = { fontSize: 13, color: LIGHT }
   const brand = m.conType === ConType.pro && m.name !== ''
   return (
     <div className={`item-banner ${s.item}`}>
@@ -43,20 +42,20 @@ export function ItemBannerView({ model: m, onPicture, onContent }: ItemBannerVie
         <Shown title="首页右侧" url={m.banner} w={200} h={125} onTap={() => onPicture(m.banner)} />
       )}
       {m.sImage === '' && m.banner === '' && <div className={s.gap} />}
-      <div className={`item-banner-content ${s.content}`} onClick={() => onContent(m.conType, m.conId)}>
+      <Row className={`item-banner-content ${s.content}`} onClick={() => onContent(m.conType, m.conId)}>
         <NetPic url={m.cover} w={36} h={36} bg="var(--qp-color-surface)" type={-1} />
         <div className={lay.growAfterSm}>
-          <QPText text={m.title} className={txt.textSm} maxLines={1} overflow="ellipsis" />
-          <div className={lay.row}>
+          <QPText text={m.title} tone="text" size="sm" maxLines={1} overflow="ellipsis" />
+          <Row>
             {brand && (
               <span className={s.brand}>
-                <QPText text={`Brand：${m.name}`} style={grey} maxLines={1} overflow="ellipsis" />
+                <QPText text={`Brand：${m.name}`} tone="weak" size="sm" maxLines={1} overflow="ellipsis" />
               </span>
             )}
-            <QPText text={m.timeStr} style={grey} maxLines={1} />
-          </div>
+            <QPText text={m.timeStr} tone="weak" size="sm" maxLines={1} />
+          </Row>
         </div>
-      </div>
+      </Row>
     </div>
   )
 }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
-import frame from '../../../view/base/page_frame.module.css'
+import { Page } from '../../../view/base/page'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPTabBtn } from '../../../view/base/qp_tab_btn'
 import { MenuPagedList } from '../menu_paged_view'
@@ -12,7 +12,7 @@ import { BANNER_TABS, MenuBannerLogic, TAB_ROW } from './logic'
 export const MenuBannerPage = observer(function MenuBannerPage({ tag }: PageProps) {
   const logic = useController(() => new MenuBannerLogic(), tag)
   return (
-    <div className={`remind-page menu-banner ${frame.page}`}>
+    <Page className="remind-page menu-banner">
       <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="上过Banner的内容" />
       <MenuPagedList
         logic={logic}
@@ -36,6 +36,6 @@ export const MenuBannerPage = observer(function MenuBannerPage({ tag }: PageProp
           ) : null
         }
       />
-    </div>
+    </Page>
   )
 })

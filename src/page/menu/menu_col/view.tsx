@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPLoadProgressComponent } from '../../../view/base/qp_load_progress'
@@ -31,11 +32,11 @@ export const MenuColPage = observer(function MenuColPage({ tag }: PageProps) {
     return <VColDirMyComponent isFirst={false} model={row} onTap={() => logic.gotoColDir(row.gId)} />
   }
   return (
-    <div className={`menu-col ${frame.page}`}>
+    <Page className="menu-col">
       <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title={logic.isPeo ? '我的收藏' : '内容被收藏'} />
       <div className={frame.body}>
         <QPRefresh itemCount={rows.length} controller={logic.refreshCtl} topPadding={10} itemBuilder={item} />
       </div>
-    </div>
+    </Page>
   )
 })

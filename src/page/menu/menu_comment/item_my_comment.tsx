@@ -1,17 +1,16 @@
 import type { MyCommentModel } from '../../../model/my_comment_model'
 import { swc } from '../../../platform/screen'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { pressable } from '../../../view/base/qp_press'
 import { SizeAnimated, useSelectionGuard } from '../../../view/base/qp_size_animated'
 import { QPText, QPTextCenter } from '../../../view/base/qp_text'
 import { DRAW_LIMIT, QPSpecialText } from '../../../view/base/qpinput/qp_special_text'
-import txt from '../../../view/base/text_styles.module.css'
 import { avatarKind, NetPic, ownTap } from '../../../view/custom/v_card_parts'
 import { VMoreComponent } from '../../../view/custom/v_tag_more'
 import s from './item_my_comment.module.css'
 
 /** The comment's text; one object, so that its emoji split is kept across redraws (the split reads the size). */
-const COMMENT_STYLE = { fontSize: 15, color: 'var(--qp-color-text)', height: 1.4 }
 
 export interface ItemMyCommentViewProps {
   model: MyCommentModel
@@ -55,7 +54,8 @@ export function FoldedCommentText({
           <QPSpecialText
             className="menu-comment-text"
             text={text}
-            style={COMMENT_STYLE}
+            tone="text"
+            size="lg"
             maxLines={folded ? 3 : undefined}
             drawLimit={DRAW_LIMIT}
           />
@@ -63,7 +63,7 @@ export function FoldedCommentText({
       </SizeAnimated>
       {canFold && (
         <div className={`menu-comment-fold ${lay.tap}`} {...pressable} onClick={ownTap(guard(onExpand))}>
-          <QPText text={folded ? '更多' : '收起'} className={txt.linkLg} />
+          <QPText text={folded ? '更多' : '收起'} tone="link" size="lg" />
         </div>
       )}
     </div>
@@ -78,16 +78,16 @@ export function ItemMyCommentView({ model: m, onMore, onExpand, onPicture, onCon
     <div className={`item-my-comment ${s.item}`}>
       <div className={lay.lineMd}>
         <NetPic url={m.userAvatar} w={28} h={28} radius={3} type={avatarKind(m.userId)} />
-        <div className={s.who}>
-          <QPTextCenter text={m.replyuId !== '' ? '回复' : '评论'} className={txt.mutedMd} />
+        <Row grow className={s.who}>
+          <QPTextCenter text={m.replyuId !== '' ? '回复' : '评论'} tone="muted" size="md" />
           {m.replyuId !== '' && (
             <span className={s.replyName}>
-              <QPText text={m.replyName} className={txt.linkMd} maxLines={1} overflow="ellipsis" />
+              <QPText text={m.replyName} tone="link" size="md" maxLines={1} overflow="ellipsis" />
             </span>
           )}
-          {state !== '' && <QPTextCenter text={state} className={txt.hotMd} />}
-        </div>
-        <QPText text={m.timeStr} className={txt.weakXs} maxLines={1} />
+          {state !== '' && <QPTextCenter text={state} tone="hot" size="md" />}
+        </Row>
+        <QPText text={m.timeStr} tone="weak" size="xs" maxLines={1} />
         <VMoreComponent onTap={onMore} />
       </div>
       <div className={s.inset}>
@@ -107,19 +107,24 @@ export function ItemMyCommentView({ model: m, onMore, onExpand, onPicture, onCon
             <NetPic url={m.picture} w={220} h={180} type={0} />
           </div>
         )}
-        <div className={`item-my-comment-content ${s.content}`} onClick={() => onContent(m.cType, m.conId)}>
+        <Row
+          padY="xs"
+          padX="xs"
+          className={`item-my-comment-content ${s.content}`}
+          onClick={() => onContent(m.cType, m.conId)}
+        >
           {thumb !== '' && (
             <span className={s.thumb}>
               <NetPic url={thumb} w={36} h={36} type={0} />
               {m.conCover === '' && m.pictures.length >= 2 && (
                 <span className={s.thumbCount}>
-                  <QPTextCenter text={String(m.pictures.length)} className={txt.inverse4xlBold} />
+                  <QPTextCenter text={String(m.pictures.length)} tone="inverse" size="4xl" weight="bold" />
                 </span>
               )}
             </span>
           )}
-          <QPText text={m.conTitle} className={txt.strongSm} maxLines={2} overflow="ellipsis" />
-        </div>
+          <QPText text={m.conTitle} tone="strong" size="sm" maxLines={2} overflow="ellipsis" />
+        </Row>
       </div>
     </div>
   )

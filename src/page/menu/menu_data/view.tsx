@@ -3,12 +3,13 @@ import type { ReactNode } from 'react'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
 import { resolvedColor } from '../../../platform/token_color'
+import { Row, Stack } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
+import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPTabBtn } from '../../../view/base/qp_tab_btn'
 import { QPText } from '../../../view/base/qp_text'
-import txt from '../../../view/base/text_styles.module.css'
 import type { ChartLineState } from '../../../view/chart/chart_line_state'
 import { type ChartLegend, ChartLineView } from '../../../view/chart/chart_line_view'
 import type { DotStyle } from '../../../view/chart/chart_painters'
@@ -34,14 +35,14 @@ const TABLE_WIDTH = 256
 /** One line of a tooltip: a small dot of the series or slice colour, then white text. */
 function InfoItem({ text, color }: { text: string; color?: string }) {
   return (
-    <div className={`chart-info ${s.info}`}>
+    <Row className={`chart-info ${s.info}`}>
       {color && (
         <span className={s.infoDotBox}>
           <span className={s.infoDot} style={{ background: color }} />
         </span>
       )}
-      <QPText text={text} className={txt.inverseXs} maxLines={1} overflow="ellipsis" />
-    </div>
+      <QPText text={text} tone="inverse" size="xs" maxLines={1} overflow="ellipsis" />
+    </Row>
   )
 }
 
@@ -87,13 +88,13 @@ function Card({
 }) {
   return (
     <div className={`menu-data-card ${s.card}`}>
-      <div className={s.cardTitle}>
-        <QPText text={title} className={txt.textXl} />
-      </div>
-      <div className={s.cardSubtitle}>
-        <QPText text={subtitle} className={txt.mutedMd} />
-      </div>
-      <div className={lay.stack}>
+      <Row className={s.cardTitle}>
+        <QPText text={title} tone="text" size="xl" />
+      </Row>
+      <Row className={s.cardSubtitle}>
+        <QPText text={subtitle} tone="muted" size="md" />
+      </Row>
+      <Stack align="center">
         {chart}
         {tables?.map((t, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: one or two tables in a fixed order
@@ -101,7 +102,7 @@ function Card({
             {t}
           </div>
         ))}
-      </div>
+      </Stack>
     </div>
   )
 }
@@ -276,7 +277,7 @@ function tabCards(logic: MenuDataLogic): ReactNode[] {
 export const MenuDataPage = observer(function MenuDataPage({ tag }: PageProps) {
   const logic = useController(() => new MenuDataLogic(), tag)
   return (
-    <div className={`menu-data ${frame.page}`}>
+    <Page className="menu-data">
       <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="数据统计" />
       <div className={`menu-data-body ${frame.scroll}`}>
         <QPTabBtn
@@ -288,6 +289,6 @@ export const MenuDataPage = observer(function MenuDataPage({ tag }: PageProps) {
         />
         {tabCards(logic)}
       </div>
-    </div>
+    </Page>
   )
 })

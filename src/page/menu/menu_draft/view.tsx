@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { VDraftArtProComponent } from '../../../view/custom/v_draft_art_pro'
@@ -12,7 +13,7 @@ import { DRAFT_TABS, MenuDraftLogic } from './logic'
 export const MenuDraftPage = observer(function MenuDraftPage({ tag }: PageProps) {
   const logic = useController(() => new MenuDraftLogic(), tag)
   return (
-    <div className={`remind-page menu-draft ${frame.page}`}>
+    <Page className="remind-page menu-draft">
       <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="草稿" />
       <PeopleChips titles={DRAFT_TABS} selIndex={logic.selIndex} onTap={(i) => logic.buttonSelChanged(i)} />
       <div className={`${frame.body} ${frame.surface}`}>
@@ -28,6 +29,6 @@ export const MenuDraftPage = observer(function MenuDraftPage({ tag }: PageProps)
           )}
         />
       </div>
-    </div>
+    </Page>
   )
 })

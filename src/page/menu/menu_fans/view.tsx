@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { ItemFansView } from '../../../view/people/item_fans_view'
@@ -13,7 +14,7 @@ import type { MenuFansArgs } from './route'
 export const MenuFansPage = observer(function MenuFansPage({ tag, args }: RoutePageProps<MenuFansArgs>) {
   const logic = useController(() => new MenuFansLogic(args), tag)
   return (
-    <div className={`remind-page menu-fans ${frame.page}`}>
+    <Page className="remind-page menu-fans">
       <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="我的粉丝" />
       <PeopleChips titles={logic.chipTitles} selIndex={logic.tabIndex} onTap={(i) => logic.buttonSelChanged(i)} />
       <div className={`${frame.body} ${frame.surface}`}>
@@ -26,6 +27,6 @@ export const MenuFansPage = observer(function MenuFansPage({ tag, args }: RouteP
           )}
         />
       </div>
-    </div>
+    </Page>
   )
 })

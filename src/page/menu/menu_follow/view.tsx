@@ -3,6 +3,7 @@ import { useController } from '../../../platform/state/use_controller'
 import { UserType } from '../../../tool/qp_enum'
 import { getUserType } from '../../../tool/qp_system_utils'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPQPTabBtnLine } from '../../../view/base/qp_tab_btn'
@@ -17,7 +18,7 @@ import type { MenuFollowArgs } from './route'
 export const MenuFollowPage = observer(function MenuFollowPage({ tag, args }: RoutePageProps<MenuFollowArgs>) {
   const logic = useController(() => new MenuFollowLogic(args), tag)
   return (
-    <div className={`remind-page menu-follow ${frame.page}`}>
+    <Page className="remind-page menu-follow">
       <QPFixedBar
         leadIcon="assets/images/icon_bar_back.png"
         title={logic.showcom ? undefined : '关注的人'}
@@ -53,6 +54,6 @@ export const MenuFollowPage = observer(function MenuFollowPage({ tag, args }: Ro
           }
         />
       </div>
-    </div>
+    </Page>
   )
 })

@@ -13,9 +13,10 @@ import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import '../../../view/message/message_assets'
+import { Row } from '../../../view/base/flow'
+import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { pressable } from '../../../view/base/qp_press'
-import txt from '../../../view/base/text_styles.module.css'
 import { ObservedRow } from '../../../view/custom/observed_rows'
 import { msgSwipeClass, VMsgComponent } from '../../../view/message/v_msg'
 import { MenuMsgLogic } from './logic'
@@ -25,15 +26,15 @@ import s from './view.module.css'
 export function MsgSearchStrip({ onTap }: { onTap: () => void }) {
   return (
     <div className={s.strip} {...pressable} onClick={onTap}>
-      <div className={s.stripField}>
+      <Row justify="center" className={s.stripField}>
         <QPAssetImage
           name="assets/images/icon_bar_sear.png"
           width={swc(16)}
           height={swc(16)}
           tint="var(--qp-color-text-weak)"
         />
-        <QPText text="搜索" className={txt.weakXl} />
-      </div>
+        <QPText text="搜索" tone="weak" size="xl" />
+      </Row>
     </div>
   )
 }
@@ -82,7 +83,7 @@ export const MenuMsgPage = observer(function MenuMsgPage({ tag }: PageProps) {
     return <SwipeMsgRow key={row.friendId} model={row} logic={logic} />
   }
   return (
-    <div className={`menu-msg-page ${frame.page}`}>
+    <Page className="menu-msg-page">
       <QPFixedBar
         leadIcon="assets/images/icon_bar_back.png"
         title="私信"
@@ -100,6 +101,6 @@ export const MenuMsgPage = observer(function MenuMsgPage({ tag }: PageProps) {
           itemBuilder={item}
         />
       </div>
-    </div>
+    </Page>
   )
 })

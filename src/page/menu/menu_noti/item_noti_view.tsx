@@ -2,11 +2,11 @@ import type { ReactNode } from 'react'
 import { NoticeDetail, NoticeImage, type NoticeModel } from '../../../model/notice_model'
 import { swc } from '../../../platform/screen'
 import { fileRoot } from '../../../tool/env_config'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { pressable, pressableAs } from '../../../view/base/qp_press'
 import { SizeAnimated } from '../../../view/base/qp_size_animated'
 import { QPText } from '../../../view/base/qp_text'
-import txt from '../../../view/base/text_styles.module.css'
 import { NetPic, ownTap } from '../../../view/custom/v_card_parts'
 import s from './item_noti_view.module.css'
 
@@ -23,16 +23,16 @@ export interface ItemNotiViewProps {
 
 function Line({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div className={`item-noti-line ${s.line}`}>
+    <Row align="start" padY="3xs" className="item-noti-line">
       <div className={s.label}>
-        <QPText text={label} className={txt.strongMd} />
+        <QPText text={label} tone="strong" size="md" />
       </div>
       <div className={lay.grow}>{children}</div>
-    </div>
+    </Row>
   )
 }
 
-const After = () => <QPText text="修改后" className={txt.weakMd} />
+const After = () => <QPText text="修改后" tone="weak" size="md" />
 
 function Picture({ url, w, h, onTap }: { url: string; w: number; h: number; onTap: () => void }) {
   return (
@@ -60,12 +60,12 @@ function Detail({ model: m, onExpand, onPictures, onOpen }: ItemNotiViewProps): 
       return (
         <>
           <After />
-          <div className={s.photos}>
+          <Row align="stretch" className={s.photos}>
             {m.after.map((url, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the same photo may stand twice
               <Picture key={i} url={url} w={96} h={60} onTap={() => onPictures(m.after, i)} />
             ))}
-          </div>
+          </Row>
         </>
       )
     case NoticeDetail.text: {
@@ -76,12 +76,12 @@ function Detail({ model: m, onExpand, onPictures, onOpen }: ItemNotiViewProps): 
           {text !== '' && (
             // Folding grows or shrinks the text over 200 ms, anchored at its top.
             <SizeAnimated>
-              <QPText text={text} className={txt.mutedMd} maxLines={m.isFold ? 3 : undefined} overflow="ellipsis" />
+              <QPText text={text} tone="muted" size="md" maxLines={m.isFold ? 3 : undefined} overflow="ellipsis" />
             </SizeAnimated>
           )}
           {m.isExceed && (
             <div className="item-noti-fold" {...pressable} onClick={ownTap(onExpand)}>
-              <QPText text={m.isFold ? '更多' : '收起'} className={txt.linkMd} />
+              <QPText text={m.isFold ? '更多' : '收起'} tone="link" size="md" />
             </div>
           )}
         </>
@@ -97,7 +97,7 @@ function Detail({ model: m, onExpand, onPictures, onOpen }: ItemNotiViewProps): 
           {...pressableAs('link')}
           onClick={ownTap(() => onOpen(m.before[0], m.before[1]))}
         >
-          <QPText text={m.before[2]} className={txt.linkMd} maxLines={2} overflow="ellipsis" />
+          <QPText text={m.before[2]} tone="link" size="md" maxLines={2} overflow="ellipsis" />
         </div>
       )
     default:
@@ -111,23 +111,23 @@ export function ItemNotiView(p: ItemNotiViewProps) {
   return (
     <div className="item-noti">
       <div className={s.time}>
-        <QPText text={m.timeStr} className={txt.weakXs} />
+        <QPText text={m.timeStr} tone="weak" size="xs" />
       </div>
       <div className={s.card}>
-        <div className={`item-noti-sender ${s.sender}`} onClick={p.onSender}>
+        <Row className={`item-noti-sender ${s.sender}`} onClick={p.onSender}>
           <NetPic url={`${fileRoot()}${SERVICE_AVATAR}`} w={22} h={22} radius={3} type={1} />
           <div className={s.senderName}>
-            <QPText text="芒屿客服" className={txt.linkMdBold} maxLines={1} />
+            <QPText text="芒屿客服" tone="link" size="md" weight="bold" maxLines={1} />
           </div>
-        </div>
+        </Row>
         <div className={s.title}>
-          <QPText text={m.title} className={txt.textXl} maxLines={1} />
+          <QPText text={m.title} tone="text" size="xl" maxLines={1} />
         </div>
         <Line label="类型：">
-          <QPText text={m.type} className={txt.strongMd} />
+          <QPText text={m.type} tone="strong" size="md" />
         </Line>
         <Line label={m.labelStr}>
-          <QPText text={m.subject} className={txt.strongMd} />
+          <QPText text={m.subject} tone="strong" size="md" />
         </Line>
         {(
           [
@@ -139,7 +139,7 @@ export function ItemNotiView(p: ItemNotiViewProps) {
         ).map(([label, value]) =>
           value === '' ? null : (
             <Line key={label} label={label}>
-              <QPText text={value} className={txt.strongMd} />
+              <QPText text={value} tone="strong" size="md" />
             </Line>
           ),
         )}

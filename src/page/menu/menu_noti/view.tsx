@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
-import frame from '../../../view/base/page_frame.module.css'
+import { Page } from '../../../view/base/page'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { MenuPagedList } from '../menu_paged_view'
 import { ItemNotiView } from './item_noti_view'
@@ -11,7 +11,7 @@ import { MenuNotiLogic } from './logic'
 export const MenuNotiPage = observer(function MenuNotiPage({ tag }: PageProps) {
   const logic = useController(() => new MenuNotiLogic(), tag)
   return (
-    <div className={`remind-page menu-noti ${frame.page}`}>
+    <Page className="remind-page menu-noti">
       <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="服务通知" />
       <MenuPagedList
         logic={logic}
@@ -27,6 +27,6 @@ export const MenuNotiPage = observer(function MenuNotiPage({ tag }: PageProps) {
           />
         )}
       />
-    </div>
+    </Page>
   )
 })

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { HeadPeoView, ItemEmployView } from '../../../view/people/item_employ_view'
@@ -11,7 +12,7 @@ import { MenuPeoLogic } from './logic'
 export const MenuPeoPage = observer(function MenuPeoPage({ tag }: PageProps) {
   const logic = useController(() => new MenuPeoLogic(), tag)
   return (
-    <div className={`remind-page menu-peo ${frame.page}`}>
+    <Page className="remind-page menu-peo">
       <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="企业人才库" />
       <HeadPeoView title={logic.headTitle} chipRef={logic.headKey} onTap={() => logic.showSelMenu()} />
       <div className={`${frame.body} ${frame.surface}`}>
@@ -24,6 +25,6 @@ export const MenuPeoPage = observer(function MenuPeoPage({ tag }: PageProps) {
           )}
         />
       </div>
-    </div>
+    </Page>
   )
 })

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
 import { ConType } from '../../../tool/qp_enum'
-import frame from '../../../view/base/page_frame.module.css'
+import { Page } from '../../../view/base/page'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { ItemSkimView } from '../../../view/custom/item_skim_view'
 import { PAGE_BG } from '../../../view/custom/v_card_parts'
@@ -13,7 +13,7 @@ import { MenuPushLogic } from './logic'
 export const MenuPushPage = observer(function MenuPushPage({ tag }: PageProps) {
   const logic = useController(() => new MenuPushLogic(), tag)
   return (
-    <div className={`remind-page menu-push ${frame.page}`}>
+    <Page className="remind-page menu-push">
       <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="每日推送" bgColor={PAGE_BG} />
       <MenuPagedList
         logic={logic}
@@ -30,6 +30,6 @@ export const MenuPushPage = observer(function MenuPushPage({ tag }: PageProps) {
           )
         }
       />
-    </div>
+    </Page>
   )
 })

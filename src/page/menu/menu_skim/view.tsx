@@ -4,6 +4,7 @@ import { sw } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
 import { ConType, UserType } from '../../../tool/qp_enum'
 import { toInt, toStringSafe } from '../../../tool/qp_type_converter'
+import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar, QPFixedBtn } from '../../../view/base/qp_fixed_bar'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
@@ -60,7 +61,7 @@ export const MenuSkimPage = observer(function MenuSkimPage({ tag }: PageProps) {
     }
   }
   return (
-    <div className={`remind-page menu-skim ${frame.page}`}>
+    <Page className="remind-page menu-skim">
       <QPFixedBar
         leadIcon="assets/images/icon_bar_back.png"
         title="历史浏览"
@@ -84,6 +85,6 @@ export const MenuSkimPage = observer(function MenuSkimPage({ tag }: PageProps) {
           itemBuilder={item}
         />
       </div>
-    </div>
+    </Page>
   )
 })

@@ -2,13 +2,14 @@ import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
+import { Row } from '../../../view/base/flow'
+import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPCheckbox } from '../../../view/base/qp_checkbox'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { pressable } from '../../../view/base/qp_press'
 import { QPTabBtn } from '../../../view/base/qp_tab_btn'
 import { QPText } from '../../../view/base/qp_text'
-import txt from '../../../view/base/text_styles.module.css'
 import {
   ItemStaffAllView,
   ItemStaffBlackView,
@@ -23,10 +24,10 @@ import s from './view.module.css'
 /** The batch bar of the applicants: "全选" and the three commands. */
 const BatchBar = observer(function BatchBar({ logic }: { logic: MenuStaffLogic }) {
   return (
-    <div data-testid="staff-batch" className={s.batch}>
+    <Row data-testid="staff-batch" gap="md" className={s.batch}>
       <QPCheckbox isSel={logic.isSelAll} width={sw(20)} height={sw(20)} onTap={() => logic.setSelAll()} label="全选" />
-      <QPText text="全选" className={txt.strongMd} />
-      <div className={s.batchActions}>
+      <QPText text="全选" tone="strong" size="md" />
+      <Row justify="end" gap="sm" align="stretch" className={s.batchActions}>
         {BATCH_ACTIONS.map(([title, type], i) => (
           <span
             key={type}
@@ -37,8 +38,8 @@ const BatchBar = observer(function BatchBar({ logic }: { logic: MenuStaffLogic }
             {title}
           </span>
         ))}
-      </div>
-    </div>
+      </Row>
+    </Row>
   )
 })
 
@@ -46,7 +47,7 @@ const BatchBar = observer(function BatchBar({ logic }: { logic: MenuStaffLogic }
 export const MenuStaffPage = observer(function MenuStaffPage({ tag }: PageProps) {
   const logic = useController(() => new MenuStaffLogic(), tag)
   return (
-    <div className={`remind-page menu-staff ${frame.page}`}>
+    <Page className="remind-page menu-staff">
       <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="企业成员" />
       <div className={`staff-tabs ${frame.surface}`}>
         <QPTabBtn
@@ -102,6 +103,6 @@ export const MenuStaffPage = observer(function MenuStaffPage({ tag }: PageProps)
         />
       </div>
       {logic.tabIndex === 1 ? <BatchBar logic={logic} /> : null}
-    </div>
+    </Page>
   )
 })

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
 import { getUserType } from '../../../tool/qp_system_utils'
+import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
@@ -31,11 +32,11 @@ export const MenuVisitorPage = observer(function MenuVisitorPage({ tag }: PagePr
     )
   }
   return (
-    <div className={`remind-page menu-visitor ${frame.page}`}>
+    <Page className="remind-page menu-visitor">
       <QPFixedBar leadIcon="assets/images/icon_bar_back.png" title="最近访客" />
       <div className={frame.body}>
         <QPRefresh itemCount={rows.length} controller={logic.refreshCtl} itemBuilder={item} />
       </div>
-    </div>
+    </Page>
   )
 })

@@ -1,4 +1,5 @@
 import { swc } from '../../../platform/screen'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { pressable } from '../../../view/base/qp_press'
@@ -24,10 +25,10 @@ export function VAuthComponent({ bindPhone, onBind, onStart }: VAuthComponentPro
   const bound = bindPhone !== ''
   return (
     <div className={s.col}>
-      <div className={s.title}>
+      <Row gap="xs" className={s.title}>
         认证标识
         <QPAssetImage name="assets/images/icon_tag_auth_peo.png" width={swc(36)} height={swc(16)} />
-      </div>
+      </Row>
       <div className={s.note}>申请条件：绑定手机</div>
       <div className={`${s.box} ${s.phone}`}>
         <span>手机</span>
@@ -39,10 +40,10 @@ export function VAuthComponent({ bindPhone, onBind, onStart }: VAuthComponentPro
       <div className={s.note}>实名认证成功后，享受更多服务</div>
       <div className={s.box}>
         {SERVES.map(([icon, text]) => (
-          <div key={icon} className={s.serve}>
+          <Row key={icon} gap="lg" className={s.serve}>
             <QPAssetImage name={`assets/images/${icon}.png`} width={swc(34)} height={swc(34)} />
             <span>{text}</span>
-          </div>
+          </Row>
         ))}
       </div>
       <button type="button" className={s.button} onClick={onStart}>

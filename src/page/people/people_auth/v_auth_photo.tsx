@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { sw, swc } from '../../../platform/screen'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
@@ -95,7 +96,7 @@ export const VAuthPhotoComponent = observer(function VAuthPhotoComponent({
       <div className={`${s.center} ${s.text}`} {...pressable} onClick={onService}>
         如有其它问题，<span className={lay.tapLink}>私信在线客服</span>
       </div>
-      <div className={s.consent}>
+      <Row align="start" gap="xs" className={s.consent}>
         <QPCheckbox
           isSel={form.agreed}
           width={sw(19)}
@@ -104,7 +105,7 @@ export const VAuthPhotoComponent = observer(function VAuthPhotoComponent({
           label={CONSENT}
         />
         <span>{CONSENT}</span>
-      </div>
+      </Row>
     </div>
   )
 })

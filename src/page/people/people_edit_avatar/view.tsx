@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
+import { Row } from '../../../view/base/flow'
 import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPNetImage } from '../../../view/base/qp_net_image'
 import { PeopleEditAvatarLogic } from './logic'
@@ -18,7 +19,7 @@ export const PeopleEditAvatarPage = observer(function PeopleEditAvatarPage({ tag
       onSave={() => void logic.selImage()}
       onLeave={() => logic.closeWith()}
     >
-      <div className={s.stage}>
+      <Row justify="center" className={s.stage}>
         {logic.avatar !== '' && (
           <QPNetImage
             url={logic.avatar}
@@ -29,7 +30,7 @@ export const PeopleEditAvatarPage = observer(function PeopleEditAvatarPage({ tag
             type={1}
           />
         )}
-      </div>
+      </Row>
       <div className={`qp-edit-avatar-hint ${s.hint}`}>{logic.limitHint}</div>
     </QPEditFrame>
   )

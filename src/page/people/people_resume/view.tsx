@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useCallback } from 'react'
 import { useBackHandler } from '../../../platform/nav/nav_host'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { Row, Stack } from '../../../view/base/flow'
 import frame from '../../../view/base/page_frame.module.css'
 import { useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
@@ -26,10 +27,16 @@ export const PeopleResumePage = observer(function PeopleResumePage({ tag, args }
   return (
     <div className={frame.bodyPage}>
       <QPFixedBar title="简历查看码" leadIcon="assets/images/icon_bar_back.png" onLeadTap={() => logic.closeWith()} />
-      <div className={s.body}>
-        <div className={s.box} {...pressable} aria-label="复制查看码" onClick={() => logic.copyResumePw()}>
+      <Stack align="center" className={s.body}>
+        <Row
+          justify="center"
+          className={s.box}
+          {...pressable}
+          aria-label="复制查看码"
+          onClick={() => logic.copyResumePw()}
+        >
           {logic.code}
-        </div>
+        </Row>
         <div className={s.notes}>{NOTES}</div>
         <div className={s.gap} />
         {buttons.map(([text, onTap]) => (
@@ -37,7 +44,7 @@ export const PeopleResumePage = observer(function PeopleResumePage({ tag, args }
             {text}
           </button>
         ))}
-      </div>
+      </Stack>
     </div>
   )
 })

@@ -6,7 +6,7 @@ import { VPosterFilter } from '../../../view/poster/v_poster_filter'
 import { posterLoaderProps, VPosterList } from '../../../view/poster/v_poster_grid'
 import '../../../view/recom/recom_assets'
 import type { RoutePageProps } from '../../../tool/route/page_route'
-import frame from '../../../view/base/page_frame.module.css'
+import { Page } from '../../../view/base/page'
 import { FestivalPosterLogic } from './logic'
 import type { FestivalPosterArgs } from './route'
 
@@ -20,7 +20,7 @@ export const FestivalPosterPage = observer(function FestivalPosterPage({
 }: RoutePageProps<FestivalPosterArgs>) {
   const logic = useController(() => new FestivalPosterLogic(args), tag)
   return (
-    <div className={frame.page}>
+    <Page>
       <QPFixedBar
         bgColor="var(--qp-color-surface)"
         title="节日海报库"
@@ -40,6 +40,6 @@ export const FestivalPosterPage = observer(function FestivalPosterPage({
           />
         </PosterFilter>
       )}
-    </div>
+    </Page>
   )
 })

@@ -4,7 +4,9 @@ import type { WebDataModel } from '../../../model/web_data_model'
 import { sw, swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { Row, Stack } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
+import { Page } from '../../../view/base/page'
 import pageFrame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
@@ -12,7 +14,6 @@ import { QPNetImage } from '../../../view/base/qp_net_image'
 import { pressable } from '../../../view/base/qp_press'
 import { QPSkeletonBox, QPSkeletonWrap } from '../../../view/base/qp_skeleton'
 import { QPText } from '../../../view/base/qp_text'
-import txt from '../../../view/base/text_styles.module.css'
 import { NetPic, ownTap } from '../../../view/custom/v_card_parts'
 import { FestivalPosterDetailLikeButton } from './like_button'
 import { DOT_WINDOW, FestivalPosterDetailLogic } from './logic'
@@ -121,9 +122,9 @@ const Dots = observer(function Dots({ logic }: { logic: FestivalPosterDetailLogi
   return (
     <div className={st.dots}>
       <div className={`poster-dots ${st.dotsWindow}`}>
-        <div className={st.dotsStrip} style={{ transform: `translateX(${-sw(11) * start}px)` }}>
+        <Row align="stretch" className={st.dotsStrip} style={{ transform: `translateX(${-sw(11) * start}px)` }}>
           {dots((i) => (small(i) ? 3.5 : 6))}
-        </div>
+        </Row>
       </div>
     </div>
   )
@@ -145,7 +146,7 @@ function LikerRow({ likers, count }: { likers: readonly WebDataModel[]; count: n
       ))}
       {likers.length > LIKERS_SHOWN && (
         <span className={`poster-like-count ${st.likeCount}`} style={{ left: swc(LIKERS_SHOWN * AVATAR_STEP) }}>
-          <QPText text={String(count)} className={txt.textLg} maxLines={1} />
+          <QPText text={String(count)} tone="text" size="lg" maxLines={1} />
         </span>
       )}
     </div>
@@ -157,30 +158,30 @@ const AuthorBar = observer(function AuthorBar({ logic }: { logic: FestivalPoster
   if (!logic.loaded) {
     return (
       <QPSkeletonWrap>
-        <div className={st.authorSkeleton}>
+        <Row gap="xs" className={st.authorSkeleton}>
           <QPSkeletonBox width={sw(28)} height={sw(28)} radius={14} isCircle />
           <QPSkeletonBox width={sw(64)} height={sw(12)} radius={3} />
           <QPSkeletonBox width={sw(42)} height={sw(12)} radius={3} />
-        </div>
+        </Row>
       </QPSkeletonWrap>
     )
   }
   return (
-    <div className={`poster-author ${st.author}`} {...pressable} onClick={ownTap(() => logic.gotoPublisher())}>
+    <Row className={`poster-author ${st.author}`} {...pressable} onClick={ownTap(() => logic.gotoPublisher())}>
       {m.pubAvatar !== '' && (
         <span className={st.authorAvatar}>
           <NetPic url={m.pubAvatar} w={28} h={28} radius={14} type={1} />
         </span>
       )}
       <span className={st.authorName}>
-        <QPText text={m.pubName} className={txt.weakLg} maxLines={1} overflow="ellipsis" />
+        <QPText text={m.pubName} tone="weak" size="lg" maxLines={1} overflow="ellipsis" />
       </span>
       {logic.dateText !== '' && (
         <span className={lay.keep}>
-          <QPText text={` · ${logic.dateText}`} className={txt.weakLg} maxLines={1} />
+          <QPText text={` · ${logic.dateText}`} tone="weak" size="lg" maxLines={1} />
         </span>
       )}
-    </div>
+    </Row>
   )
 })
 
@@ -192,17 +193,17 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
   const logic = useController(() => new FestivalPosterDetailLogic(args), tag)
   const m = logic.item
   return (
-    <div className={pageFrame.pageSurface}>
+    <Page ground="surface">
       <QPFixedBar
         bgColor="var(--qp-color-surface)"
         leadingWidth={sw(273)}
         leadView={
-          <div className={st.lead}>
+          <Row className={st.lead}>
             <span className={st.back}>
               <QPAssetImage name="assets/images/icon_bar_back.png" width="30px" height="30px" fit="scaleDown" />
             </span>
             <AuthorBar logic={logic} />
-          </div>
+          </Row>
         }
         actionIcons={['assets/images/icon_bar_more.png']}
         onActionTap={() => logic.showShareView()}
@@ -212,22 +213,22 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
         <Dots logic={logic} />
         <div className={st.festivalBox}>
           {logic.loaded ? (
-            <div className={lay.row}>
+            <Row>
               <span className={`poster-festival ${st.festival}`} style={{ background: logic.festivalTagColor }}>
-                <QPText text={m.festivalName} className={txt.inverse3xs} height={1} />
+                <QPText text={m.festivalName} tone="inverse" size="3xs" height={1} />
               </span>
               {logic.yearLabel !== '' && (
                 <span className={st.year}>
-                  <QPText text={logic.yearLabel} className={txt.weakXs} />
+                  <QPText text={logic.yearLabel} tone="weak" size="xs" />
                 </span>
               )}
-            </div>
+            </Row>
           ) : (
             <QPSkeletonWrap>
-              <div className={lay.rowGapXs}>
+              <Row gap="xs">
                 <QPSkeletonBox width={sw(44)} height={sw(18)} radius={3} />
                 <QPSkeletonBox width={sw(28)} height={sw(12)} radius={3} />
-              </div>
+              </Row>
             </QPSkeletonWrap>
           )}
         </div>
@@ -237,36 +238,42 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
           </h1>
           <div className={st.content}>
             {logic.loaded ? (
-              <QPText text={m.content} className={txt.textXl} />
+              <QPText text={m.content} tone="text" size="xl" />
             ) : (
               <QPSkeletonWrap>
-                <div className={st.skeletonLines}>
+                <Stack gap="sm">
                   <QPSkeletonBox width="100%" height={sw(12)} radius={3} />
                   <QPSkeletonBox width={sw(220)} height={sw(12)} radius={3} />
                   <QPSkeletonBox width={sw(160)} height={sw(12)} radius={3} />
-                </div>
+                </Stack>
               </QPSkeletonWrap>
             )}
           </div>
         </div>
-        <div className={`poster-brand ${st.brand}`} {...pressable} onClick={() => logic.gotoBrand()}>
+        <Row
+          padY="md"
+          padX="md"
+          className={`poster-brand ${st.brand}`}
+          {...pressable}
+          onClick={() => logic.gotoBrand()}
+        >
           {m.brandAvatar !== '' && (
             <span className={lay.keepBeforeMd}>
               <NetPic url={m.brandAvatar} w={42} h={42} radius={4} type={1} />
             </span>
           )}
           <div className={lay.grow}>
-            <QPText text={m.brandName} className={txt.textXl} maxLines={1} overflow="ellipsis" />
+            <QPText text={m.brandName} tone="text" size="xl" maxLines={1} overflow="ellipsis" />
           </div>
-        </div>
+        </Row>
         <div className={st.divider} />
-        <div className={st.likeBar}>
+        <Row className={st.likeBar}>
           <LikerRow likers={logic.likers} count={logic.likeCount} />
           <span className={st.likeGap} />
           <FestivalPosterDetailLikeButton liked={logic.liked} onTap={() => void logic.toggleLike()} />
-        </div>
+        </Row>
         <div className={st.foot} />
       </div>
-    </div>
+    </Page>
   )
 })

@@ -10,10 +10,11 @@ import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { VFestivalPosterSkeletonComponent } from '../../../view/poster/v_festival_poster_skeleton'
 import { posterLoaderProps, VPosterList } from '../../../view/poster/v_poster_grid'
 import '../../../view/search/search_assets'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
+import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { pressable } from '../../../view/base/qp_press'
-import txt from '../../../view/base/text_styles.module.css'
 import { PosterSearchLogic } from './logic'
 import s from './poster_search.module.css'
 
@@ -21,7 +22,7 @@ const Companies = observer(function Companies({ logic }: { logic: PosterSearchLo
   return (
     <div className={`poster-search-companies ${s.companies}`}>
       <div className={`${s.row} ${s.caption}`}>
-        <QPText text="企业" className={txt.textXl} />
+        <QPText text="企业" tone="text" size="xl" />
       </div>
       {logic.visibleCompanies.map((c) => (
         <div
@@ -34,13 +35,13 @@ const Companies = observer(function Companies({ logic }: { logic: PosterSearchLo
             <NetPic url={c.brandAvatar} w={36} h={36} radius={3} bg={PAGE_BG} type={2} />
           </span>
           <div className={lay.grow}>
-            <QPText text={c.brandName} className={txt.textXl} maxLines={1} overflow="ellipsis" />
+            <QPText text={c.brandName} tone="text" size="xl" maxLines={1} overflow="ellipsis" />
           </div>
         </div>
       ))}
       {logic.showMoreCompanies && (
         <div {...pressable} onClick={() => logic.expandCompanies()} className={`${s.row} ${s.more}`}>
-          <QPText text="更多" className={txt.linkXl} />
+          <QPText text="更多" tone="link" size="xl" />
           <VArrowComponent />
         </div>
       )}
@@ -57,9 +58,9 @@ const Results = observer(function Results({ logic }: { logic: PosterSearchLogic 
   )
   if (logic.searched === 0) {
     return (
-      <div className={s.prompt}>
-        <QPText text="请输入关键词后再搜索" className={txt.weakLg} maxLines={1} />
-      </div>
+      <Row justify="center" className={s.prompt}>
+        <QPText text="请输入关键词后再搜索" tone="weak" size="lg" maxLines={1} />
+      </Row>
     )
   }
   if (logic.showSkeleton) return <VFestivalPosterSkeletonComponent showGrid />
@@ -88,15 +89,15 @@ const Results = observer(function Results({ logic }: { logic: PosterSearchLogic 
 export const PosterSearchPage = observer(function PosterSearchPage({ tag }: PageProps) {
   const logic = useController(() => new PosterSearchLogic(), tag)
   return (
-    <div
-      className={`poster-search ${frame.page}`}
+    <Page
+      className="poster-search"
       onClick={(e) => {
         if (e.target === e.currentTarget) logic.hideKeyboard()
       }}
     >
       <div className={s.top}>
-        <div className={s.strip}>
-          <div className={s.field}>
+        <Row className={s.strip}>
+          <Row className={s.field}>
             <QPAssetImage name="assets/images/icon_sear.png" width="20px" height="20px" />
             <QPTextField
               controller={logic.textController}
@@ -109,15 +110,15 @@ export const PosterSearchPage = observer(function PosterSearchPage({ tag }: Page
               className={lay.growFull}
               onEditingComplete={() => logic.search(logic.textController.text)}
             />
-          </div>
+          </Row>
           <button type="button" onClick={() => Nav.back()} className={s.cancel}>
-            <QPText text="取消" className={txt.link2xl} maxLines={1} />
+            <QPText text="取消" tone="link" size="2xl" maxLines={1} />
           </button>
-        </div>
+        </Row>
       </div>
       <div className={frame.body}>
         <Results logic={logic} />
       </div>
-    </div>
+    </Page>
   )
 })

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite'
 import type { ComSortModel } from '../../../model/com_sort_model'
 import { useController } from '../../../platform/state/use_controller'
+import { Row } from '../../../view/base/flow'
 import { QPText } from '../../../view/base/qp_text'
 import { EMPTY_ROW, RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
-import txt from '../../../view/base/text_styles.module.css'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { VProComComponent } from '../../../view/pro/v_pro_com'
@@ -19,9 +19,9 @@ export const VProAwardComComponent = observer(function VProAwardComComponent({ t
     const row = rows[i]
     if (row === HEAD_ROW)
       return (
-        <div className={`v-pro-award-com-head ${s.head}`}>
-          <QPText text="近两年获奖数 TOP 50" className={txt.weakSm} />
-        </div>
+        <Row className={`v-pro-award-com-head ${s.head}`}>
+          <QPText text="近两年获奖数 TOP 50" tone="weak" size="sm" />
+        </Row>
       )
     if (row === EMPTY_ROW) return <VFootEmptyComponent text="已经到底了" safeBottom />
     if (row === RETRY_ROW)

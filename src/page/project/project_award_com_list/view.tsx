@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPGradientBg } from '../../../view/base/qp_gradient_bg'
@@ -15,7 +16,7 @@ export const ProjectAwardComListPage = observer(function ProjectAwardComListPage
   const logic = useController(() => new ProjectAwardComListLogic(), tag)
   const ctl = logic.tabCtl
   return (
-    <div className={s.page}>
+    <Page className={s.page}>
       <QPFixedBar
         title="获奖数排行榜"
         leadIcon="assets/images/icon_bar_back.png"
@@ -34,6 +35,6 @@ export const ProjectAwardComListPage = observer(function ProjectAwardComListPage
           ))}
         </div>
       </QPGradientBg>
-    </div>
+    </Page>
   )
 })

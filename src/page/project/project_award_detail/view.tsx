@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { EMPTY_ROW, RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
@@ -47,7 +48,7 @@ export const ProjectAwardDetailPage = observer(function ProjectAwardDetailPage({
     )
   }
   return (
-    <div className={`award-detail-page ${frame.pageSurface}`}>
+    <Page ground="surface" className="award-detail-page">
       <QPFixedBar
         bgColor="var(--qp-color-surface)"
         leadIcon="assets/images/icon_bar_back.png"
@@ -67,6 +68,6 @@ export const ProjectAwardDetailPage = observer(function ProjectAwardDetailPage({
           />
         </div>
       )}
-    </div>
+    </Page>
   )
 })

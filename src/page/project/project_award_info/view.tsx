@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
-import frame from '../../../view/base/page_frame.module.css'
+import { Page } from '../../../view/base/page'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { pressable } from '../../../view/base/qp_press'
 import { QPText } from '../../../view/base/qp_text'
-import txt from '../../../view/base/text_styles.module.css'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { NetPic } from '../../../view/custom/v_card_parts'
 import s from '../award.module.css'
@@ -17,7 +17,7 @@ import type { ProjectAwardInfoArgs } from './route'
 function _titleView(caption: string) {
   return (
     <div className={`award-info-caption ${lay.lineMd}`}>
-      <QPText text={caption} className={txt.weakSm} />
+      <QPText text={caption} tone="weak" size="sm" />
     </div>
   )
 }
@@ -30,7 +30,7 @@ export const ProjectAwardInfoPage = observer(function ProjectAwardInfoPage({
   const logic = useController(() => new ProjectAwardInfoLogic(args), tag)
   const a = logic.award
   return (
-    <div className={`award-info-page ${frame.pageSurface}`}>
+    <Page ground="surface" className="award-info-page">
       <QPFixedBar bgColor="var(--qp-color-surface)" title="详细资料" leadIcon="assets/images/icon_bar_back.png" />
       {logic.failed ? (
         <VRetryComponent image="icon_tag_empty" height={250} onRetry={logic.retry} />
@@ -39,19 +39,19 @@ export const ProjectAwardInfoPage = observer(function ProjectAwardInfoPage({
           {a && (
             <>
               {_titleView('奖项名称')}
-              <div className={`award-info-name ${s.name}`} {...pressable} onClick={logic.goBack}>
+              <Row gap="sm" className="award-info-name" {...pressable} onClick={logic.goBack}>
                 <NetPic url={a.logo} w={30} h={30} type={0} />
                 <div className={lay.shrink}>
-                  <QPText text={a.awardsName} className={txt.linkXl} maxLines={1} overflow="ellipsis" />
+                  <QPText text={a.awardsName} tone="link" size="xl" maxLines={1} overflow="ellipsis" />
                 </div>
-              </div>
+              </Row>
               <div className={s.gap24} />
               {_titleView('国家/地区')}
-              <QPText text={a.country} className={txt.textXl} />
+              <QPText text={a.country} tone="text" size="xl" />
               <div className={lay.spaceXl} />
               {_titleView('成立年份')}
               <div className={`award-info-year ${s.year}`}>
-                <QPText text={a.establishText} className={txt.textXl} />
+                <QPText text={a.establishText} tone="text" size="xl" />
               </div>
               <div className={lay.spaceXl} />
               {_titleView('简介')}
@@ -59,17 +59,17 @@ export const ProjectAwardInfoPage = observer(function ProjectAwardInfoPage({
               <div className={lay.spaceXl} />
               {_titleView('奖项级别')}
               {logic.levels.map((l) => (
-                <div key={l.id} className={`award-info-level ${s.level}`}>
+                <Row key={l.id} gap="md" className={`award-info-level ${s.level}`}>
                   <NetPic url={l.icon} w={36} h={36} type={0} />
                   <div className={lay.shrink}>
-                    <QPText text={l.awardsLevelName} className={txt.strongLg} maxLines={1} overflow="ellipsis" />
+                    <QPText text={l.awardsLevelName} tone="strong" size="lg" maxLines={1} overflow="ellipsis" />
                   </div>
-                </div>
+                </Row>
               ))}
             </>
           )}
         </div>
       )}
-    </div>
+    </Page>
   )
 })

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
@@ -18,7 +19,7 @@ export const ProjectAwardListPage = observer(function ProjectAwardListPage({
   const logic = useController(() => new ProjectAwardListLogic(args), tag)
   const ctl = logic.tabCtl
   return (
-    <div className={`award-list-page ${frame.pageSurface}`}>
+    <Page ground="surface" className="award-list-page">
       <QPFixedBar
         bgColor="var(--qp-color-surface)"
         leadIcon="assets/images/icon_bar_back.png"
@@ -37,6 +38,6 @@ export const ProjectAwardListPage = observer(function ProjectAwardListPage({
           ))}
         </div>
       )}
-    </div>
+    </Page>
   )
 })

@@ -3,6 +3,7 @@ import type { AwardUserModel } from '../../../model/award_user_model'
 import type { ListViewModel } from '../../../model_view/list_view_model'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { Page } from '../../../view/base/page'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPGradientBg } from '../../../view/base/qp_gradient_bg'
 import { EMPTY_ROW, RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
@@ -37,7 +38,7 @@ export const ProjectAwardOtherPage = observer(function ProjectAwardOtherPage({
     return <VProOtherPeoComComponent model={w} onTap={() => logic.gotoUser(w.userId)} />
   }
   return (
-    <div className={s.page}>
+    <Page className={s.page}>
       <QPFixedBar title={logic.title} leadIcon="assets/images/icon_bar_back.png" />
       <QPGradientBg stops={[0.75, 0.85]}>
         <QPRefresh
@@ -47,6 +48,6 @@ export const ProjectAwardOtherPage = observer(function ProjectAwardOtherPage({
           itemBuilder={itemBuilder}
         />
       </QPGradientBg>
-    </div>
+    </Page>
   )
 })

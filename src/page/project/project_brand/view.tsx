@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
@@ -33,7 +34,7 @@ const List = observer(function List({ logic }: { logic: ProjectBrandLogic }) {
 export function ProjectBrandPage({ tag }: PageProps) {
   const logic = useController(() => new ProjectBrandLogic(), tag)
   return (
-    <div className={frame.pageSurface}>
+    <Page ground="surface">
       <QPFixedBar
         title="品牌"
         leadIcon="assets/images/icon_bar_back.png"
@@ -43,6 +44,6 @@ export function ProjectBrandPage({ tag }: PageProps) {
       <div className={frame.body}>
         <List logic={logic} />
       </div>
-    </div>
+    </Page>
   )
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPGradientBg } from '../../../view/base/qp_gradient_bg'
@@ -17,7 +18,7 @@ export const ProjectIncomePage = observer(function ProjectIncomePage({ tag, args
   const logic = useController(() => new ProjectIncomeLogic(args), tag)
   const ctl = logic.tabCtl
   return (
-    <div className={s.page}>
+    <Page className={s.page}>
       <QPFixedBar
         title={logic.barTitle}
         leadIcon="assets/images/icon_bar_back.png"
@@ -36,6 +37,6 @@ export const ProjectIncomePage = observer(function ProjectIncomePage({ tag, args
           ))}
         </div>
       </QPGradientBg>
-    </div>
+    </Page>
   )
 })

@@ -1,5 +1,6 @@
 import type { ComAnnualModel } from '../../../model/com_annual_model'
 import { swc } from '../../../platform/screen'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { ACCENT } from '../../../view/custom/v_card_parts'
@@ -16,7 +17,7 @@ interface InfoProps {
 /** One figure row: the label at the left, the value at the right, the like button before it on the last row. */
 function InfoView({ label, value, showBtn = false, isZan = false, zanClick }: InfoProps) {
   return (
-    <div className={s.info}>
+    <Row justify="between" className={s.info}>
       <span>{label}</span>
       <span className={lay.row}>
         {showBtn && (
@@ -31,7 +32,7 @@ function InfoView({ label, value, showBtn = false, isZan = false, zanClick }: In
         )}
         {value}
       </span>
-    </div>
+    </Row>
   )
 }
 
@@ -47,15 +48,15 @@ export function IncomeFigures({ model: m, loaded, onZan }: IncomeFiguresProps) {
   return (
     <div className={s.figures}>
       <div className={s.figuresHead}>
-        <div className={s.indexRow}>
+        <Row className={s.indexRow}>
           <span className={lay.keep}>芒屿指数</span>
           {!loaded && <span className={`pid-progress ${s.progress}`} role="progressbar" aria-label="加载中" />}
           <span className={s.indexValue}>{m.qIndex}</span>
-        </div>
-        <div className={s.rankRow}>
+        </Row>
+        <Row justify="between" className={s.rankRow}>
           <span>近一年企业综合表现</span>
           <span>{`第${m.rownum}名`}</span>
-        </div>
+        </Row>
       </div>
       <div className={s.infos}>
         <InfoView label="项目数（不含认领）" value={String(m.proCount)} />

@@ -3,7 +3,8 @@ import type { PointerEvent } from 'react'
 import { sw } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
-import frame from '../../../view/base/page_frame.module.css'
+import { Row, Stack } from '../../../view/base/flow'
+import { Page } from '../../../view/base/page'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { ChartCanvas } from '../../../view/chart/chart_canvas'
 import { INCOM_CHART } from '../../../view/chart/chart_incom_geometry'
@@ -45,10 +46,10 @@ const ChartCard = observer(function ChartCard({ logic }: { logic: ProjectIncomeD
     logic.tapLineChart(e.clientX - e.currentTarget.getBoundingClientRect().left)
   return (
     <div className={s.chart}>
-      <div className={s.chartHead}>
+      <Row justify="between" padX="lg" className={s.chartHead}>
         <span>近一年项目收录数</span>
         <span>{logic.total}</span>
-      </div>
+      </Row>
       <div className={s.chartArea} data-testid="income-chart" onPointerDown={onDown}>
         <Line logic={logic} />
         <Bubble logic={logic} />
@@ -65,23 +66,23 @@ export const ProjectIncomeDetailPage = observer(function ProjectIncomeDetailPage
   const logic = useController(() => new ProjectIncomeDetailLogic(args), tag)
   const m = logic.annualModel
   return (
-    <div className={frame.page}>
+    <Page>
       <QPFixedBar
         leadIcon="assets/images/icon_bar_back.png"
         actionIcons={['assets/images/icon_bar_more.png']}
         onActionTap={() => logic.showShareView()}
       />
-      <div className={s.scroll}>
-        <div className={s.head}>
+      <Stack align="center" className={s.scroll}>
+        <Stack align="center" className={s.head}>
           <NetPic url={m.logo} w={66} h={66} radius={3} bg="var(--qp-color-surface)" type={2} />
           <span className={s.name}>{m.companyName}</span>
-        </div>
+        </Stack>
         <ChartCard logic={logic} />
         <IncomeFigures model={m} loaded={logic.loaded} onZan={() => void logic.zanCompany()} />
         <button type="button" className={s.home} onClick={() => logic.gotoCompany()}>
           企业主页
         </button>
-      </div>
-    </div>
+      </Stack>
+    </Page>
   )
 })

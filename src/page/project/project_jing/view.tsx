@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPGradientBg } from '../../../view/base/qp_gradient_bg'
@@ -16,7 +17,7 @@ export const ProjectJingPage = observer(function ProjectJingPage({ tag, args }: 
   const logic = useController(() => new ProjectJingLogic(args), tag)
   const ctl = logic.tabCtl
   return (
-    <div className={s.page}>
+    <Page className={s.page}>
       <QPFixedBar
         leadIcon="assets/images/icon_bar_back.png"
         actionIcons={['assets/images/icon_bar_more.png']}
@@ -32,6 +33,6 @@ export const ProjectJingPage = observer(function ProjectJingPage({ tag, args }: 
           ))}
         </div>
       </QPGradientBg>
-    </div>
+    </Page>
   )
 })

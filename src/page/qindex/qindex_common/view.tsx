@@ -4,6 +4,7 @@ import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
 import { QindexType } from '../../../tool/qp_enum'
 import { uniqueStr } from '../../../tool/qp_string_utils'
+import { Page } from '../../../view/base/page'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
 import s from '../../../view/qindex/qindex_page.module.css'
@@ -46,9 +47,9 @@ export const QindexCommonPage = observer(function QindexCommonPage({ tag }: Page
 export function QindexPage(_props: PageProps) {
   const [bodyTag] = useState(uniqueStr)
   return (
-    <div className={s.page}>
+    <Page className={s.page}>
       <QPFixedBar title="芒屿指数" leadIcon="assets/images/icon_bar_back.png" />
       <QindexCommonPage tag={bodyTag} args={{}} />
-    </div>
+    </Page>
   )
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
@@ -36,7 +37,7 @@ const Body = observer(function Body({ logic }: { logic: QindexTypeLogic }) {
 export const QindexTypePage = observer(function QindexTypePage({ tag, args }: RoutePageProps<QindexTypeArgs>) {
   const logic = useController(() => new QindexTypeLogic(args), tag)
   return (
-    <div className={s.page}>
+    <Page className={s.page}>
       <QPFixedBar
         title={logic.barTitle}
         leadIcon="assets/images/icon_bar_back.png"
@@ -44,6 +45,6 @@ export const QindexTypePage = observer(function QindexTypePage({ tag, args }: Ro
         onActionTap={() => logic.showShareView()}
       />
       <Body logic={logic} />
-    </div>
+    </Page>
   )
 })

@@ -1,19 +1,18 @@
 import type { RoutePageProps } from '../../../tool/route/page_route'
-import frame from '../../../view/base/page_frame.module.css'
+import { Page } from '../../../view/base/page'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
-import txt from '../../../view/base/text_styles.module.css'
 import s from '../scan.module.css'
 import type { ScanInfoArgs } from './route'
 
 /** A scanned text that is neither a link nor a sign-in code, shown as it was read. */
 export function ScanInfoPage({ args }: RoutePageProps<ScanInfoArgs>) {
   return (
-    <div className={frame.page}>
+    <Page>
       <QPFixedBar title="扫描结果" leadIcon="assets/images/icon_bar_back.png" />
       <div className={s.infoBody}>
-        <QPText text={args.text} className={txt.textXl} />
+        <QPText text={args.text} tone="text" size="xl" />
       </div>
-    </div>
+    </Page>
   )
 }

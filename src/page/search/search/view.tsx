@@ -15,7 +15,6 @@ import { SearchTypeComponent } from '../../../view/search/search_type/view'
 import '../../../view/search/search_assets'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import frame from '../../../view/base/page_frame.module.css'
-import txt from '../../../view/base/text_styles.module.css'
 import { MAX_KEYWORD, SearchLogic, SearState } from './logic'
 import type { SearchArgs } from './route'
 import s from './search.module.css'
@@ -67,7 +66,7 @@ const SearchBar = observer(function SearchBar({ logic }: { logic: SearchLogic })
         </div>
       </div>
       <button type="button" className={s.cancel} onClick={() => logic.closePage()}>
-        <QPText text="取消" className={txt.strongXl} maxLines={1} />
+        <QPText text="取消" tone="strong" size="xl" maxLines={1} />
       </button>
     </div>
   )

@@ -13,7 +13,6 @@ import { QPNetImage } from '../../../view/base/qp_net_image'
 import { pressable } from '../../../view/base/qp_press'
 import { QpTagCreate } from '../../../view/base/qp_tag_create'
 import { autoLines, QPText } from '../../../view/base/qp_text'
-import txt from '../../../view/base/text_styles.module.css'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { AccountSwitchLogic, type RememberedAccount } from './logic'
 
@@ -45,7 +44,7 @@ const AccountRow = observer(function AccountRow({
         </span>
       )}
       <span className={sws.switchName}>
-        <QPText text={autoLines(account.nickname)} className={txt.textXl} maxLines={1} overflow="ellipsis" />
+        <QPText text={autoLines(account.nickname)} tone="text" size="xl" maxLines={1} overflow="ellipsis" />
       </span>
       {account.type === 2 && (
         <span className={sws.switchTag}>

@@ -3,15 +3,15 @@ import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
+import { Row, Stack } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPCheckbox } from '../../../view/base/qp_checkbox'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { pressableAs } from '../../../view/base/qp_press'
 import { QPTextCenter } from '../../../view/base/qp_text'
-import txt from '../../../view/base/text_styles.module.css'
 import set from '../../../view/set/set.module.css'
-import { SetBox, SetItem, TITLE_STYLE } from '../set/set_rows'
+import { SetBox, SetItem } from '../set/set_rows'
 import info from './info_state.module.css'
 import {
   COUNT_CHOICES,
@@ -22,14 +22,14 @@ import {
   type SwitchSetter,
 } from './logic'
 
-type Row =
+type InfoRow =
   | { kind: 'count'; title: string; item: CountItem; set: CountSetter }
   | { kind: 'switch'; title: string; item: SwitchItem; set: SwitchSetter }
 
-const count = (title: string, item: CountItem, set: CountSetter): Row => ({ kind: 'count', title, item, set })
-const toggle = (title: string, item: SwitchItem, set: SwitchSetter): Row => ({ kind: 'switch', title, item, set })
+const count = (title: string, item: CountItem, set: CountSetter): InfoRow => ({ kind: 'count', title, item, set })
+const toggle = (title: string, item: SwitchItem, set: SwitchSetter): InfoRow => ({ kind: 'switch', title, item, set })
 
-function companyRows(isBrand: boolean): Row[] {
+function companyRows(isBrand: boolean): InfoRow[] {
   return [
     count('企业栏目“动态”条数显示', 'dyna', 'setDynaCountIndex'),
     count('企业栏目“发现”条数显示', 'moment', 'setMomentCountIndex'),
@@ -39,7 +39,7 @@ function companyRows(isBrand: boolean): Row[] {
   ]
 }
 
-const PERSON_ROWS: Row[] = [
+const PERSON_ROWS: InfoRow[] = [
   count('我的主页“动态”条数显示', 'dyna', 'setDynaCountIndex'),
   count('我的主页“发现”条数显示', 'moment', 'setMomentCountIndex'),
   toggle('主页“基本信息”显示', 'isShowBasic', 'setShowBasicState'),
@@ -61,11 +61,11 @@ const CountRow = observer(function CountRow({
 }) {
   const ticked = logic.countIndex(item)
   return (
-    <div className={info.infoCount} role="radiogroup" aria-label={title}>
+    <Stack justify="center" padX="xl" className={info.infoCount} role="radiogroup" aria-label={title}>
       <div className={lay.lineMd}>
-        <QPTextCenter text={title} style={TITLE_STYLE} />
+        <QPTextCenter text={title} tone="text" size="xl" />
       </div>
-      <div className={info.infoCountChoices}>
+      <Row gap="2xl" className={info.infoCountChoices}>
         {COUNT_CHOICES.map(([label], index) => (
           <span
             key={label}
@@ -76,11 +76,11 @@ const CountRow = observer(function CountRow({
             onClick={() => logic[set](index)}
           >
             <QPCheckbox isSel={index === ticked} width={sw(19)} height={sw(19)} />
-            <QPTextCenter text={label} className={txt.textLg} />
+            <QPTextCenter text={label} tone="text" size="lg" />
           </span>
         ))}
-      </div>
-    </div>
+      </Row>
+    </Stack>
   )
 })
 

@@ -1,10 +1,9 @@
 import { Children, Fragment, type HTMLAttributes, type ReactNode } from 'react'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { QPTextCenter } from '../../../view/base/qp_text'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import set from '../../../view/set/set.module.css'
-
-export const TITLE_STYLE = { fontSize: 16, color: 'var(--qp-color-text)' }
 
 /** A white box with rounded corners; its rows are parted by thin indented dividers. */
 export function SetBox({ children }: { children: ReactNode }) {
@@ -33,11 +32,11 @@ export interface SetItemProps extends Omit<HTMLAttributes<HTMLDivElement>, 'titl
 /** One row 48 high: the title at the left, the trailing part at the right; the whole row is the tap target. */
 export function SetItem({ title, trailing = <VArrowComponent color="transparent" />, click, ...rest }: SetItemProps) {
   return (
-    <div className={set.setRow} role={click ? 'button' : undefined} onClick={click} {...rest}>
+    <Row className={set.setRow} role={click ? 'button' : undefined} onClick={click} {...rest}>
       <span className={lay.grow}>
-        <QPTextCenter text={title} style={TITLE_STYLE} />
+        <QPTextCenter text={title} tone="text" size="xl" />
       </span>
       <span className={lay.rowKeep}>{trailing}</span>
-    </div>
+    </Row>
   )
 }

@@ -13,7 +13,6 @@ import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { pressableAs } from '../../../view/base/qp_press'
 import { QPTextCenter } from '../../../view/base/qp_text'
-import txt from '../../../view/base/text_styles.module.css'
 import { ENV_SWITCH_ENABLED, footerText, SetLogic, SITE_PAGES } from './logic'
 import { SetBox, SetItem } from './set_rows'
 
@@ -67,7 +66,7 @@ function VersionRow({ logic }: { logic: SetLogic }) {
       data-testid="set-version"
       trailing={
         <span className={set.trailingEnd}>
-          <QPTextCenter text={AppInfo.appVersion} className={txt.mutedXl} />
+          <QPTextCenter text={AppInfo.appVersion} tone="muted" size="xl" />
         </span>
       }
       {...press}

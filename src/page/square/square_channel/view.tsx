@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
-import frame from '../../../view/base/page_frame.module.css'
+import { Page } from '../../../view/base/page'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
 import { QPQPTabBtnLine } from '../../../view/base/qp_tab_btn'
@@ -16,7 +16,7 @@ export const SquareChannelPage = observer(function SquareChannelPage({ tag }: Pa
   const logic = useController(() => new SquareChannelLogic(), tag)
   const index = logic.tabCtl.index
   return (
-    <div className={frame.page}>
+    <Page>
       <QPFixedBar
         leadIcon="assets/images/icon_bar_back.png"
         titleView={<QPQPTabBtnLine titles={TITLES} controller={logic.tabCtl} />}
@@ -28,6 +28,6 @@ export const SquareChannelPage = observer(function SquareChannelPage({ tag }: Pa
           </QPKeepAliveComponent>
         ))}
       </div>
-    </div>
+    </Page>
   )
 })

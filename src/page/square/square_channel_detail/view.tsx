@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { pressable } from '../../../view/base/qp_press'
 import { autoLines, QPText } from '../../../view/base/qp_text'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
-import txt from '../../../view/base/text_styles.module.css'
+import { textLook } from '../../../view/base/text_look'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
@@ -22,36 +23,37 @@ const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareChan
   if (!g) return <div />
   return (
     <div className={`sq-channel-head ${s.head}`}>
-      <div className={s.line}>
+      <Row gap="xl">
         <NetPic url={g.icon} w={62} h={62} radius={12} bg="var(--qp-color-surface)" type={0} />
         <div className={lay.grow}>
-          <div className={s.title}>
-            <QPText text={g.title} className={txt.text2xlBold} maxLines={1} overflow="ellipsis" />
+          <Row justify="between" gap="sm" className={s.title}>
+            <QPText text={g.title} tone="text" size="2xl" weight="bold" maxLines={1} overflow="ellipsis" />
             {logic.showJoin && (
               <button type="button" className={`sq-channel-join ${s.join}`} onClick={() => void logic.followAction()}>
                 <QPText
                   text={logic.isJoined ? '已加入' : '加入'}
-                  className={logic.isJoined ? txt.weakSm : txt.linkSm}
+                  className={logic.isJoined ? textLook('weak', 'sm') : textLook('link', 'sm')}
                   softWrap={false}
                 />
               </button>
             )}
-          </div>
+          </Row>
           <div className={s.counts}>
             <QPText
               text={`${g.momentCount} 发现 · ${g.followerCount} 成员`}
-              className={txt.mutedXs}
+              tone="muted"
+              size="xs"
               maxLines={1}
               overflow="ellipsis"
             />
           </div>
         </div>
-      </div>
+      </Row>
       <div className={`sq-channel-intro ${lay.gapTopMd}`}>
-        <QPText text={autoLines(logic.introShown)} className={txt.textMd} />
+        <QPText text={autoLines(logic.introShown)} tone="text" size="md" />
         {logic.hasLongIntro && (
           <span className={lay.tap} {...pressable} onClick={() => logic.setExpandIntroState()}>
-            <QPText text={logic.introFolded ? '更多' : '收起'} className={txt.linkMd} softWrap={false} />
+            <QPText text={logic.introFolded ? '更多' : '收起'} tone="link" size="md" softWrap={false} />
           </span>
         )}
       </div>

@@ -3,14 +3,13 @@ import { swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
 import { ConType } from '../../../tool/qp_enum'
 import type { RoutePageProps } from '../../../tool/route/page_route'
-import lay from '../../../view/base/layout.module.css'
+import { Row } from '../../../view/base/flow'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { pressable } from '../../../view/base/qp_press'
 import { QPText } from '../../../view/base/qp_text'
 import { type QPItemAnimation, QPRefreshAnimate } from '../../../view/base/qprefresh/qp_refresh_animate'
-import txt from '../../../view/base/text_styles.module.css'
 import { CommentRowView } from '../../../view/comment_panel/comment_row_view'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
@@ -43,11 +42,11 @@ const HeadView = observer(function HeadView({ logic }: { logic: SquareDetailLogi
         onLink={(url) => logic.gotoLink(url)}
         onPicture={(i) => logic.showPictures(i)}
       />
-      <div className={`sq-detail-time ${s.time}`}>
-        <div className={lay.row}>
-          <QPText text={m.timeStr} className={txt.weakXs} softWrap={false} />
-          {!m.approved && <QPText text="（审核中）" className={txt.hotXs} softWrap={false} />}
-        </div>
+      <Row justify="between" className={`sq-detail-time ${s.time}`}>
+        <Row>
+          <QPText text={m.timeStr} tone="weak" size="xs" softWrap={false} />
+          {!m.approved && <QPText text="（审核中）" tone="hot" size="xs" softWrap={false} />}
+        </Row>
         {logic.zanList.length > 0 && (
           <div className={`sq-detail-likers ${s.likers}`} {...pressable} onClick={() => logic.gotoWebData()}>
             {logic.zanList.slice(0, 3).map((z, i) => (
@@ -56,23 +55,23 @@ const HeadView = observer(function HeadView({ logic }: { logic: SquareDetailLogi
                 <NetPic url={z.userAvatar} w={28} h={28} radius={3} type={likerKind(z.userId)} />
               </span>
             ))}
-            {m.zanCount > 0 && <QPText text={`${m.zanCount}人赞`} className={txt.mutedXs} softWrap={false} />}
+            {m.zanCount > 0 && <QPText text={`${m.zanCount}人赞`} tone="muted" size="xs" softWrap={false} />}
             <VArrowComponent arrowColor="var(--qp-color-done)" />
           </div>
         )}
-      </div>
+      </Row>
       {m.commentCount >= 1 && (
-        <div className={s.title}>
-          <QPText text={`全部评论（${m.commentCount}条）`} className={txt.mutedMd} softWrap={false} />
-        </div>
+        <Row className={s.title}>
+          <QPText text={`全部评论（${m.commentCount}条）`} tone="muted" size="md" softWrap={false} />
+        </Row>
       )}
-      <div className={s.entry}>
+      <Row gap="md" className={s.entry}>
         <NetPic url={logic.ownAvatar} w={32} h={32} radius={3} type={avatarKind(logic.ownUid)} />
-        <div className={s.entryBox} {...pressable} onClick={() => logic.replyComment(-1)}>
-          <QPText text="友善评论，文明发言" className={txt.weakMd} softWrap={false} />
+        <Row justify="between" padX="lg" className={s.entryBox} {...pressable} onClick={() => logic.replyComment(-1)}>
+          <QPText text="友善评论，文明发言" tone="weak" size="md" softWrap={false} />
           <QPAssetImage name="assets/images/icon_input_face.png" width={swc(22)} height={swc(22)} />
-        </div>
-      </div>
+        </Row>
+      </Row>
     </div>
   )
 })

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { swc } from '../../../platform/screen'
+import { Row } from '../../../view/base/flow'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { EmojiView } from '../../../view/base/qpinput/emoji_view'
 import type { SquarePostLogic } from './logic'
@@ -23,7 +24,7 @@ export const PostBoard = observer(function PostBoard({ logic }: { logic: SquareP
       style={{ bottom: logic.boardInset }}
       onClick={(e) => e.stopPropagation()}
     >
-      <div className={s.boardBar}>
+      <Row padX="xl" className={s.boardBar}>
         <button
           type="button"
           className={s.boardBtn}
@@ -37,7 +38,7 @@ export const PostBoard = observer(function PostBoard({ logic }: { logic: SquareP
             height={swc(24)}
           />
         </button>
-      </div>
+      </Row>
       {logic.emojiShown && (
         <EmojiView
           height={PANEL_HEIGHT}

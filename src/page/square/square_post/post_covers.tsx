@@ -3,6 +3,7 @@ import { rectSortingStrategy, SortableContext, useSortable } from '@dnd-kit/sort
 import { CSS } from '@dnd-kit/utilities'
 import { observer } from 'mobx-react-lite'
 import { swc } from '../../../platform/screen'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
@@ -77,7 +78,7 @@ export const PostCovers = observer(function PostCovers({ logic }: { logic: Squar
   return (
     <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
       <SortableContext items={ids} strategy={rectSortingStrategy}>
-        <div className={s.covers} role="list" aria-label="图片">
+        <Row gap="xs" align="stretch" className={s.covers} role="list" aria-label="图片">
           {logic.imgs.map((p, i) => (
             <PictureCell
               key={ids[i]}
@@ -100,7 +101,7 @@ export const PostCovers = observer(function PostCovers({ logic }: { logic: Squar
               </span>
             </div>
           )}
-        </div>
+        </Row>
       </SortableContext>
     </DndContext>
   )

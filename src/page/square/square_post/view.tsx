@@ -14,9 +14,10 @@ import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { SquarePostLogic } from './logic'
 import './post_assets'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { Row, Stack } from '../../../view/base/flow'
+import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { pressable } from '../../../view/base/qp_press'
-import txt from '../../../view/base/text_styles.module.css'
 import { PostBoard } from './post_board'
 import { PostCovers } from './post_covers'
 import type { SquarePostArgs } from './route'
@@ -42,8 +43,8 @@ const ChannelRow = observer(function ChannelRow({ logic }: { logic: SquarePostLo
           QpTagCreate.squareTag(g.title)
         ) : (
           <>
-            <QPText text="选择小组" className={txt.textLg} softWrap={false} />
-            <QPText text="选择小组会被更多人看到" className={txt.weakXs} softWrap={false} />
+            <QPText text="选择小组" tone="text" size="lg" softWrap={false} />
+            <QPText text="选择小组会被更多人看到" tone="weak" size="xs" softWrap={false} />
           </>
         )}
       </div>
@@ -59,7 +60,7 @@ const LinkRow = observer(function LinkRow({ logic }: { logic: SquarePostLogic })
       <RowIcon name={link ? 'icon_tag_link_red' : 'icon_tag_link'} />
       <div className={s.rowMain}>
         {link ? (
-          <div className={s.linkCard}>
+          <Row gap="sm" grow className={s.linkCard}>
             <QPNetImage
               url={link.icon}
               width={sw(36)}
@@ -68,13 +69,13 @@ const LinkRow = observer(function LinkRow({ logic }: { logic: SquarePostLogic })
               fit="cover"
               type={0}
             />
-            <div className={s.linkText}>
-              <QPText text={link.title} className={txt.strongSm} maxLines={1} overflow="ellipsis" />
-              <QPText text={link.linkUrl} className={txt.weak3xs} maxLines={2} overflow="ellipsis" />
-            </div>
-          </div>
+            <Stack grow className={s.linkText}>
+              <QPText text={link.title} tone="strong" size="sm" maxLines={1} overflow="ellipsis" />
+              <QPText text={link.linkUrl} tone="weak" size="3xs" maxLines={2} overflow="ellipsis" />
+            </Stack>
+          </Row>
         ) : (
-          <QPText text="内容链接" className={txt.textLg} softWrap={false} />
+          <QPText text="内容链接" tone="text" size="lg" softWrap={false} />
         )}
       </div>
       <VArrowComponent isRound color="transparent" borderColor="var(--qp-color-divider)" />
@@ -88,14 +89,14 @@ export const SquarePostPage = observer(function SquarePostPage({ tag, args }: Ro
   // Only "取消" or a successful send leave this screen.
   useBackHandler(useCallback(() => true, []))
   return (
-    <div className={`sq-post ${s.root}`}>
+    <Page ground="surface" className={`sq-post ${s.root}`}>
       <QPFixedBar
         bgColor="var(--qp-color-surface)"
         leadingWidth={90}
         leadView={
-          <div className={s.cancel}>
-            <QPText text="取消" className={txt.linkXlBold} softWrap={false} />
-          </div>
+          <Row className={s.cancel}>
+            <QPText text="取消" tone="link" size="xl" weight="bold" softWrap={false} />
+          </Row>
         }
         onLeadTap={() => logic.back()}
         actionViews={[
@@ -140,6 +141,6 @@ export const SquarePostPage = observer(function SquarePostPage({ tag, args }: Ro
         </div>
       </div>
       <PostBoard logic={logic} />
-    </div>
+    </Page>
   )
 })

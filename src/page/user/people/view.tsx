@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState } from 'react'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPBarInfo, QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { pressable } from '../../../view/base/qp_press'
@@ -37,7 +38,7 @@ export const PeoplePage = observer(function PeoplePage({ tag, args }: RoutePageP
   const { info, avatar, name } = s
   const mentionTitle = logic.mentionTitle
   return (
-    <div className={`people-page ${frame.page}`}>
+    <Page className="people-page">
       <QPFixedBar
         bgColor="var(--qp-color-surface)"
         leadIcon="assets/images/icon_bar_back.png"
@@ -88,6 +89,6 @@ export const PeoplePage = observer(function PeoplePage({ tag, args }: RoutePageP
           />
         )}
       </div>
-    </div>
+    </Page>
   )
 })

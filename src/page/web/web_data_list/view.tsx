@@ -6,7 +6,9 @@ import { ConType } from '../../../tool/qp_enum'
 import { calculateScorePercent } from '../../../tool/qp_math_utils'
 import { toDouble } from '../../../tool/qp_type_converter'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { Row, Stack } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
+import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPClipperPath } from '../../../view/base/qp_clipper_path'
@@ -15,7 +17,6 @@ import { QPText, QPTextCenter } from '../../../view/base/qp_text'
 import { QPSpecialText } from '../../../view/base/qpinput/qp_special_text'
 import { RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
-import txt from '../../../view/base/text_styles.module.css'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { ACCENT, NetPic } from '../../../view/custom/v_card_parts'
@@ -25,16 +26,15 @@ import { FOOT_ROW, HEAD_ROW, WebDataListLogic } from './logic'
 import type { WebDataListArgs } from './route'
 import s from './web_data_list.module.css'
 
-const TITLE_STYLE = { fontSize: 16, color: 'var(--qp-color-text)' }
 const STARS = 'assets/images/star_line.png'
 
 function ScoreBlock({ score }: { score: string }) {
   const fill = calculateScorePercent(toDouble(score)) * sw(94)
   return (
     <>
-      <div className={s.scoreCircle}>
+      <Row justify="center" className={s.scoreCircle}>
         <QPTextCenter text={score} className={s.textWhite23W600} />
-      </div>
+      </Row>
       <div className={`wd-score-stars ${s.scoreStars}`} data-filled={fill}>
         <QPAssetImage name={STARS} width="100%" height="100%" />
         <div className={frame.cover}>
@@ -43,7 +43,7 @@ function ScoreBlock({ score }: { score: string }) {
           </QPClipperPath>
         </div>
       </div>
-      <QPText text="芒屿评分" className={txt.mutedMd} softWrap={false} />
+      <QPText text="芒屿评分" tone="muted" size="md" softWrap={false} />
     </>
   )
 }
@@ -52,8 +52,8 @@ const HeadView = observer(function HeadView({ logic }: { logic: WebDataListLogic
   const urls = logic.coverUrls
   const isSquare = logic.conType === ConType.square
   return (
-    <div className={`wd-head ${lay.stack}`}>
-      <div className={s.headContent}>
+    <Stack align="center" className="wd-head">
+      <Row className={s.headContent}>
         {urls.length > 0 && (
           <span className={`wd-head-cover ${s.headCover}`}>
             {isSquare ? (
@@ -63,16 +63,16 @@ const HeadView = observer(function HeadView({ logic }: { logic: WebDataListLogic
             )}
           </span>
         )}
-        <QPSpecialText className={lay.grow} text={logic.title} style={TITLE_STYLE} maxLines={2} />
-      </div>
-      <div className={s.headData}>
+        <QPSpecialText className={lay.grow} text={logic.title} tone="text" size="xl" maxLines={2} />
+      </Row>
+      <Stack align="center" padY="xl" className={s.headData}>
         {logic.conType === ConType.pro ? (
           <ScoreBlock score={logic.data} />
         ) : (
-          <QPText text={`${logic.data}人赞`} className={txt.mutedMd} softWrap={false} />
+          <QPText text={`${logic.data}人赞`} tone="muted" size="md" softWrap={false} />
         )}
-      </div>
-    </div>
+      </Stack>
+    </Stack>
   )
 })
 
@@ -116,7 +116,7 @@ export const WebDataListPage = observer(function WebDataListPage({ tag, args }: 
     )
   }
   return (
-    <div className={frame.pageSurface}>
+    <Page ground="surface">
       <QPFixedBar title={logic.barTitle} leadIcon="assets/images/icon_bar_back.png" bgColor="var(--qp-color-surface)" />
       <QPRefresh
         itemCount={rows.length}
@@ -124,6 +124,6 @@ export const WebDataListPage = observer(function WebDataListPage({ tag, args }: 
         controller={logic.refreshController}
         itemBuilder={itemBuilder}
       />
-    </div>
+    </Page>
   )
 })

@@ -10,6 +10,7 @@ import { VWebComponent } from '../../../view/web/view'
 import '../../../view/web/web_assets'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import { signedInAccount } from '../../../tool/signed_in_account'
+import { Stack } from '../../../view/base/flow'
 import frame from '../../../view/base/page_frame.module.css'
 import s from '../web_full.module.css'
 import { WebDetailLogic } from './logic'
@@ -43,7 +44,7 @@ export const WebDetailPage = observer(function WebDetailPage({ tag, args }: Rout
   // While web content is in full screen, back stays on the page.
   useBackHandler(useCallback(() => !logic.canPop, [logic]))
   return (
-    <div className={`qp-web-detail ${st.root}`} data-testid="web-detail">
+    <Stack className={`qp-web-detail ${st.root}`} data-testid="web-detail">
       <QPFixedBar
         leadIcon="assets/images/icon_bar_back.png"
         title=""
@@ -65,6 +66,6 @@ export const WebDetailPage = observer(function WebDetailPage({ tag, args }: Rout
       <BottomArea logic={logic} />
       {logic.fullScreenView !== null && <div className={s.full}>{logic.fullScreenView}</div>}
       <SheetLoading visible={logic.isClaiming} />
-    </div>
+    </Stack>
   )
 })

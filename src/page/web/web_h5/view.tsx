@@ -9,6 +9,7 @@ import { keyboardBottomInset, onWindowMetrics } from '../../../view/base/qpinput
 import { VWebComponent } from '../../../view/web/view'
 import '../../../view/web/web_assets'
 import type { RoutePageProps } from '../../../tool/route/page_route'
+import { Row } from '../../../view/base/flow'
 import frame from '../../../view/base/page_frame.module.css'
 import { pressable } from '../../../view/base/qp_press'
 import s from '../web_full.module.css'
@@ -30,7 +31,7 @@ function ToolIcon({ name, active, label, onTap }: { name: string; active: boolea
 const BackView = observer(function BackView({ logic }: { logic: WebH5Logic }) {
   if (!logic.canGoBack && !logic.canGoForward) return null
   return (
-    <div className={st.tool} data-testid="web-h5-tool">
+    <Row justify="between" align="stretch" className={st.tool} data-testid="web-h5-tool">
       <ToolIcon
         name="assets/images/icon_web_back.png"
         active={logic.canGoBack}
@@ -43,7 +44,7 @@ const BackView = observer(function BackView({ logic }: { logic: WebH5Logic }) {
         label="前进"
         onTap={() => logic.virtualForward()}
       />
-    </div>
+    </Row>
   )
 })
 

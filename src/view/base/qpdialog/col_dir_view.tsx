@@ -10,7 +10,6 @@ import { QPCheckbox } from '../qp_checkbox'
 import { QPNetImage } from '../qp_net_image'
 import { pressable } from '../qp_press'
 import { QPText } from '../qp_text'
-import txt from '../text_styles.module.css'
 import { BytesImage } from './bytes_image'
 import s from './col_dir.module.css'
 import { ColDirViewState } from './col_dir_view_state'
@@ -35,7 +34,7 @@ function FolderRow({ group, isSel, onTap }: { group: GroupFavModel; isSel: boole
         />
       )}
       <span className={s.dirName}>
-        <QPText text={group.groupName} className={txt.textXl} maxLines={1} overflow="ellipsis" />
+        <QPText text={group.groupName} tone="text" size="xl" maxLines={1} overflow="ellipsis" />
       </span>
       <QPCheckbox isSel={isSel} width={sw(19)} height={sw(19)} />
     </button>

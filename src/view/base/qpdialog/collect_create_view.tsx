@@ -16,8 +16,8 @@ import { DialogHeadView } from './dialog_head_view'
 import { SheetButtons } from './sheet_buttons'
 import { SheetLoading } from './sheet_loading'
 import '../../custom/v_card_assets'
+import { Row } from '../flow'
 import lay from '../layout.module.css'
-import txt from '../text_styles.module.css'
 import s from './col_dir.module.css'
 import { sheetFrameClass } from './sheet_frame'
 
@@ -54,10 +54,10 @@ const CoverBox = observer(function CoverBox({ state }: { state: CollectCreateVie
 
 function OptionLine(props: { title: string; hint: string; isSel: boolean; onTap: () => void; star?: boolean }) {
   return (
-    <div className={s.option} data-testid="folder-option" data-option={props.title}>
+    <Row className={s.option} data-testid="folder-option" data-option={props.title}>
       <QPCheckbox isSel={props.isSel} width={sw(19)} height={sw(19)} onTap={props.onTap} label={props.title} />
       <span className={s.optionTitle}>
-        <QPText text={props.title} className={txt.textXl} maxLines={1} />
+        <QPText text={props.title} tone="text" size="xl" maxLines={1} />
       </span>
       {props.star && (
         <span className={s.star}>
@@ -70,9 +70,9 @@ function OptionLine(props: { title: string; hint: string; isSel: boolean; onTap:
         </span>
       )}
       <span className={s.optionHint}>
-        <QPText text={props.hint} className={txt.weakSm} maxLines={1} overflow="ellipsis" />
+        <QPText text={props.hint} tone="weak" size="sm" maxLines={1} overflow="ellipsis" />
       </span>
-    </div>
+    </Row>
   )
 }
 
@@ -136,9 +136,9 @@ export function CollectCreateView({ model, close }: CollectCreateViewProps) {
         subTitle=""
         closeClick={() => close()}
       />
-      <div className={s.createName}>
+      <Row className={s.createName}>
         <span className={s.createLabel}>
-          <QPText text="名称" className={txt.mutedXl} maxLines={1} />
+          <QPText text="名称" tone="muted" size="xl" maxLines={1} />
         </span>
         <QPTextField
           fontSize={16}
@@ -152,10 +152,10 @@ export function CollectCreateView({ model, close }: CollectCreateViewProps) {
           onChanged={() => state.onNameChanged()}
           className={lay.grow}
         />
-      </div>
+      </Row>
       <div className={s.options}>
         <div className={s.coverLabel}>
-          <QPText text="封面" className={txt.mutedXl} maxLines={1} />
+          <QPText text="封面" tone="muted" size="xl" maxLines={1} />
         </div>
         <CoverBox state={state} />
         <div className={s.divider} />

@@ -2,8 +2,8 @@ import { swc } from '../../../platform/screen'
 import { QPAssetImage } from '../qp_asset'
 import { QPText } from '../qp_text'
 import './dialog_assets'
+import { Row } from '../flow'
 import lay from '../layout.module.css'
-import txt from '../text_styles.module.css'
 import s from './dialog_head_view.module.css'
 
 export interface DialogCloseButtonProps {
@@ -44,12 +44,12 @@ export interface DialogHeadViewProps {
 export function DialogHeadView({ sideMargin, title, subTitle, closeClick }: DialogHeadViewProps) {
   return (
     <div className={`qp-dialog-head ${s.head}`} style={{ paddingLeft: swc(sideMargin), paddingRight: swc(sideMargin) }}>
-      <div className={s.titles}>
+      <Row gap="2xs" className={s.titles}>
         <span className={s.title}>
-          <QPText text={title} className={txt.textMdBold} maxLines={1} overflow="ellipsis" />
+          <QPText text={title} tone="text" size="md" weight="bold" maxLines={1} overflow="ellipsis" />
         </span>
-        {subTitle !== '' && <QPText text={subTitle} className={txt.weakMd} maxLines={1} />}
-      </div>
+        {subTitle !== '' && <QPText text={subTitle} tone="weak" size="md" maxLines={1} />}
+      </Row>
       <DialogCloseButton onClick={closeClick} />
     </div>
   )

@@ -5,7 +5,6 @@ import { showToast } from '../../../tool/qp_toast'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
 import { QPAssetImage, registerQpAssets } from '../qp_asset'
 import { QPTextCenter } from '../qp_text'
-import txt from '../text_styles.module.css'
 import s from './company_sheets.module.css'
 import { DialogHeadView } from './dialog_head_view'
 import { JoinDetailView } from './join_detail_view'
@@ -77,11 +76,11 @@ export function JoinApplyView(props: JoinApplyViewProps) {
           <button type="button" className={`${s.companyWideButton} ${s.accent}`} onClick={join}>
             <QPAssetImage name="assets/images/icon_tag_card.png" width={swc(22)} height={swc(22)} />
             <span className={s.iconGap} />
-            <QPTextCenter text="企业职员加入（曾经）" className={txt.inverseXlBold} />
+            <QPTextCenter text="企业职员加入（曾经）" tone="inverse" size="xl" weight="bold" />
           </button>
           {props.isFollow && (
             <button type="button" className={`${s.companyWideButton} ${s.page} ${s.below}`} onClick={unfollow}>
-              <QPTextCenter text="取消关注" className={txt.linkXlBold} />
+              <QPTextCenter text="取消关注" tone="link" size="xl" weight="bold" />
             </button>
           )}
         </>

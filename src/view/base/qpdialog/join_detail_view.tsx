@@ -3,11 +3,11 @@ import { useEffect, useRef, useState } from 'react'
 import { swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
 import { uniqueStr } from '../../../tool/qp_string_utils'
+import { Row } from '../flow'
 import lay from '../layout.module.css'
 import { QPText, QPTextCenter } from '../qp_text'
 import { formatFieldText, QPTextField } from '../qp_text_field'
 import type { QPFocusNode, QPTextController } from '../qpinput/qp_text_controller'
-import txt from '../text_styles.module.css'
 import s from './company_sheets.module.css'
 import { CONTENT_MAX, type JoinDetailArgs, JoinDetailViewState } from './join_detail_view_state'
 import { showSelectTimeView } from './select/select_time_view'
@@ -65,28 +65,28 @@ function _infoView(label: string, value: React.ReactNode) {
 const TimeView = observer(function TimeView({ state }: { state: JoinDetailViewState }) {
   const box = (text: string, isStart: boolean, testId: string) => (
     <button type="button" className={s.joinTimeBox} data-testid={testId} onClick={() => void state._selTime(isStart)}>
-      <QPTextCenter text={text} className={txt.textXl} />
+      <QPTextCenter text={text} tone="text" size="xl" />
     </button>
   )
   return (
-    <div className={s.times}>
+    <Row gap="sm">
       {box(state.startTimeText, true, 'join-start')}
-      <QPTextCenter text="至" className={txt.textXl} />
+      <QPTextCenter text="至" tone="text" size="xl" />
       {box(state.endTimeText, false, 'join-end')}
-    </div>
+    </Row>
   )
 })
 
 const Foot = observer(function Foot({ state, onCancel }: { state: JoinDetailViewState; onCancel: () => void }) {
   return (
     <>
-      <div className={s.remain}>
-        <QPTextCenter text={String(state.remainCount)} className={txt.mutedMd} />
-      </div>
+      <Row justify="end" className={s.remain}>
+        <QPTextCenter text={String(state.remainCount)} tone="muted" size="md" />
+      </Row>
       <div style={{ height: swc(state.bottomSpace) }} />
-      <div className={s.joinButtons}>
+      <Row justify="center" gap="lg" padY="md" align="stretch" className={s.joinButtons}>
         <button type="button" className={s.joinButton} onClick={onCancel}>
-          <QPTextCenter text="取消" className={txt.linkXlBold} />
+          <QPTextCenter text="取消" tone="link" size="xl" weight="bold" />
         </button>
         <button
           type="button"
@@ -94,9 +94,9 @@ const Foot = observer(function Foot({ state, onCancel }: { state: JoinDetailView
           data-enabled={state.canUpload}
           onClick={() => state._confirm()}
         >
-          <QPTextCenter text="确认" className={txt.inverseXlBold} />
+          <QPTextCenter text="确认" tone="inverse" size="xl" weight="bold" />
         </button>
-      </div>
+      </Row>
     </>
   )
 })
@@ -132,12 +132,12 @@ export const JoinDetailView = observer(function JoinDetailView(props: JoinDetail
   )
   return (
     <div className="join-detail" data-testid="join-detail">
-      {_infoView('企业名称', <QPText text={state.comName} className={txt.textXl} maxLines={1} overflow="ellipsis" />)}
+      {_infoView('企业名称', <QPText text={state.comName} tone="text" size="xl" maxLines={1} overflow="ellipsis" />)}
       {_infoView('担任职位', field(state.titleNode, state.titleCtl))}
       {_infoView('所在部门', field(state.departNode, state.departCtl))}
       {_infoView('在职时间', <TimeView state={state} />)}
       <div className={lay.spaceXl} />
-      <QPText text="工作内容和业绩：" className={txt.strongSm} />
+      <QPText text="工作内容和业绩：" tone="strong" size="sm" />
       <div className={lay.spaceMd} />
       <ContentArea controller={state.contentCtl} focusNode={state.contentNode} />
       <Foot state={state} onCancel={props.onCancel} />

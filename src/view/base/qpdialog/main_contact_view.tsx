@@ -2,10 +2,10 @@ import type { ComInfoEmModel } from '../../../model/com_info_em_model'
 import type { ComModel } from '../../../model/com_model'
 import { showSheet } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
+import { Row } from '../flow'
 import lay from '../layout.module.css'
 import { QPNetImage } from '../qp_net_image'
 import { QPText, QPTextCenter } from '../qp_text'
-import txt from '../text_styles.module.css'
 import s from './company_sheets.module.css'
 import { DialogHeadView } from './dialog_head_view'
 import { sheetFrameClass } from './sheet_frame'
@@ -19,9 +19,9 @@ export interface MainContactViewProps {
 
 function _sectionHeadView(title: string) {
   return (
-    <div className={s.contactSectionHead}>
-      <QPText text={title} className={txt.strongMd} maxLines={1} overflow="ellipsis" />
-    </div>
+    <Row className={s.contactSectionHead}>
+      <QPText text={title} tone="strong" size="md" maxLines={1} overflow="ellipsis" />
+    </Row>
   )
 }
 
@@ -40,7 +40,8 @@ function _userView(peo: ComInfoEmModel, onTap: () => void, key: number) {
       <div className={s.tileName}>
         <QPText
           text={peo.nickname}
-          className={txt.strong3xs}
+          tone="strong"
+          size="3xs"
           height={1.2}
           maxLines={2}
           overflow="ellipsis"
@@ -56,9 +57,9 @@ function _peosView(title: string, peos: ComInfoEmModel[], props: MainContactView
   return (
     <section className="contact-section" aria-label={title}>
       {_sectionHeadView(title)}
-      <div className={`contact-row ${s.contactRow}`}>
+      <Row padX="xl" align="stretch" className={`contact-row ${s.contactRow}`}>
         {peos.map((p, i) => _userView(p, () => props.peoMsgClick(p.userId, p.nickname, p.avatar), i))}
-      </div>
+      </Row>
     </section>
   )
 }
@@ -72,7 +73,7 @@ export function MainContactView(props: MainContactViewProps) {
       <DialogHeadView sideMargin={16} title={props.com.companyName} subTitle="" closeClick={props.close} />
       <div className={s.gap20} />
       <button type="button" className={`${s.companyWideButton} ${s.accent}`} onClick={props.comMsgClick}>
-        <QPTextCenter text="私信" className={txt.inverseXlBold} />
+        <QPTextCenter text="私信" tone="inverse" size="xl" weight="bold" />
       </button>
       {bp.length + hr.length > 0 && <div className={lay.spaceXl} />}
       {_peosView('合作联系人私信', bp, props)}

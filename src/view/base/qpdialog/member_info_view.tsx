@@ -9,6 +9,7 @@ import { type MemberSegment, memberKind, openServiceChat } from './member_info_c
 import '../../custom/v_card_assets'
 import './dialog_assets'
 import './member_info_assets'
+import { Row } from '../flow'
 import lay from '../layout.module.css'
 import css from './member_info_view.module.css'
 
@@ -38,9 +39,9 @@ export function MemberInfoView({ type, close }: MemberInfoViewProps) {
   return (
     <div className={css.memberInfo} data-testid="member-info-view" onClick={close}>
       <div className={css.memberInfoScroll}>
-        <div className={css.memberInfoBadge}>
+        <Row justify="center" align="stretch">
           <QPAssetImage name={`assets/images/${kind.icon}.png`} width={swc(72)} height={swc(72)} />
-        </div>
+        </Row>
         <p className={`qp-member-info-title ${css.memberInfoTitle}`}>{kind.title}</p>
         <p className={`qp-member-info-desc ${css.memberInfoDesc}`}>{kind.desc}</p>
         <p className={css.memberInfoHeading} style={{ color: kind.color }}>

@@ -1,9 +1,9 @@
 import { showSheet } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
+import { Row } from '../flow'
 import lay from '../layout.module.css'
 import { pressable } from '../qp_press'
 import { QPTextCenter } from '../qp_text'
-import txt from '../text_styles.module.css'
 import { PainterMenuHBg } from './menu_painter'
 import type { MenuPoint } from './menu_pop_view'
 import s from './menu_view.module.css'
@@ -32,7 +32,7 @@ export function MenuPopHView({ items, width, position, isCenter, isLeft, close }
         style={{ left: position.x, top: position.y, width: swc(width), height: swc(MENU_H_HEIGHT) }}
       >
         <PainterMenuHBg width={width} height={MENU_H_HEIGHT} isCenter={isCenter} isLeft={isLeft} />
-        <div className={s.hRow}>
+        <Row className={s.hRow}>
           {items.map((command, index) => (
             <span
               // biome-ignore lint/suspicious/noArrayIndexKey: the commands are fixed while the menu is open
@@ -44,10 +44,10 @@ export function MenuPopHView({ items, width, position, isCenter, isLeft, close }
                 close(command)
               }}
             >
-              <QPTextCenter text={command} className={txt.inverseMdBold} />
+              <QPTextCenter text={command} tone="inverse" size="md" weight="bold" />
             </span>
           ))}
-        </div>
+        </Row>
       </div>
     </div>
   )

@@ -4,9 +4,9 @@ import { toInt, toStringSafe } from '../../../tool/qp_type_converter'
 import { QPAssetImage } from '../qp_asset'
 import { QPText, QPTextCenter } from '../qp_text'
 import './dialog_assets'
+import { Stack } from '../flow'
 import lay from '../layout.module.css'
 import { pressable } from '../qp_press'
-import txt from '../text_styles.module.css'
 import { PainterMenuBg } from './menu_painter'
 import s from './menu_view.module.css'
 import { clearOverlayClass } from './sheet_frame'
@@ -46,7 +46,7 @@ export function menuPopTitle(title: string, count: number, isBubble: boolean): s
 export function MenuBadge({ text }: { text: string }) {
   return (
     <span className={`qp-menu-badge ${s.badge}`} data-testid="menu-badge">
-      <QPTextCenter text={text} className={txt.inverseXs} />
+      <QPTextCenter text={text} tone="inverse" size="xs" />
     </span>
   )
 }
@@ -74,7 +74,7 @@ export function MenuPopView(props: MenuPopViewProps) {
         style={{ left: position.x, top: position.y, width: swc(width), height: swc(height) }}
       >
         <PainterMenuBg width={width} height={height} />
-        <div className={s.rows} style={{ width: swc(width - 22), height: swc(height - 18) }}>
+        <Stack justify="between" className={s.rows} style={{ width: swc(width - 22), height: swc(height - 18) }}>
           {items.map((item, index) => {
             const title = toStringSafe(item.title)
             const count = toInt(item.count)
@@ -90,7 +90,7 @@ export function MenuPopView(props: MenuPopViewProps) {
                   setTimeout(() => onSelect(index), MENU_SELECT_DELAY_MS)
                 }}
               >
-                <QPText text={menuPopTitle(title, count, isBubble)} className={txt.inverseMd} maxLines={1} />
+                <QPText text={menuPopTitle(title, count, isBubble)} tone="inverse" size="md" maxLines={1} />
                 {isBubble && count > 0 && <MenuBadge text={menuCountText(count)} />}
               </div>
             )
@@ -106,10 +106,10 @@ export function MenuPopView(props: MenuPopViewProps) {
               }}
             >
               <QPAssetImage name="assets/images/icon_clear.png" width={swc(24)} height={swc(24)} />
-              <QPText text="一键清除" className={txt.weakMd} maxLines={1} />
+              <QPText text="一键清除" tone="weak" size="md" maxLines={1} />
             </div>
           )}
-        </div>
+        </Stack>
       </div>
     </div>
   )

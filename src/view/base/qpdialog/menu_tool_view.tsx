@@ -8,9 +8,9 @@ import { uniqueStr } from '../../../tool/qp_string_utils'
 import { QPAssetImage } from '../qp_asset'
 import { QPText, QPTextCenter } from '../qp_text'
 import './dialog_assets'
+import { Row, Stack } from '../flow'
 import lay from '../layout.module.css'
 import { pressable } from '../qp_press'
-import txt from '../text_styles.module.css'
 import { MenuBadge } from './menu_pop_view'
 import {
   MENU_TOOL_FOOT,
@@ -42,7 +42,7 @@ const RowList = observer(function RowList({
           return <div key={`line${i}`} className={s.toolLine} />
         const count = row.counter ? counts[row.counter] : 0
         return (
-          <div
+          <Row
             key={row.type}
             className={`qp-menu-tool-row ${s.toolRow}`}
             {...pressable}
@@ -50,10 +50,10 @@ const RowList = observer(function RowList({
           >
             <QPAssetImage name={row.img} width={swc(24)} height={swc(24)} tint="var(--qp-color-text)" />
             <span className={lay.growAfterLg}>
-              <QPText text={row.title} className={txt.textLgMedium} maxLines={1} />
+              <QPText text={row.title} tone="text" size="lg" weight="medium" maxLines={1} />
             </span>
             {count > 0 && <MenuBadge text={menuToolCountText(count)} />}
-          </div>
+          </Row>
         )
       })}
     </div>
@@ -63,7 +63,15 @@ const RowList = observer(function RowList({
 function FootButton({ type, onMenu }: { type: MenuType; onMenu: (type: MenuType) => void }) {
   const title = menuTypeTitle(type)
   return (
-    <div className={s.toolFootButton} {...pressable} aria-label={title} onClick={() => onMenu(type)}>
+    <Stack
+      align="center"
+      justify="center"
+      gap="2xs"
+      className={s.toolFootButton}
+      {...pressable}
+      aria-label={title}
+      onClick={() => onMenu(type)}
+    >
       <span className={s.toolDisc}>
         <QPAssetImage
           name={menuToolPicture(type)}
@@ -72,8 +80,8 @@ function FootButton({ type, onMenu }: { type: MenuType; onMenu: (type: MenuType)
           tint={'var(--qp-color-text-muted)'}
         />
       </span>
-      <QPTextCenter text={title} className={txt.mutedXs} textAlign="center" />
-    </div>
+      <QPTextCenter text={title} tone="muted" size="xs" textAlign="center" />
+    </Stack>
   )
 }
 
@@ -106,19 +114,19 @@ export function MenuToolView({ onMenu, close }: MenuToolViewProps) {
 
   return (
     <div className={overlayClass} data-testid="menu-tool-view" onClick={slideOut}>
-      <div
+      <Stack
         className={`qp-menu-tool-panel ${s.toolPanel}`}
         data-shown={shown}
         style={{ transform: shown ? 'translateX(0)' : `translateX(${swc(-275)})` }}
         onClick={(e) => e.stopPropagation()}
       >
         <RowList state={state} onMenu={onMenu} />
-        <div className={s.toolFoot}>
+        <Row align="stretch" className={s.toolFoot}>
           {MENU_TOOL_FOOT.map((type) => (
             <FootButton key={type} type={type} onMenu={onMenu} />
           ))}
-        </div>
-      </div>
+        </Row>
+      </Stack>
     </div>
   )
 }

@@ -7,7 +7,7 @@ import lay from '../layout.module.css'
 import { QPText } from '../qp_text'
 import { QPTextField } from '../qp_text_field'
 import { keyboardBottomInset, onWindowMetrics } from '../qpinput/keyboard_inset'
-import txt from '../text_styles.module.css'
+import { textLook } from '../text_look'
 import { DialogHeadView } from './dialog_head_view'
 import s from './pro_claim_view.module.css'
 import { type ClaimSubmit, ProClaimViewState } from './pro_claim_view_state'
@@ -25,11 +25,11 @@ const RoleBox = observer(function RoleBox({ state }: { state: ProClaimViewState 
   const chosen = state.roleTitle !== ''
   return (
     <div className={`qp-claim-block ${s.claimBlock}`}>
-      <QPText text="所属角色" className={txt.strongMdBold} maxLines={1} />
+      <QPText text="所属角色" tone="strong" size="md" weight="bold" maxLines={1} />
       <button type="button" className={s.claimBox} onClick={() => void state._showClaimTypeView()}>
         <QPText
           text={chosen ? state.roleTitle : '请选择'}
-          className={chosen ? txt.textLg : txt.weakLg}
+          className={chosen ? textLook('text', 'lg') : textLook('weak', 'lg')}
           maxLines={1}
           overflow="ellipsis"
         />
@@ -43,7 +43,7 @@ function PositionBlock({ state }: { state: ProClaimViewState }) {
   const keyboard = useKeyboardInset()
   return (
     <div className={`qp-claim-block ${s.claimBlock}`} style={{ marginBottom: `${keyboard / 2.5}px` }}>
-      <QPText text="参与该项目时的职位" className={txt.strongMdBold} maxLines={1} />
+      <QPText text="参与该项目时的职位" tone="strong" size="md" weight="bold" maxLines={1} />
       <div className={s.claimBox}>
         <QPTextField
           hintText="请输入职位名称"

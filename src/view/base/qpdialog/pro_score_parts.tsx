@@ -6,13 +6,11 @@ import { QPClipperPath } from '../qp_clipper_path'
 import { QPNetImage } from '../qp_net_image'
 import { QPText, QPTextCenter } from '../qp_text'
 import './pro_score_assets'
-import lay from '../layout.module.css'
-import txt from '../text_styles.module.css'
+import { Row, Stack } from '../flow'
 import s from './pro_score.module.css'
 
-/** Width and height of the star box in design units. */
+/** Width of the star box in design units (its sheet draws it so). */
 export const STAR_BOX_WIDTH = 242
-const STAR_BOX_HEIGHT = 50
 const STARS = 'assets/images/star_line_large.png'
 
 export interface ProScoreCardProps {
@@ -25,7 +23,7 @@ export interface ProScoreCardProps {
 /** The project under scoring: cover, title and its average in a small star row. */
 export function ProScoreCard({ title, cover, score, scorePercent }: ProScoreCardProps) {
   return (
-    <div className={s.card}>
+    <Row gap="md" align="stretch" className={s.card}>
       <QPNetImage
         url={cover}
         width={sw(90)}
@@ -35,14 +33,14 @@ export function ProScoreCard({ title, cover, score, scorePercent }: ProScoreCard
         isMemory
         type={0}
       />
-      <div className={s.cardTexts}>
-        <QPText text={title} className={txt.textLg} maxLines={2} overflow="ellipsis" />
-        <div className={lay.rowGapXs}>
-          <QPTextCenter text="芒屿评分" className={txt.mutedXs} />
+      <Stack justify="between" grow>
+        <QPText text={title} tone="text" size="lg" maxLines={2} overflow="ellipsis" />
+        <Row gap="xs">
+          <QPTextCenter text="芒屿评分" tone="muted" size="xs" />
           <VInfoStarComponent score={score} label="" scale={1} percent={scorePercent} />
-        </div>
-      </div>
-    </div>
+        </Row>
+      </Stack>
+    </Row>
   )
 }
 
@@ -76,7 +74,6 @@ export function StarBox({ filledWidth, onTouchAt }: StarBoxProps) {
       className={onTouchAt ? `${s.starBox} ${s.starBoxTouch}` : s.starBox}
       data-testid="star-box"
       data-filled={filledWidth}
-      style={{ width: swc(STAR_BOX_WIDTH), height: swc(STAR_BOX_HEIGHT) }}
       {...touch}
     >
       <div className={s.starLayer}>

@@ -4,8 +4,9 @@ import { useState } from 'react'
 import { showSheet } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
 import { uniqueStr } from '../../../tool/qp_string_utils'
+import { Row } from '../flow'
 import { QPTextCenter } from '../qp_text'
-import txt from '../text_styles.module.css'
+import { textLook } from '../text_look'
 import { DialogHeadView } from './dialog_head_view'
 import s from './pro_score.module.css'
 import { ProScoreCard, StarBox } from './pro_score_parts'
@@ -40,13 +41,13 @@ export const ProScoreView = observer(function ProScoreView(props: ProScoreViewPr
     <div className={`${sheetFrameClass} ${s.sheet}`} data-testid="pro-score-view">
       <DialogHeadView sideMargin={16} title="项目评分" subTitle="" closeClick={close} />
       <ProScoreCard title={title} cover={cover} score={score} scorePercent={scorePercent} />
-      <div className={s.label} data-testid="score-label">
+      <Row justify="center" align="stretch" className={s.label} data-testid="score-label">
         <QPTextCenter text={pick.label} style={{ color: pick.color, fontSize: 16, fontWeight: 600 }} />
-      </div>
+      </Row>
       <StarBox filledWidth={pick.width} onTouchAt={(x) => state._calcuteScoreWidth(x)} />
-      <div className={s.notice}>
-        <QPTextCenter text="评分提交后不能修改" className={txt.weakXs} />
-      </div>
+      <Row justify="center" align="stretch" className={s.notice}>
+        <QPTextCenter text="评分提交后不能修改" tone="weak" size="xs" />
+      </Row>
       <button
         type="button"
         className={isSel ? `${s.submit} ${s.on}` : s.submit}
@@ -54,7 +55,10 @@ export const ProScoreView = observer(function ProScoreView(props: ProScoreViewPr
         onClick={() => void state._uploadScore()}
       >
         {isPending && <SpinLoading color="var(--qp-color-text-inverse)" className={s.spin} />}
-        <QPTextCenter text="提交" className={isSel ? txt.inverseXlBold : txt.weakXlBold} />
+        <QPTextCenter
+          text="提交"
+          className={isSel ? textLook('inverse', 'xl', 'bold') : textLook('weak', 'xl', 'bold')}
+        />
       </button>
     </div>
   )

@@ -6,11 +6,11 @@ import { useController } from '../../../platform/state/use_controller'
 import { UserType } from '../../../tool/qp_enum'
 import { uniqueStr } from '../../../tool/qp_string_utils'
 import { getUserType } from '../../../tool/qp_system_utils'
+import { Row } from '../flow'
 import { QPAssetImage } from '../qp_asset'
 import { QPNetImage } from '../qp_net_image'
 import { pressable } from '../qp_press'
 import { QPTextCenter } from '../qp_text'
-import txt from '../text_styles.module.css'
 import { DialogHeadView } from './dialog_head_view'
 import s from './pro_score.module.css'
 import { ProScoreCard, STAR_BOX_WIDTH, StarBox } from './pro_score_parts'
@@ -82,14 +82,15 @@ export function ProScoredView(props: ProScoredViewProps) {
     <div className={`${sheetFrameClass} ${s.sheet}`} data-testid="pro-scored-view">
       <DialogHeadView sideMargin={16} title="项目评分" subTitle="" closeClick={close} />
       <ProScoreCard title={title} cover={cover} score={score} scorePercent={scorePercent} />
-      <div className={s.thanks}>
-        <QPTextCenter text="谢谢，您的评分将是其他用户重要参考" className={txt.strongMd} />
-      </div>
-      <div className={s.mine}>
-        <QPTextCenter text={`我的评分 ${myScore}`} className={txt.accentXlBold} />
-      </div>
+      <Row justify="center" align="stretch" className={s.thanks}>
+        <QPTextCenter text="谢谢，您的评分将是其他用户重要参考" tone="strong" size="md" />
+      </Row>
+      <Row justify="center" align="stretch" className={s.mine}>
+        <QPTextCenter text={`我的评分 ${myScore}`} tone="accent" size="xl" weight="bold" />
+      </Row>
       <StarBox filledWidth={myScorePercent * STAR_BOX_WIDTH} />
-      <div
+      <Row
+        justify="between"
         className={s.scorers}
         {...pressable}
         data-testid="scorers-row"
@@ -98,14 +99,14 @@ export function ProScoredView(props: ProScoredViewProps) {
           props.onScoreMemberList()
         }}
       >
-        <div className={s.scorersAvatars}>
+        <Row gap="xs" align="stretch">
           <Scorers state={state} />
-        </div>
-        <div className={s.scorersCount}>
-          <QPTextCenter text={scoreCountText(scoreCount)} className={txt.mutedSm} />
+        </Row>
+        <Row gap="2xs">
+          <QPTextCenter text={scoreCountText(scoreCount)} tone="muted" size="sm" />
           <QPAssetImage name="assets/images/icon_arrow.png" width={swc(8)} height={swc(12)} />
-        </div>
-      </div>
+        </Row>
+      </Row>
     </div>
   )
 }

@@ -3,10 +3,10 @@ import { useNavEntry } from '../../../platform/nav/nav_host'
 import { sw, swc } from '../../../platform/screen'
 import { ShareType, shareTypeTitle } from '../../../tool/qp_enum'
 import type { ShareSheetProps } from '../../../tool/qp_share_utils'
+import { Row } from '../flow'
 import { QPAssetImage } from '../qp_asset'
 import { QPNetImage } from '../qp_net_image'
 import { QPText } from '../qp_text'
-import txt from '../text_styles.module.css'
 import { DialogCloseButton } from './dialog_head_view'
 import s from './share_view.module.css'
 import { sheetFrameClass } from './sheet_frame'
@@ -88,7 +88,8 @@ function ShareTileView({ tile: t, onShare }: { tile: ShareTile; onShare: (type: 
       <span className={s.tileLabel}>
         <QPText
           text={title}
-          className={txt.strong3xs}
+          tone="strong"
+          size="3xs"
           height={1.2}
           maxLines={2}
           overflow="ellipsis"
@@ -101,17 +102,17 @@ function ShareTileView({ tile: t, onShare }: { tile: ShareTile; onShare: (type: 
 
 function ShareHead({ conCover, conTitle, onClose }: { conCover?: string; conTitle?: string; onClose: () => void }) {
   return (
-    <div className={`qp-share-head ${s.head}`}>
-      <div className={s.headLeft}>
+    <Row justify="between" padX="xl" className={`qp-share-head ${s.head}`}>
+      <Row gap="md" className={s.headLeft}>
         {conCover !== undefined && conCover !== '' && (
           <QPNetImage url={conCover} width={sw(28)} height={sw(28)} bgColor="var(--qp-color-page)" type={0} />
         )}
         <span className={s.headTitle}>
-          <QPText text={conTitle ?? ''} className={txt.textSm} maxLines={1} overflow="ellipsis" />
+          <QPText text={conTitle ?? ''} tone="text" size="sm" maxLines={1} overflow="ellipsis" />
         </span>
-      </div>
+      </Row>
       <DialogCloseButton onClick={onClose} crossSize={12} crossColor="var(--qp-color-text-strong)" />
-    </div>
+    </Row>
   )
 }
 

@@ -1,3 +1,4 @@
+import { Row } from '../flow'
 import { QPTextCenter } from '../qp_text'
 import s from './sheet_buttons.module.css'
 
@@ -31,7 +32,7 @@ export function SheetButtons({
 }: SheetButtonsProps) {
   const right = canRight ? { look: s.on, color: WHITE } : OFF_LOOK[offLook]
   return (
-    <div className={s.buttons}>
+    <Row justify="center" gap="lg" align="stretch">
       <button type="button" className={s.button} onClick={onLeft}>
         <QPTextCenter text={leftText} style={label('var(--qp-color-link)')} />
       </button>
@@ -43,6 +44,6 @@ export function SheetButtons({
       >
         <QPTextCenter text={rightText} style={label(right.color)} />
       </button>
-    </div>
+    </Row>
   )
 }

@@ -1,5 +1,6 @@
 import SpinLoading from 'antd-mobile/es/components/spin-loading'
 import { createPortal } from 'react-dom'
+import { Row } from '../flow'
 import s from './sheet_loading.module.css'
 
 /**
@@ -9,11 +10,11 @@ import s from './sheet_loading.module.css'
 export function SheetLoading({ visible }: { visible: boolean }) {
   if (!visible || typeof document === 'undefined') return null
   return createPortal(
-    <div className={s.loading} data-testid="sheet-loading">
-      <div className={s.box}>
+    <Row justify="center" className={s.loading} data-testid="sheet-loading">
+      <Row justify="center" className={s.box}>
         <SpinLoading color="var(--qp-color-text-inverse)" />
-      </div>
-    </div>,
+      </Row>
+    </Row>,
     document.body,
   )
 }

@@ -9,6 +9,7 @@ import type { PictureViewerProps } from '../../../tool/qp_ui_utils'
 import { QPAssetImage } from '../qp_asset'
 import { clamp } from './skim_animator'
 import './skim_assets'
+import { Row } from '../flow'
 import css from './skim_photo_view.module.css'
 import {
   type SkimEntry,
@@ -300,8 +301,9 @@ export const SkimPhotoView = observer(function SkimPhotoView({ images, index, sk
         onPointerUp={(ev) => onEnd(ev, false)}
         onPointerCancel={(ev) => onEnd(ev, true)}
       >
-        <div
+        <Row
           ref={trackRef}
+          align="stretch"
           className={css.skimTrack}
           style={{
             transform: `translateX(${-cur * screen.width + trackDx}px)`,
@@ -324,9 +326,10 @@ export const SkimPhotoView = observer(function SkimPhotoView({ images, index, sk
               )}
             </div>
           ))}
-        </div>
+        </Row>
       </div>
-      <div
+      <Row
+        justify="between"
         className={css.skimBar}
         style={{
           bottom: state.barOffset,
@@ -358,7 +361,7 @@ export const SkimPhotoView = observer(function SkimPhotoView({ images, index, sk
             删除
           </button>
         )}
-      </div>
+      </Row>
     </div>
   )
 })

@@ -9,6 +9,7 @@ import { QPAssetImage } from '../qp_asset'
 import { QPNetImage } from '../qp_net_image'
 import { QPText, QPTextCenter } from '../qp_text'
 import './dialog_assets'
+import { Row } from '../flow'
 import { DialogCloseButton } from './dialog_head_view'
 import { sheetFrameClass } from './sheet_frame'
 import { CHANNEL_KINDS, type SquareChannelSelArgs, SquareChannelSelViewState } from './square_sheet_state'
@@ -75,7 +76,7 @@ export const SquareChannelSelView = observer(function SquareChannelSelView(props
         <span />
         <DialogCloseButton onClick={() => props.close()} />
       </div>
-      <div className={styles.channelBody}>
+      <Row align="stretch" className={styles.channelBody}>
         <div className={styles.kinds} role="tablist">
           {CHANNEL_KINDS.map((kind) => _itemTypeView(state, kind))}
           <div className={styles.listEnd} />
@@ -84,7 +85,7 @@ export const SquareChannelSelView = observer(function SquareChannelSelView(props
           {state._groups.map((g) => _itemChannelView(g, state.isChosen(g), () => state._channelClick(g)))}
           <div className={styles.listEnd} />
         </div>
-      </div>
+      </Row>
     </div>
   )
 })

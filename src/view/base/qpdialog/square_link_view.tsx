@@ -10,6 +10,7 @@ import { QPNetImage } from '../qp_net_image'
 import { QPText, QPTextCenter } from '../qp_text'
 import { QPTextField } from '../qp_text_field'
 import './dialog_assets'
+import { Row } from '../flow'
 import lay from '../layout.module.css'
 import { DialogCloseButton } from './dialog_head_view'
 import { sheetFrameClass } from './sheet_frame'
@@ -38,8 +39,8 @@ function _inputView(state: SquareLinkViewState) {
 
 function _infoView(state: SquareLinkViewState, link: LinkModel) {
   return (
-    <div className={styles.linkInfo} data-testid="square-link-card">
-      <div className={styles.linkCard}>
+    <Row align="start" className={styles.linkInfo} data-testid="square-link-card">
+      <Row grow align="stretch" className={styles.linkCard}>
         <QPNetImage url={link.icon} width={sw(36)} height={sw(36)} bgColor="var(--qp-color-surface)" type={0} />
         <div className={styles.sideGapSm} />
         <div className={styles.linkTexts}>
@@ -50,8 +51,8 @@ function _infoView(state: SquareLinkViewState, link: LinkModel) {
             <QPText text={link.linkUrl} className={styles.linkUrl} maxLines={2} overflow="ellipsis" />
           </div>
         </div>
-      </div>
-      <div className={styles.linkRemove}>
+      </Row>
+      <Row justify="center" className={styles.linkRemove}>
         <button
           type="button"
           className={styles.linkRemoveButton}
@@ -66,8 +67,8 @@ function _infoView(state: SquareLinkViewState, link: LinkModel) {
             className={lay.turned}
           />
         </button>
-      </div>
-    </div>
+      </Row>
+    </Row>
   )
 }
 

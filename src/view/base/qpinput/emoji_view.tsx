@@ -5,8 +5,8 @@ import { QPAssetImage } from '../qp_asset'
 import { QPText } from '../qp_text'
 import { EmojiItemView } from './emoji_item_view'
 import './input_assets'
+import { Row } from '../flow'
 import lay from '../layout.module.css'
-import txt from '../text_styles.module.css'
 import s from './emoji_view.module.css'
 
 export interface EmojiViewProps {
@@ -19,9 +19,9 @@ export interface EmojiViewProps {
 
 function Heading({ text }: { text: string }) {
   return (
-    <div className={s.heading}>
-      <QPText text={text} className={txt.mutedMd} />
-    </div>
+    <Row className={s.heading}>
+      <QPText text={text} tone="muted" size="md" />
+    </Row>
   )
 }
 
@@ -57,11 +57,11 @@ export function EmojiView({ height, onDelete, onSelect, recentEmoji }: EmojiView
           </>
         ) : null}
         <Heading text="全部表情" />
-        <div className={s.wall} data-testid="emoji-wall">
+        <Row align="stretch" className={s.wall} data-testid="emoji-wall">
           {wall.map((code) => (
             <EmojiItemView key={code} code={code} asset={emojiMap.get(code)!} onTap={() => onSelect(code)} />
           ))}
-        </div>
+        </Row>
         <div className={s.scrollEnd} />
       </div>
       <button

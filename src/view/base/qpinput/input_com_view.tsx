@@ -13,6 +13,7 @@ import { EmojiItemView } from './emoji_item_view'
 import { EmojiView } from './emoji_view'
 import { type InputComViewProps, InputComViewState } from './input_com_view_state'
 import './input_assets'
+import { Row, Stack } from '../flow'
 import lay from '../layout.module.css'
 import frame from '../page_frame.module.css'
 import s from './input_com_view.module.css'
@@ -68,7 +69,7 @@ export const InputComView = observer(function InputComView(props: InputComViewPr
   const layer = useOverlayLayer()
   if (!layer) return null
   return createPortal(
-    <div className={s.backdrop} data-testid="input-com-backdrop" onClick={close}>
+    <Stack justify="end" className={s.backdrop} data-testid="input-com-backdrop" onClick={close}>
       <div
         className={frame.surface}
         style={{
@@ -98,7 +99,7 @@ export const InputComView = observer(function InputComView(props: InputComViewPr
         ) : null}
         {state.keyboardMode && !state.hasPicture ? (
           <>
-            <div data-testid="emoji-recommended" className={s.recommended}>
+            <Row data-testid="emoji-recommended" align="stretch" className={s.recommended}>
               {recommended.map((code) => (
                 <EmojiItemView
                   key={code}
@@ -107,7 +108,7 @@ export const InputComView = observer(function InputComView(props: InputComViewPr
                   onTap={() => state.insertEmoji(code)}
                 />
               ))}
-            </div>
+            </Row>
             {state.focusNode.hasFocus ? null : <div className={s.safe} />}
           </>
         ) : null}
@@ -120,7 +121,7 @@ export const InputComView = observer(function InputComView(props: InputComViewPr
           />
         )}
       </div>
-    </div>,
+    </Stack>,
     layer,
   )
 })

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
+import { Stack } from '../flow'
 import { EmojiView } from './emoji_view'
 import s from './input_msg_view.module.css'
 import { InputMsgViewState } from './input_msg_view_state'
@@ -21,7 +22,7 @@ export const InputMsgView = observer(function InputMsgView({ tag, recentEmoji, o
   state.onSend = onSend
   return (
     // Taps inside belong to the input, not to the chat page around it.
-    <div className={s.wrap} onClick={(e) => e.stopPropagation()}>
+    <Stack className={s.wrap} onClick={(e) => e.stopPropagation()}>
       <InputView
         fieldRef={state.fieldRef}
         hidePicture
@@ -44,6 +45,6 @@ export const InputMsgView = observer(function InputMsgView({ tag, recentEmoji, o
           />
         </div>
       ) : null}
-    </div>
+    </Stack>
   )
 })

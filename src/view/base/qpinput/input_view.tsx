@@ -5,7 +5,7 @@ import { useController } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../qp_asset'
 import { QPText } from '../qp_text'
 import './input_assets'
-import txt from '../text_styles.module.css'
+import { Row } from '../flow'
 import s from './input_view.module.css'
 import { type InputViewProps, InputViewState } from './input_view_state'
 import { QPSpecialTextField } from './qp_special_text_field'
@@ -42,7 +42,7 @@ export const InputView = observer(function InputView(props: InputViewProps) {
           className={s.field}
           style={{ bottom: swc(6 + state.textLift), width: swc(state.textWidth) }}
         />
-        <div className={s.tools}>
+        <Row justify="end" className={s.tools}>
           <button
             type="button"
             className={s.icon}
@@ -67,11 +67,11 @@ export const InputView = observer(function InputView(props: InputViewProps) {
               <QPAssetImage name="assets/images/icon_input_pic.png" width={swc(24)} height={swc(24)} />
             </button>
           )}
-        </div>
+        </Row>
       </div>
       {state.sendShown ? (
         <button type="button" className={s.send} {...keepFocus} onClick={() => state.tapSend()}>
-          <QPText text="发送" className={txt.inverseLgBold} />
+          <QPText text="发送" tone="inverse" size="lg" weight="bold" />
         </button>
       ) : null}
     </div>

@@ -1,12 +1,13 @@
 import { type CSSProperties, type ReactNode, useMemo, useRef } from 'react'
 import { qpAssetSrc } from '../qp_asset'
 import { qpTextCss } from '../qp_text'
+import { type TextLookProps, textLookStyle } from '../text_look'
 import './input_assets'
 import type { LinkTap, QPSpanStyle } from './special_text'
 import { emojiImageStyle, plainOf } from './special_text_dom'
 import { type InputTextSpecialSpan, TextSpecialSpan } from './text_special_span'
 
-export interface QPSpecialTextProps {
+export interface QPSpecialTextProps extends TextLookProps {
   text: string
   style?: QPSpanStyle
   /** The builder that splits the text; links show only with `TextSpecialSpan`. */
@@ -48,7 +49,8 @@ export function drawnPart(text: string, limit: number): string {
  * selection gives the codes and links as written.
  */
 export function QPSpecialText(props: QPSpecialTextProps) {
-  const { text, style, onLinkTap, maxLines } = props
+  const { text, onLinkTap, maxLines } = props
+  const style = props.style ?? textLookStyle(props)
   const builder = props.builder ?? defaultBuilder
   const rootRef = useRef<HTMLDivElement>(null)
   // A clamped text shows no more than its lines hold, so the rest is never laid out.

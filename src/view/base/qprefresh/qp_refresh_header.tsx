@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite'
+import { Row } from '../flow'
 import { QPImgAnimate } from './qp_img_animate'
 import s from './qp_refresh.module.css'
 import type { RefreshHeaderModel } from './qp_refresh_controller'
@@ -22,9 +23,9 @@ export const QPRefreshHeader = observer(function QPRefreshHeader({ model, bgCol 
       style={{ height: model.offset, background: bgCol ?? 'transparent' }}
     >
       {active && (
-        <div className={s.headerContent}>
+        <Row align="end" justify="center" className={s.headerContent}>
           <QPImgAnimate />
-        </div>
+        </Row>
       )}
     </div>
   )

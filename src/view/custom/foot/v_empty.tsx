@@ -1,7 +1,8 @@
 import { swc } from '../../../platform/screen'
+import { Row, Stack } from '../../base/flow'
 import { QPAssetImage } from '../../base/qp_asset'
 import { QPText } from '../../base/qp_text'
-import txt from '../../base/text_styles.module.css'
+import { textLook } from '../../base/text_look'
 import s from './v_foot.module.css'
 
 export interface VEmptyComponentProps {
@@ -17,13 +18,19 @@ export interface VEmptyComponentProps {
 }
 
 /** The block shown in place of the rows of an empty list. */
-export function VEmptyComponent({ image, text, height, imageColor, textClass = txt.disabledLg }: VEmptyComponentProps) {
+export function VEmptyComponent({
+  image,
+  text,
+  height,
+  imageColor,
+  textClass = textLook('disabled', 'lg'),
+}: VEmptyComponentProps) {
   return (
-    <div className={`v-empty ${s.empty}`} style={{ height: swc(height) }}>
+    <Stack align="center" justify="center" className="v-empty" style={{ height: swc(height) }}>
       <QPAssetImage name={`assets/images/${image}.png`} width={swc(74)} height={swc(74)} tint={imageColor} />
-      <div className={s.emptyText}>
+      <Row justify="center" className={s.emptyText}>
         <QPText text={text} className={textClass} maxLines={1} overflow="ellipsis" textAlign="center" />
-      </div>
-    </div>
+      </Row>
+    </Stack>
   )
 }

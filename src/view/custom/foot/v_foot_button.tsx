@@ -1,7 +1,6 @@
 import frame from '../../base/page_frame.module.css'
 import { pressable } from '../../base/qp_press'
 import { QPText } from '../../base/qp_text'
-import txt from '../../base/text_styles.module.css'
 import s from './v_foot.module.css'
 
 export interface VFootButtonComponentProps {
@@ -14,7 +13,7 @@ export function VFootButtonComponent({ text, onTap }: VFootButtonComponentProps)
   return (
     <div className={`v-foot-button ${s.block} ${frame.surface}`}>
       <span {...pressable} onClick={onTap} className={s.button}>
-        <QPText text={text} className={txt.linkLgBold} textAlign="center" />
+        <QPText text={text} tone="link" size="lg" weight="bold" textAlign="center" />
       </span>
     </div>
   )

@@ -1,5 +1,5 @@
+import { Row } from '../../base/flow'
 import { QPText } from '../../base/qp_text'
-import txt from '../../base/text_styles.module.css'
 import s from './v_foot.module.css'
 
 export interface VFootEmptyComponentProps {
@@ -12,9 +12,9 @@ export interface VFootEmptyComponentProps {
 export function VFootEmptyComponent({ text, safeBottom }: VFootEmptyComponentProps) {
   return (
     <div className="v-foot-empty">
-      <div className={s.note}>
-        <QPText text={text} className={txt.weakXs} textAlign="center" />
-      </div>
+      <Row justify="center" className={s.note}>
+        <QPText text={text} tone="weak" size="xs" textAlign="center" />
+      </Row>
       {safeBottom && <div className={`v-foot-safe ${s.safe}`} />}
     </div>
   )

@@ -1,5 +1,4 @@
 import { QPText } from '../../base/qp_text'
-import txt from '../../base/text_styles.module.css'
 import s from './v_foot.module.css'
 
 export interface VFootWarnComponentProps {
@@ -10,7 +9,7 @@ export interface VFootWarnComponentProps {
 export function VFootWarnComponent({ text }: VFootWarnComponentProps) {
   return (
     <div className={`v-foot-warn ${s.block}`}>
-      <QPText text={text} className={txt.textLg} textAlign="center" />
+      <QPText text={text} tone="text" size="lg" textAlign="center" />
     </div>
   )
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react'
 import { Connectivity } from '../../../platform/net/connectivity'
 import { pressable } from '../../base/qp_press'
-import txt from '../../base/text_styles.module.css'
+import { textLook } from '../../base/text_look'
 import { VEmptyComponent, type VEmptyComponentProps } from './v_empty'
 
 export interface VRetryComponentProps extends Omit<VEmptyComponentProps, 'text'> {
@@ -26,7 +26,7 @@ export function VRetryComponent({ onRetry, ...look }: VRetryComponentProps) {
   )
   return (
     <div {...pressable} className="v-retry" onClick={onRetry}>
-      <VEmptyComponent {...look} text="加载失败，点击重试" textClass={txt.mutedLg} />
+      <VEmptyComponent {...look} text="加载失败，点击重试" textClass={textLook('muted', 'lg')} />
     </div>
   )
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react'
 import type { ListViewModel } from '../../../model_view/list_view_model'
 import { ConType } from '../../../tool/qp_enum'
+import { Row } from '../../base/flow'
 import lay from '../../base/layout.module.css'
 import { pressableAs } from '../../base/qp_press'
 import { QPText, QPTextCenter } from '../../base/qp_text'
@@ -52,7 +53,8 @@ export function VHeadArtproComponent(p: VHeadArtproComponentProps) {
   const [selected, setSelected] = useState(p.periodTab)
   return (
     <div className={`v-head-artpro ${lay.relative}`} style={{ height: u(167) }}>
-      <div
+      <Row
+        justify="center"
         className={`v-head-owner ${s.owner}`}
         onClick={() => p.onOwnerTap?.(m?.uid ?? '')}
         style={{ top: u(6), height: u(28) }}
@@ -78,14 +80,19 @@ export function VHeadArtproComponent(p: VHeadArtproComponentProps) {
             overflow="ellipsis"
           />
         </span>
-      </div>
-      <div className={s.title} style={{ left: u(20), bottom: u(42), height: u(40) }}>
+      </Row>
+      <Row className={s.title} style={{ left: u(20), bottom: u(42), height: u(40) }}>
         <QPTextCenter
           text={rankingTitle(p.kind, p.conType)}
           style={{ fontSize: 24 * k, fontWeight: 600, color: 'var(--qp-color-text-inverse)' }}
         />
-      </div>
-      <div role="tablist" className={s.periods} style={{ left: u(20), bottom: u(10), width: u(300), height: u(32) }}>
+      </Row>
+      <Row
+        role="tablist"
+        align="stretch"
+        className={s.periods}
+        style={{ left: u(20), bottom: u(10), width: u(300), height: u(32) }}
+      >
         {PERIOD_TITLES.map((title, i) => (
           <span
             key={title}
@@ -106,7 +113,7 @@ export function VHeadArtproComponent(p: VHeadArtproComponentProps) {
             {i === selected && <span className={s.underline} style={{ height: u(2) }} />}
           </span>
         ))}
-      </div>
+      </Row>
     </div>
   )
 }

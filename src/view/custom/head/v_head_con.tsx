@@ -1,6 +1,6 @@
+import { Row, Stack } from '../../base/flow'
 import lay from '../../base/layout.module.css'
 import { QPText } from '../../base/qp_text'
-import txt from '../../base/text_styles.module.css'
 import { NetPic } from '../v_card_parts'
 import s from './v_head_con.module.css'
 
@@ -14,15 +14,15 @@ export interface VHeadConComponentProps {
 /** The owner head of a see-all list: the owner's avatar and name on the page colour. */
 export function VHeadConComponent({ name, avatar, placeholderKind }: VHeadConComponentProps) {
   return (
-    <div className={`v-head-con ${s.head}`}>
-      <div className={lay.stack}>
+    <Row justify="center" align="stretch" className={`v-head-con ${s.head}`}>
+      <Stack align="center">
         <NetPic url={avatar} w={64} h={64} radius={6} bg="var(--qp-color-surface)" type={placeholderKind} />
-        <div className={s.nameBox}>
+        <Row className={s.nameBox}>
           <div className={lay.grow}>
-            <QPText text={name} className={txt.textXl} maxLines={1} overflow="ellipsis" textAlign="center" />
+            <QPText text={name} tone="text" size="xl" maxLines={1} overflow="ellipsis" textAlign="center" />
           </div>
-        </div>
-      </div>
-    </div>
+        </Row>
+      </Stack>
+    </Row>
   )
 }

@@ -1,7 +1,7 @@
 import { swc } from '../../../platform/screen'
+import { Row } from '../../base/flow'
 import frame from '../../base/page_frame.module.css'
 import { QPText } from '../../base/qp_text'
-import txt from '../../base/text_styles.module.css'
 import { PAGE_BG } from '../v_card_parts'
 import { VArrowComponent } from '../v_tag_arrow'
 import s from './v_head_detail.module.css'
@@ -21,14 +21,15 @@ export function VHeadDetailComponent(p: VHeadDetailComponentProps) {
   const r = p.isTopRound ? swc(10) : 0
   return (
     <div className={`v-head-detail ${frame.ground}`} onClick={p.onTap} style={{ height: swc(p.height) }}>
-      <div
+      <Row
+        justify="between"
         className={s.bar}
         style={{ padding: `0 ${swc(p.sidePadding)}`, borderTopLeftRadius: r, borderTopRightRadius: r }}
       >
-        <QPText text={p.title} className={txt.textXlBold} maxLines={1} />
+        <QPText text={p.title} tone="text" size="xl" weight="bold" maxLines={1} />
         {p.showArrow && <VArrowComponent color={PAGE_BG} isRound />}
         {p.showLine && <div className={`v-head-detail-line ${s.line}`} />}
-      </div>
+      </Row>
     </div>
   )
 }

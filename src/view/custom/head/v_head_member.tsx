@@ -2,10 +2,10 @@ import type { ComponentType } from 'react'
 import { Nav, showSheet } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
 import { ColumnType } from '../../../tool/qp_enum'
+import { Row, Stack } from '../../base/flow'
 import { QPAssetImage } from '../../base/qp_asset'
 import { pressable } from '../../base/qp_press'
 import { QPTextCenter } from '../../base/qp_text'
-import txt from '../../base/text_styles.module.css'
 import { ownTap } from '../v_card_parts'
 import s from './v_head_member.module.css'
 
@@ -43,17 +43,17 @@ export function VHeadMemberComponent({ info }: { info: MemberHeadInfo }) {
   const color = info.color ?? 'var(--qp-color-text-inverse)'
   const img = info.img ?? ''
   return (
-    <div className={`v-head-member ${s.head}`}>
+    <Stack align="center" className={`v-head-member ${s.head}`}>
       <div className={s.emblem}>
         {/* An empty name names no asset: the emblem's place stays empty. */}
         {img !== '' && <QPAssetImage name={`assets/images/${img}.png`} width="100%" height="100%" />}
       </div>
       <div className={s.title}>
-        <QPTextCenter text={info.title ?? ''} className={txt.weakMd} textAlign="center" />
+        <QPTextCenter text={info.title ?? ''} tone="weak" size="md" textAlign="center" />
       </div>
-      <div className={s.descLine}>
+      <Row justify="center" className={s.descLine}>
         <span className={s.desc}>
-          <QPTextCenter text={info.desc ?? ''} className={txt.weakMd} textAlign="center" />
+          <QPTextCenter text={info.desc ?? ''} tone="weak" size="md" textAlign="center" />
         </span>
         <span
           {...pressable}
@@ -65,7 +65,7 @@ export function VHeadMemberComponent({ info }: { info: MemberHeadInfo }) {
             <QPAssetImage name="assets/images/icon_arrow_t.png" width={swc(8)} height={swc(11)} tint={color} />
           </span>
         </span>
-      </div>
-    </div>
+      </Row>
+    </Stack>
   )
 }

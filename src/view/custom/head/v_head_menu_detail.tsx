@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react'
 import type { RemindContentModel } from '../../../model/remind_content_model'
 import { sw, swc } from '../../../platform/screen'
+import { Row } from '../../base/flow'
 import lay from '../../base/layout.module.css'
 import { QPTabBtn } from '../../base/qp_tab_btn'
 import { QpTagCreate } from '../../base/qp_tag_create'
 import { QPText, QPTextCenter } from '../../base/qp_text'
-import txt from '../../base/text_styles.module.css'
 import { ownTap } from '../v_card_parts'
 import { VSquareImgComponent } from '../v_square_img'
 import s from './v_head_menu_detail.module.css'
@@ -40,20 +40,20 @@ export function VHeadMenuDetailComponent(p: VHeadMenuDetailComponentProps) {
     <div className={`v-head-menu-detail ${s.head}`}>
       <div className={lay.relative} style={{ height: swc(p.compact ? 48 : 150) }}>
         {!p.compact && (
-          <div className={`v-head-menu-content ${s.content}`} onClick={p.onTap}>
+          <Row align="start" justify="between" className={`v-head-menu-content ${s.content}`} onClick={p.onTap}>
             <div className={lay.grow}>
-              <QPText text={m.title} className={txt.inverseXlBold} maxLines={2} overflow="ellipsis" />
-              <div className={s.meta}>
+              <QPText text={m.title} tone="inverse" size="xl" weight="bold" maxLines={2} overflow="ellipsis" />
+              <Row className={s.meta}>
                 {mark && <span className={s.mark}>{mark}</span>}
-                <QPTextCenter text={m.timeStr} className={txt.weakXs} />
-              </div>
+                <QPTextCenter text={m.timeStr} tone="weak" size="xs" />
+              </Row>
             </div>
             {pictures.length > 0 && (
               <div className={s.pictures}>
                 <VSquareImgComponent pictures={pictures} width={sw(62)} height={sw(62)} />
               </div>
             )}
-          </div>
+          </Row>
         )}
         <div className={s.tabs}>
           <QPTabBtn
@@ -65,9 +65,9 @@ export function VHeadMenuDetailComponent(p: VHeadMenuDetailComponentProps) {
             onTap={p.onTab}
           />
         </div>
-        <div className={`v-head-menu-detail-link ${s.link}`} onClick={ownTap(p.onDetail)}>
-          <QPTextCenter text="查看详情" className={txt.linkSm} textAlign="right" />
-        </div>
+        <Row className={`v-head-menu-detail-link ${s.link}`} onClick={ownTap(p.onDetail)}>
+          <QPTextCenter text="查看详情" tone="link" size="sm" textAlign="right" />
+        </Row>
       </div>
       {!p.compact && (
         // The band fades the content block out as the list scrolls; taps pass through it.

@@ -1,9 +1,9 @@
 import { swc } from '../../../platform/screen'
+import { Row, Stack } from '../../base/flow'
 import lay from '../../base/layout.module.css'
 import { QPAssetImage } from '../../base/qp_asset'
 import { pressable } from '../../base/qp_press'
 import { QPText } from '../../base/qp_text'
-import txt from '../../base/text_styles.module.css'
 import { VArrowComponent } from '../v_tag_arrow'
 import s from './v_head_un_login.module.css'
 
@@ -12,13 +12,13 @@ const PLATFORMS = ['icon_wx', 'icon_qq', 'icon_sina']
 /** The prompt at the top of screens for signed-out users; a tap anywhere asks for sign-in. */
 export function VHeadUnLoginComponent({ onTap }: { onTap: () => void }) {
   return (
-    <div className={`v-head-un-login ${s.head}`} {...pressable} onClick={onTap}>
-      <div className={s.avatar}>
+    <Row align="start" className={`v-head-un-login ${s.head}`} {...pressable} onClick={onTap}>
+      <Row justify="center" className={s.avatar}>
         <QPAssetImage name="assets/images/icon_avatar.png" width={swc(38)} height={swc(38)} />
-      </div>
-      <div className={s.text}>
+      </Row>
+      <Stack align="start" className={s.text}>
         <div className={lay.lineMd}>
-          <QPText text="登录/注册，享受更多功能" className={txt.text2xlBold} maxLines={1} />
+          <QPText text="登录/注册，享受更多功能" tone="text" size="2xl" weight="bold" maxLines={1} />
           <VArrowComponent />
         </div>
         <div className={`${lay.lineMd} ${lay.gapTopSm}`}>
@@ -28,7 +28,7 @@ export function VHeadUnLoginComponent({ onTap }: { onTap: () => void }) {
             </span>
           ))}
         </div>
-      </div>
-    </div>
+      </Stack>
+    </Row>
   )
 }

@@ -14,7 +14,7 @@ import { useKeyboardRule } from '../search_keyboard'
 import { SEARCH_STATE_MARKS, searchAreas as s, searchResultRow } from '../search_rows'
 import '../search_assets'
 import { pressable, pressableAs } from '../../base/qp_press'
-import txt from '../../base/text_styles.module.css'
+import { textLook } from '../../base/text_look'
 import { VSearchComComponent } from '../v_search_com'
 import { SEARCH_ALL_KINDS, SearchAllLogic } from './logic'
 
@@ -37,9 +37,9 @@ function GroupHead({ keyword, name }: { keyword: string; name: string }) {
   return (
     <div className={`search-group-head ${s.groupHead}`}>
       <span className={s.groupKeyword}>
-        <QPText text={keyword} className={txt.accentLg} maxLines={1} overflow="ellipsis" />
+        <QPText text={keyword} tone="accent" size="lg" maxLines={1} overflow="ellipsis" />
       </span>
-      <QPText text={` - ${name}`} className={txt.textLg} maxLines={1} />
+      <QPText text={` - ${name}`} tone="text" size="lg" maxLines={1} />
       <div className={s.groupLine} />
     </div>
   )
@@ -49,7 +49,7 @@ function GroupFoot({ onTap }: { onTap: () => void }) {
   return (
     <div className={`search-group-foot ${s.groupFoot}`} {...pressable} onClick={onTap}>
       <div className={`${s.groupLine} ${s.groupLineTop}`} />
-      <QPText text="更多" className={txt.linkMd} />
+      <QPText text="更多" tone="link" size="md" />
       <VArrowComponent />
     </div>
   )
@@ -59,7 +59,7 @@ function AwardsRow({ onTap }: { onTap: () => void }) {
   return (
     <div className={`search-awards ${s.awards}`} {...pressable} onClick={onTap}>
       <QPAssetImage name="assets/images/icon_awards_all.png" width={swc(32)} height={swc(32)} />
-      <QPText text="全球奖库" className={txt.textXlMedium} />
+      <QPText text="全球奖库" tone="text" size="xl" weight="medium" />
       <span className={s.fill} />
       <VArrowComponent />
     </div>
@@ -78,7 +78,11 @@ const TabBar = observer(function TabBar({ logic }: { logic: SearchAllLogic }) {
           className={`search-tab ${s.tab}${i === selected ? ` search-tab-on ${s.tabOn}` : ''}`}
           onClick={() => logic.setSearType(i)}
         >
-          <QPText text={title} className={i === selected ? txt.textLg : txt.weakLg} maxLines={1} />
+          <QPText
+            text={title}
+            className={i === selected ? textLook('text', 'lg') : textLook('weak', 'lg')}
+            maxLines={1}
+          />
         </div>
       ))}
     </div>

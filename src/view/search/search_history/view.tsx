@@ -11,7 +11,6 @@ import '../search_assets'
 import lay from '../../base/layout.module.css'
 import frame from '../../base/page_frame.module.css'
 import { pressable } from '../../base/qp_press'
-import txt from '../../base/text_styles.module.css'
 import { EMPTY_MARK, SearchHistoryLogic } from './logic'
 
 export interface SearchHistoryComponentProps {
@@ -23,7 +22,7 @@ export interface SearchHistoryComponentProps {
 export function SearchBlockTitle({ text }: { text: string }) {
   return (
     <div className={s.blockTitle}>
-      <QPText text={text} className={txt.weakSm} maxLines={1} />
+      <QPText text={text} tone="weak" size="sm" maxLines={1} />
     </div>
   )
 }
@@ -48,7 +47,7 @@ export const SearchHistoryComponent = observer(function SearchHistoryComponent({
               className={`search-history-clear ${s.historyClear}`}
               onClick={() => logic.emptySearch()}
             >
-              <QPText text="清空历史" className={txt.linkMd} textAlign="center" />
+              <QPText text="清空历史" tone="link" size="md" textAlign="center" />
             </div>
           )
         }
@@ -62,7 +61,7 @@ export const SearchHistoryComponent = observer(function SearchHistoryComponent({
           >
             <QPAssetImage name="assets/images/icon_history.png" width={swc(16)} height={swc(16)} />
             <span className={lay.grow}>
-              <QPText text={content} className={txt.strongLg} maxLines={1} overflow="ellipsis" />
+              <QPText text={content} tone="strong" size="lg" maxLines={1} overflow="ellipsis" />
             </span>
             <button
               type="button"

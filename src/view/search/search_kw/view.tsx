@@ -11,7 +11,6 @@ import '../search_assets'
 import lay from '../../base/layout.module.css'
 import frame from '../../base/page_frame.module.css'
 import { pressable } from '../../base/qp_press'
-import txt from '../../base/text_styles.module.css'
 import { SearchKwLogic } from './logic'
 
 export interface SearchKwComponentProps {
@@ -38,7 +37,7 @@ export const SearchKwComponent = observer(function SearchKwComponent({ tag, onSe
         >
           <QPAssetImage name="assets/images/icon_sear.png" width={swc(18)} height={swc(18)} />
           <span className={lay.grow}>
-            <QPText text={text} className={txt.mutedLg} maxLines={1} overflow="ellipsis" />
+            <QPText text={text} tone="muted" size="lg" maxLines={1} overflow="ellipsis" />
           </span>
         </div>
       ))}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { swc } from '../../../../platform/screen'
 import { useController } from '../../../../platform/state/use_controller'
 import { VArtFamousComponent } from '../../../../view/art/v_art_famous'
+import { Row } from '../../../../view/base/flow'
 import { QPRefreshCustom } from '../../../../view/base/qprefresh/qp_refresh_custom'
 import { VRetryComponent } from '../../../../view/custom/foot/v_retry'
 import { VHeadMemberComponent } from '../../../../view/custom/head/v_head_member'
@@ -34,9 +35,9 @@ export const VArticleMemberGridComponent = observer(function VArticleMemberGridC
             style={{ marginBottom: swc(i === rows.length - 1 ? 34 : 12) }}
           >
             {rows[i].map((cell) => (
-              <div key={cell.uId} className={s.gridCell}>
+              <Row key={cell.uId} justify="center" align="stretch" className={s.gridCell}>
                 <VArtFamousComponent model={cell} onTap={() => logic.gotoUser(cell.uId)} />
-              </div>
+              </Row>
             ))}
           </div>
         )}

@@ -1,9 +1,9 @@
 import type { MyCommentModel } from '../../../../model/my_comment_model'
 import { swc } from '../../../../platform/screen'
+import { Row } from '../../../../view/base/flow'
 import lay from '../../../../view/base/layout.module.css'
 import { QPAssetImage } from '../../../../view/base/qp_asset'
 import { QPText, QPTextCenter } from '../../../../view/base/qp_text'
-import txt from '../../../../view/base/text_styles.module.css'
 import { avatarKind, NetPic, ownTap } from '../../../../view/custom/v_card_parts'
 import { VMoreComponent } from '../../../../view/custom/v_tag_more'
 import { FoldedCommentText } from '../item_my_comment'
@@ -26,20 +26,20 @@ export function ItemMenuCommentView(p: ItemMenuCommentViewProps) {
   const open = () => p.onOpenContent(m.cType, m.conId)
   const user = ownTap(() => p.onUserTap(m.userId))
   return (
-    <div className={`item-menu-comment ${s.item}`} onClick={open}>
+    <Row align="stretch" className={`item-menu-comment ${s.item}`} onClick={open}>
       <span onClick={user} className={s.avatar}>
         <NetPic url={m.userAvatar} w={32} h={32} radius={4} type={avatarKind(m.userId)} />
       </span>
       <div className={lay.growAfterMd}>
-        <div className={s.head}>
+        <Row justify="between" className={s.head}>
           <span onClick={user} className={s.name}>
-            <QPText text={m.userNickName} className={txt.linkMdBold} maxLines={1} overflow="ellipsis" />
+            <QPText text={m.userNickName} tone="link" size="md" weight="bold" maxLines={1} overflow="ellipsis" />
           </span>
           <span className={lay.row}>
             <QPAssetImage name="assets/images/icon_tag_zan.png" width={swc(16)} height={swc(16)} />
-            <QPTextCenter text={m.zanCount > 0 ? String(m.zanCount) : '赞'} className={txt.weakXs} />
+            <QPTextCenter text={m.zanCount > 0 ? String(m.zanCount) : '赞'} tone="weak" size="xs" />
           </span>
-        </div>
+        </Row>
         {m.content !== '' && (
           <div className={lay.gapTopXs}>
             <FoldedCommentText
@@ -58,7 +58,7 @@ export function ItemMenuCommentView(p: ItemMenuCommentViewProps) {
           </div>
         )}
         <div className={s.foot}>
-          <QPText text={m.timeStr} className={txt.weakXs} maxLines={1} />
+          <QPText text={m.timeStr} tone="weak" size="xs" maxLines={1} />
           <span className={lay.row} onClick={ownTap()}>
             {m.isJing && (
               <span className={`item-menu-comment-star ${lay.flex}`} aria-label="已标星">
@@ -75,6 +75,6 @@ export function ItemMenuCommentView(p: ItemMenuCommentViewProps) {
         </div>
       </div>
       <span className={s.line} />
-    </div>
+    </Row>
   )
 }

@@ -5,12 +5,11 @@ import { Nav } from '../../../../platform/nav/nav'
 import { useNavEntry } from '../../../../platform/nav/nav_host'
 import { useController } from '../../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../../tool/route/page_route'
-import frame from '../../../../view/base/page_frame.module.css'
+import { Page } from '../../../../view/base/page'
 import { QPFixedBar } from '../../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../../view/base/qp_text'
 import { InputMsgView } from '../../../../view/base/qpinput/input_msg_view'
 import { QPRows } from '../../../../view/base/qprefresh/qp_rows'
-import txt from '../../../../view/base/text_styles.module.css'
 import { VRetryComponent } from '../../../../view/custom/foot/v_retry'
 import { ObservedRow } from '../../../../view/custom/observed_rows'
 import {
@@ -133,7 +132,7 @@ export const MenuMsgDetailPage = observer(function MenuMsgDetailPage({ tag, args
     if (typeof row === 'string') {
       return (
         <div className={msgDetailLineClass}>
-          <QPText text={row} maxLines={1} overflow="ellipsis" className={txt.weakXs} />
+          <QPText text={row} maxLines={1} overflow="ellipsis" tone="weak" size="xs" />
         </div>
       )
     }
@@ -157,9 +156,10 @@ export const MenuMsgDetailPage = observer(function MenuMsgDetailPage({ tag, args
     )
   }
   return (
-    <div
+    <Page
       ref={page}
-      className={`msg-detail-page ${frame.pageSurface}`}
+      ground="surface"
+      className="msg-detail-page"
       onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}
     >
       <QPFixedBar
@@ -186,6 +186,6 @@ export const MenuMsgDetailPage = observer(function MenuMsgDetailPage({ tag, args
           onSend={(text) => void logic.sendMsgClick(text)}
         />
       </div>
-    </div>
+    </Page>
   )
 })

@@ -8,9 +8,10 @@ import { VEmptyComponent } from '../../../../view/custom/foot/v_empty'
 import { VMsgComponent } from '../../../../view/message/v_msg'
 import '../../../../view/search/search_assets'
 import type { RoutePageProps } from '../../../../tool/route/page_route'
+import { Row } from '../../../../view/base/flow'
+import { Page } from '../../../../view/base/page'
 import frame from '../../../../view/base/page_frame.module.css'
 import { pressable } from '../../../../view/base/qp_press'
-import txt from '../../../../view/base/text_styles.module.css'
 import { MenuMsgSearchLogic } from './logic'
 import type { MenuMsgSearchArgs } from './route'
 import s from './view.module.css'
@@ -20,9 +21,9 @@ export const MenuMsgSearchPage = observer(function MenuMsgSearchPage({ tag, args
   const logic = useController(() => new MenuMsgSearchLogic(args), tag)
   const rows = logic.results
   return (
-    <div className={`msg-search-page ${frame.pageSurface}`} onClick={() => logic.focusNode.unfocus()}>
-      <div className={s.bar}>
-        <div className={s.field}>
+    <Page ground="surface" className="msg-search-page" onClick={() => logic.focusNode.unfocus()}>
+      <Row justify="between" className={s.bar}>
+        <Row className={s.field}>
           <QPAssetImage name="assets/images/icon_sear.png" width="20px" height="20px" />
           <div className={s.input}>
             <QPTextField
@@ -37,11 +38,11 @@ export const MenuMsgSearchPage = observer(function MenuMsgSearchPage({ tag, args
               onEditingComplete={() => logic.searAction(logic.textController.text.trim())}
             />
           </div>
-        </div>
+        </Row>
         <div {...pressable} className={s.cancel} onClick={() => Nav.back()}>
-          <QPText text="取消" className={txt.link2xl} />
+          <QPText text="取消" tone="link" size="2xl" />
         </div>
-      </div>
+      </Row>
       <div className={frame.scroll}>
         {/* Only the loaded conversations are searched: few enough to draw at once. */}
         {rows.map((row) =>
@@ -52,6 +53,6 @@ export const MenuMsgSearchPage = observer(function MenuMsgSearchPage({ tag, args
           ),
         )}
       </div>
-    </div>
+    </Page>
   )
 })

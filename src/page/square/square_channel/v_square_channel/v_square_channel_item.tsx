@@ -2,7 +2,6 @@ import type { SquareGroupModel } from '../../../../model/square_group_model'
 import lay from '../../../../view/base/layout.module.css'
 import { pressable } from '../../../../view/base/qp_press'
 import { autoLines, QPText } from '../../../../view/base/qp_text'
-import txt from '../../../../view/base/text_styles.module.css'
 import { NetPic } from '../../../../view/custom/v_card_parts'
 import { VArrowComponent } from '../../../../view/custom/v_tag_arrow'
 import s from '../square_channel.module.css'
@@ -28,14 +27,15 @@ export function VSquareChannelItemComponent({ isFirst, isLast, model, onTap }: V
       <div className={s.itemText}>
         <div className={lay.lineMd}>
           <div className={lay.shrink}>
-            <QPText text={autoLines(model.title)} className={txt.textXl} maxLines={1} overflow="ellipsis" />
+            <QPText text={autoLines(model.title)} tone="text" size="xl" maxLines={1} overflow="ellipsis" />
           </div>
           <VArrowComponent color="transparent" />
         </div>
         <div className={lay.lineSm}>
           <QPText
             text={`${model.momentCount} 发现 · ${model.followerCount} 成员`}
-            className={txt.mutedXs}
+            tone="muted"
+            size="xs"
             maxLines={1}
             overflow="ellipsis"
           />

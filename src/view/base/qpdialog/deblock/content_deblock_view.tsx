@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react'
 import type { ListViewModel } from '../../../../model_view/list_view_model'
 import { showSheet } from '../../../../platform/nav/nav'
 import { sw } from '../../../../platform/screen'
+import { Row } from '../../flow'
 import { QPNetImage } from '../../qp_net_image'
 import { QPText } from '../../qp_text'
-import txt from '../../text_styles.module.css'
 import { DialogCloseButton } from '../dialog_head_view'
 import { sheetFrameClass } from '../sheet_frame'
 import s from './deblock.module.css'
@@ -55,13 +55,13 @@ export function ContentDeblockView({ model, delClick, close }: ContentDeblockVie
   if (shown === 'cover') content = <DeblockCoverView cover={model.cover} coverOriginal={model.coverOriginal} />
   return (
     <div className={`${sheetFrameClass} ${s.deblock}`} data-testid="content-deblock-view">
-      <div className={s.deblockHead}>
+      <Row gap="md" className={s.deblockHead}>
         <QPNetImage url={model.cover} width={sw(28)} height={sw(28)} bgColor="var(--qp-color-page)" type={0} />
         <span className={s.deblockHeadTitle}>
-          <QPText text={model.title} className={txt.textSm} maxLines={1} overflow="ellipsis" />
+          <QPText text={model.title} tone="text" size="sm" maxLines={1} overflow="ellipsis" />
         </span>
         <DialogCloseButton onClick={close} crossSize={12} crossColor="var(--qp-color-text-strong)" />
-      </div>
+      </Row>
       <div className="qp-deblock-content" style={{ opacity, transition: `opacity ${FADE_MS}ms linear` }}>
         {content}
       </div>

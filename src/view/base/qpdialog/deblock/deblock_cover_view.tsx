@@ -2,7 +2,6 @@ import { sw } from '../../../../platform/screen'
 import lay from '../../layout.module.css'
 import { QPNetImage } from '../../qp_net_image'
 import { QPTextCenter } from '../../qp_text'
-import txt from '../../text_styles.module.css'
 import s from './deblock.module.css'
 
 function Cover({ url }: { url: string }) {
@@ -16,15 +15,15 @@ export function DeblockCoverView({ cover, coverOriginal }: { cover: string; cove
   return (
     <div className="qp-deblock-compare" data-testid="deblock-cover">
       <div className={s.deblockHeading}>
-        <QPTextCenter text="封面优化" className={txt.text2xlBold} />
+        <QPTextCenter text="封面优化" tone="text" size="2xl" weight="bold" />
       </div>
       <div className={lay.lineMd}>
-        <QPTextCenter text="优化前" className={txt.mutedMd} />
+        <QPTextCenter text="优化前" tone="muted" size="md" />
       </div>
       <Cover url={coverOriginal} />
       <div className={s.deblockCoverGap} />
       <div className={lay.lineMd}>
-        <QPTextCenter text="优化后" className={txt.textMd} />
+        <QPTextCenter text="优化后" tone="text" size="md" />
       </div>
       <Cover url={cover} />
       <div className={s.deblockGap} />

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react'
 import type { ListViewModel } from '../../../../model_view/list_view_model'
+import { Row } from '../../flow'
 import { QpTagCreate } from '../../qp_tag_create'
 import { QPTextCenter } from '../../qp_text'
-import txt from '../../text_styles.module.css'
 import s from './deblock.module.css'
 import { deblockAction, type HonourTag, honourTags, optimisedParts } from './deblock_rules'
 
@@ -43,7 +43,7 @@ export function DeblockNormalView({ delClick, titleClick, coverClick, model }: D
     <div className="qp-deblock-normal">
       {(tags.length > 0 || hasOptimised) && (
         <div className={s.deblockLabel}>
-          <QPTextCenter text="荣誉及优化" className={txt.weakSm} />
+          <QPTextCenter text="荣誉及优化" tone="weak" size="sm" />
         </div>
       )}
       {tags.length > 0 && (
@@ -67,14 +67,14 @@ export function DeblockNormalView({ delClick, titleClick, coverClick, model }: D
           )}
         </div>
       )}
-      <div className={s.deblockAction} data-testid="deblock-action">
-        {action.kind === 'state' && <QPTextCenter text={action.text} className={txt.weakXl} />}
+      <Row justify="center" className={s.deblockAction} data-testid="deblock-action">
+        {action.kind === 'state' && <QPTextCenter text={action.text} tone="weak" size="xl" />}
         {action.kind === 'delete' && (
           <button type="button" onClick={delClick}>
-            <QPTextCenter text="删除" className={txt.textXl} />
+            <QPTextCenter text="删除" tone="text" size="xl" />
           </button>
         )}
-      </div>
+      </Row>
     </div>
   )
 }

@@ -1,5 +1,4 @@
 import { QPText, QPTextCenter } from '../../qp_text'
-import txt from '../../text_styles.module.css'
 import s from './deblock.module.css'
 
 /** The title before and after the editors' change. */
@@ -7,13 +6,13 @@ export function DeblockTitleView({ title, titleOriginal }: { title: string; titl
   return (
     <div className="qp-deblock-compare" data-testid="deblock-title">
       <div className={s.deblockHeading}>
-        <QPTextCenter text="标题优化" className={txt.text2xlBold} />
+        <QPTextCenter text="标题优化" tone="text" size="2xl" weight="bold" />
       </div>
-      <QPText text="原标题" className={txt.mutedMd} />
-      <QPText text={titleOriginal} className={txt.mutedMd} />
+      <QPText text="原标题" tone="muted" size="md" />
+      <QPText text={titleOriginal} tone="muted" size="md" />
       <div className={s.deblockGap} />
-      <QPText text="优化后" className={txt.textMd} />
-      <QPText text={title} className={txt.textMd} />
+      <QPText text="优化后" tone="text" size="md" />
+      <QPText text={title} tone="text" size="md" />
       <div className={s.deblockGap} />
     </div>
   )

@@ -14,16 +14,16 @@ import { QPNetImage } from '../../qp_net_image'
 import { QPText, QPTextCenter } from '../../qp_text'
 import { QPRefresh } from '../../qprefresh/qp_refresh'
 import '../dialog_assets'
+import { Row, Stack } from '../../flow'
 import frame from '../../page_frame.module.css'
 import { pressable } from '../../qp_press'
-import txt from '../../text_styles.module.css'
 import { sheetFrameClass } from '../sheet_frame'
 import s from './sel_peo_view.module.css'
 import { type SelPeoMember, SelPeoViewState } from './sel_peo_view_state'
 
 const MemberRow = observer(function MemberRow({ row, onChoose }: { row: FollowModel; onChoose: () => void }) {
   return (
-    <div className={s.selPeoRow} data-testid="sel-peo-row">
+    <Row className={s.selPeoRow} data-testid="sel-peo-row">
       <QPNetImage
         url={row.avatar}
         width={sw(48)}
@@ -32,20 +32,20 @@ const MemberRow = observer(function MemberRow({ row, onChoose }: { row: FollowMo
         bgColor={QPColors.pageBackground}
         type={1}
       />
-      <div className={s.selPeoTexts}>
-        <QPText text={row.nickname} className={txt.textXl} maxLines={1} overflow="ellipsis" />
-        <QPText text={row.funcName} className={txt.mutedXs} maxLines={1} overflow="ellipsis" />
-      </div>
+      <Stack gap="3xs" className={s.selPeoTexts}>
+        <QPText text={row.nickname} tone="text" size="xl" maxLines={1} overflow="ellipsis" />
+        <QPText text={row.funcName} tone="muted" size="xs" maxLines={1} overflow="ellipsis" />
+      </Stack>
       {row.isSel ? (
         <button type="button" className={s.selPeoTick} aria-label={`取消选择${row.nickname}`} onClick={onChoose}>
           <QPAssetImage name="assets/images/icon_tag_right.png" width={swc(18)} height={swc(18)} />
         </button>
       ) : (
         <button type="button" className={s.selPeoChoose} aria-label={`选择${row.nickname}`} onClick={onChoose}>
-          <QPTextCenter text="选择" className={txt.inverseSm} />
+          <QPTextCenter text="选择" tone="inverse" size="sm" />
         </button>
       )}
-    </div>
+    </Row>
   )
 })
 
@@ -72,20 +72,20 @@ export const SelPeoView = observer(function SelPeoView({
   const rows = state.rows
   return (
     <div className={`${sheetFrameClass} ${s.selPeo}`} data-testid="sel-peo-view">
-      <div className={s.selPeoHead}>
+      <Row justify="between" padX="xl" className={s.selPeoHead}>
         <button type="button" onClick={() => close()}>
-          <QPTextCenter text="取消" className={txt.linkLgBold} />
+          <QPTextCenter text="取消" tone="link" size="lg" weight="bold" />
         </button>
         <span className={s.selPeoTitle}>
-          <QPTextCenter text={title} className={txt.textXlBold} textAlign="center" />
+          <QPTextCenter text={title} tone="text" size="xl" weight="bold" textAlign="center" />
         </span>
         <button type="button" onClick={() => close(state.result())}>
-          <QPTextCenter text="保存" className={txt.linkLgBold} />
+          <QPTextCenter text="保存" tone="link" size="lg" weight="bold" />
         </button>
-      </div>
-      <div className={s.selPeoNote}>
-        <QPText text="下方列表仅展示“企业核心成员” 管理" className={txt.strongMd} maxLines={1} />
-      </div>
+      </Row>
+      <Row className={s.selPeoNote}>
+        <QPText text="下方列表仅展示“企业核心成员” 管理" tone="strong" size="md" maxLines={1} />
+      </Row>
       <div className={frame.body}>
         <QPRefresh
           itemCount={rows.length}

@@ -1,6 +1,6 @@
 import { QPColors } from '../../../../tool/qp_theme'
 import { QPText } from '../../qp_text'
-import txt from '../../text_styles.module.css'
+import { textLook } from '../../text_look'
 import s from './select.module.css'
 
 export interface SelectCellProps {
@@ -16,7 +16,7 @@ export function SelectCell({ text, isSel, isLeft, onClick }: SelectCellProps) {
   const background = isLeft && !isSel ? 'var(--qp-color-surface)' : QPColors.pageBackground
   return (
     <button type="button" className={s.selectCell} style={{ background }} aria-pressed={isSel} onClick={onClick}>
-      <QPText text={text} className={isSel ? txt.accentXl : txt.textXl} maxLines={1} />
+      <QPText text={text} className={isSel ? textLook('accent', 'xl') : textLook('text', 'xl')} maxLines={1} />
     </button>
   )
 }

@@ -1,7 +1,6 @@
 import { showSheet } from '../../../../platform/nav/nav'
 import { QPColors } from '../../../../tool/qp_theme'
 import { QPText } from '../../qp_text'
-import txt from '../../text_styles.module.css'
 import { sheetFrameClass } from '../sheet_frame'
 import s from './select.module.css'
 
@@ -55,7 +54,7 @@ export function SelectDraftView({ delClick, close }: SelectDraftViewProps) {
   return (
     <div className={`${sheetFrameClass} ${s.selectNormal}`} data-testid="select-draft-view">
       <div className={s.selectNormalRow}>
-        <QPText text="当前仅支持PC电脑端修改编辑" className={txt.weakLg} textAlign="center" />
+        <QPText text="当前仅支持PC电脑端修改编辑" tone="weak" size="lg" textAlign="center" />
       </div>
       <ActionRow text="删除" color="var(--qp-color-text)" onClick={delClick} />
       <ActionRow text="取消" color={QPColors.link} onClick={close} />

@@ -4,7 +4,6 @@ import { swc } from '../../../../platform/screen'
 import { toStringSafe } from '../../../../tool/qp_type_converter'
 import { QPAssetImage } from '../../qp_asset'
 import { QPText } from '../../qp_text'
-import txt from '../../text_styles.module.css'
 import { DialogHeadView } from '../dialog_head_view'
 import { sheetFrameClass } from '../sheet_frame'
 import s from './select.module.css'
@@ -50,7 +49,7 @@ export function SelectView({ title, selected: initial, items, cancelClick, saveC
             aria-pressed={selected.includes(index)}
             onClick={() => setSelected([index])}
           >
-            <QPText text={toStringSafe(item.title)} className={txt.textXl} maxLines={1} />
+            <QPText text={toStringSafe(item.title)} tone="text" size="xl" maxLines={1} />
             {selected.includes(index) && (
               <span className={s.selectTick}>
                 <QPAssetImage name="assets/images/icon_tag_right.png" width={swc(18)} height={swc(18)} />

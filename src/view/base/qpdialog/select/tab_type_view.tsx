@@ -1,6 +1,7 @@
 import { showSheet } from '../../../../platform/nav/nav'
 import { QPColors } from '../../../../tool/qp_theme'
 import { toStringSafe } from '../../../../tool/qp_type_converter'
+import { Row } from '../../flow'
 import { pressable } from '../../qp_press'
 import { QPText } from '../../qp_text'
 import { clearOverlayClass } from '../sheet_frame'
@@ -25,9 +26,10 @@ export function TabTypeView<T extends SelectItem>({ top, items, curTitle, itemCl
         {items.map((item, index) => {
           const title = toStringSafe(item.title)
           return (
-            <div
+            <Row
               // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed while the list is open
               key={index}
+              padX="xl"
               className={`qp-tab-type-row ${s.tabTypeRow}`}
               {...pressable}
               onClick={(e) => {
@@ -42,7 +44,7 @@ export function TabTypeView<T extends SelectItem>({ top, items, curTitle, itemCl
                 maxLines={1}
                 overflow="ellipsis"
               />
-            </div>
+            </Row>
           )
         })}
       </div>

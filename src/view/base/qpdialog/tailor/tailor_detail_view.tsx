@@ -11,8 +11,8 @@ import { QPNetImage } from '../../qp_net_image'
 import { QPText, QPTextCenter } from '../../qp_text'
 import { QPRepaintBoundary } from './repaint_boundary'
 import './tailor_assets'
+import { Row, Stack } from '../../flow'
 import lay from '../../layout.module.css'
-import txt from '../../text_styles.module.css'
 import s from './tailor.module.css'
 import { TailorQrImage } from './tailor_foot_view'
 import { showTailorDialog, TailorActionBar } from './tailor_frame'
@@ -23,7 +23,7 @@ const CARD_WIDTH = 230
 function _getUserInfo(m: TailorDetailModel) {
   const isPeo = m.uType === UserType.peo
   return (
-    <div className={s.detailAuthor}>
+    <Row className={s.detailAuthor}>
       <QPNetImage
         url={m.avatar}
         width={sw(16)}
@@ -35,18 +35,18 @@ function _getUserInfo(m: TailorDetailModel) {
       />
       <div className={s.detailGap5} />
       <div className={s.detailName}>
-        <QPText text={m.name} className={txt.link3xs} maxLines={1} overflow="ellipsis" />
+        <QPText text={m.name} tone="link" size="3xs" maxLines={1} overflow="ellipsis" />
       </div>
       {m.conType === ConType.art ? (
-        <QPTextCenter text={m.editStr} className={txt.faint3xs} />
+        <QPTextCenter text={m.editStr} tone="faint" size="3xs" />
       ) : (
         <div className={lay.rowKeep}>
-          <QPText text="芒屿评分" className={txt.muted3xs} maxLines={1} overflow="fade" />
+          <QPText text="芒屿评分" tone="muted" size="3xs" maxLines={1} overflow="fade" />
           <div className={s.detailGap2} />
           <VInfoStarComponent score={m.score} label="" scale={0.56} percent={m.scorePercent} />
         </div>
       )}
-    </div>
+    </Row>
   )
 }
 
@@ -65,7 +65,7 @@ function _getConInfo(m: TailorDetailModel) {
       />
       {_getUserInfo(m)}
       <div className={s.detailTitle}>
-        <QPText text={m.title} className={txt.textXlBold} height={1.2} maxLines={3} overflow="ellipsis" />
+        <QPText text={m.title} tone="text" size="xl" weight="bold" height={1.2} maxLines={3} overflow="ellipsis" />
       </div>
     </>
   )
@@ -73,21 +73,21 @@ function _getConInfo(m: TailorDetailModel) {
 
 function _getBotInfoWidget(m: TailorDetailModel) {
   return (
-    <div className={lay.stack}>
+    <Stack align="center">
       <div className={s.detailQr}>
         <TailorQrImage qrData={m.qrData} side={swc(40)} holder="var(--qp-color-fill-strong)" />
       </div>
-      <QPTextCenter text={`“${m.slogan}”`} className={txt.faint4xs} />
-    </div>
+      <QPTextCenter text={`“${m.slogan}”`} tone="faint" size="4xs" />
+    </Stack>
   )
 }
 
 function _getTag(m: TailorDetailModel) {
   if (m.tagStr === '') return null
   return (
-    <div className={s.detailTag} style={{ background: m.tagBgCol }}>
-      <QPTextCenter text={m.tagStr} className={txt.inverse3xs} />
-    </div>
+    <Row padX="xs" className={s.detailTag} style={{ background: m.tagBgCol }}>
+      <QPTextCenter text={m.tagStr} tone="inverse" size="3xs" />
+    </Row>
   )
 }
 
@@ -103,13 +103,13 @@ export const TailorDetailView = observer(function TailorDetailView({
   const state = useController(() => new TailorDetailViewState(model, deps), tag)
   const m = state.model
   return (
-    <div className={s.tailorDetailBox} data-testid="tailor-detail">
+    <Stack align="center" className={s.tailorDetailBox} data-testid="tailor-detail">
       <div className={s.tailorDetailPoster}>
         <QPRepaintBoundary repaintKey={m.repaintKey} className={s.detailGround}>
-          <div className={s.detailCard}>
+          <Stack className={s.detailCard}>
             {_getConInfo(m)}
             {_getBotInfoWidget(m)}
-          </div>
+          </Stack>
           <div className={s.detailLogo}>
             <QPAssetImage name="assets/images/icon_tailor_logo.png" width={swc(42)} height={swc(17)} fit="contain" />
           </div>
@@ -121,7 +121,7 @@ export const TailorDetailView = observer(function TailorDetailView({
         onSave={() => void state._captureAndSaveImage()}
         onShare={() => void state._shareToWxTimeline()}
       />
-    </div>
+    </Stack>
   )
 })
 

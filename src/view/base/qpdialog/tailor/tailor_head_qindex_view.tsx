@@ -3,7 +3,7 @@ import { scaled } from '../../../custom/v_card_parts'
 import { QPAssetImage } from '../../qp_asset'
 import { QPTextCenter } from '../../qp_text'
 import './tailor_assets'
-import css from './tailor.module.css'
+import { Row } from '../../flow'
 
 /** The top block of an index poster: the board picture with the board's kind on a white tab. */
 export function TailorHeadQindexView({ scale, model }: { scale: number; model: TailorQindexModel }) {
@@ -11,9 +11,9 @@ export function TailorHeadQindexView({ scale, model }: { scale: number; model: T
   const kind = model.isAgency ? 'agency' : 'brand'
   return (
     <div className="tailor-head-qindex" style={{ position: 'relative', height: u(244), overflow: 'hidden' }}>
-      <div className={css.centredRow}>
+      <Row justify="center" align="stretch">
         <QPAssetImage name={`assets/images/bg_qindex_${kind}.png`} width={u(375)} height={u(244)} fit="contain" />
-      </div>
+      </Row>
       <div
         style={{
           position: 'absolute',

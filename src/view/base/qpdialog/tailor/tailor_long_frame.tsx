@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import { screenSize, sw } from '../../../../platform/screen'
+import { Stack } from '../../flow'
 import lay from '../../layout.module.css'
 import { QPRepaintBoundary } from './repaint_boundary'
 import s from './tailor.module.css'
@@ -36,7 +37,7 @@ export const TailorLongFrame = observer(function TailorLongFrame(p: TailorLongFr
           </QPRepaintBoundary>
         </div>
       )}
-      <div className={s.tailorLongBox} style={{ height: Math.max(sw(200), screenSize().height - sw(150)) }}>
+      <Stack className={s.tailorLongBox} style={{ height: Math.max(sw(200), screenSize().height - sw(150)) }}>
         <div
           className={`tailor-preview ${s.tailorPreview}`}
           data-testid="tailor-preview"
@@ -45,7 +46,7 @@ export const TailorLongFrame = observer(function TailorLongFrame(p: TailorLongFr
           {p.rows(PREVIEW_SCALE)}
         </div>
         <TailorActionBar isLong onSave={p.onSave} onShare={p.onShare} />
-      </div>
+      </Stack>
     </div>
   )
 })
