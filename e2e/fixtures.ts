@@ -392,3 +392,33 @@ export const REFUSED_ACCOUNT = [
   { path: 'datas/getLoginUser', isSuccess: 0, content: '请先登录' },
   { path: 'api/signin', isSuccess: 0, content: '密码错误', times: 3 },
 ]
+
+/**
+ * Stops the page's clock (installed with `page.clock.install()`): the app's timers (a toast's two
+ * seconds, a save a second after the last change, a debounce) wait until the test moves it.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  // The clock runs on while the page is asked for its time: on a busy machine it may have passed
+  // the moment named, so a later one is named then. Only timers due anyway fire meanwhile.
+  for (const ahead of [100, 400, 1500]) {
+    const now = await page.evaluate(() => Date.now())
+    try {
+      await page.clock.pauseAt(now + ahead)
+      return
+    } catch (error) {
+      if (!String(error).includes('to the past') || ahead === 1500) throw error
+    }
+  }
+}
+
+/**
+ * A toast shown while the held clock stands, and gone once the clock has moved past its two
+ * seconds; the clock runs on by itself again afterwards.
+ */
+export async function toastHeld(page: Page, text: string): Promise<void> {
+  const shown = page.locator('.adm-toast-main', { hasText: text })
+  await expect(shown).toBeVisible()
+  await page.clock.runFor(2000)
+  await expect(shown).toBeHidden()
+  await page.clock.resume()
+}

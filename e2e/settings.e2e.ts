@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { type Account, COMPANY, expect, PERSON, signIn, test, top, watchAnswers } from './fixtures'
+import { type Account, COMPANY, expect, holdClock, PERSON, signIn, test, top, watchAnswers } from './fixtures'
 
 /** Opens the settings page the way the application link "florimet://set" does. */
 async function openSettings(page: Page) {
@@ -177,9 +177,6 @@ test('切换账号：记住的凭证已失效时提示重新登录并退出；�
   await expect(top(page).getByRole('button', { name: '登录其他账号' })).toBeVisible()
   expect(await remembered(page)).toBe(0)
 })
-
-/** Stops the installed clock: the page's timers wait until the test moves it. */
-const holdClock = async (page: Page) => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
 
 const choice = (page: Page, rowTitle: string, label: string) =>
   top(page).getByRole('radiogroup', { name: rowTitle }).getByRole('radio', { name: label, exact: true })
