@@ -394,8 +394,9 @@ export const REFUSED_ACCOUNT = [
 ]
 
 /**
- * Stops the page's clock (installed with `page.clock.install()`): the app's timers (a toast's two
- * seconds, a save a second after the last change, a debounce) wait until the test moves it.
+ * Stops the page's clock (installed with `page.clock.install()`): the app's timers (a save a second
+ * after the last change, a debounce) wait until the test moves it. The toolkit that draws toasts
+ * comes in after-start turns timed on the same clock: a toast may wait for the clock as well.
  */
 export async function holdClock(page: Page): Promise<void> {
   // The clock runs on while the page is asked for its time: on a busy machine it may have passed
@@ -409,16 +410,4 @@ export async function holdClock(page: Page): Promise<void> {
       if (!String(error).includes('to the past') || ahead === 1500) throw error
     }
   }
-}
-
-/**
- * A toast shown while the held clock stands, and gone once the clock has moved past its two
- * seconds; the clock runs on by itself again afterwards.
- */
-export async function toastHeld(page: Page, text: string): Promise<void> {
-  const shown = page.locator('.adm-toast-main', { hasText: text })
-  await expect(shown).toBeVisible()
-  await page.clock.runFor(2000)
-  await expect(shown).toBeHidden()
-  await page.clock.resume()
 }

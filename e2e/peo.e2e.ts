@@ -1,16 +1,5 @@
 import type { Page } from '@playwright/test'
-import {
-  type Account,
-  expect,
-  holdClock,
-  picturesShown,
-  REFUSED_ACCOUNT,
-  remindCounters,
-  signIn,
-  test,
-  toastHeld,
-  top,
-} from './fixtures'
+import { type Account, expect, picturesShown, REFUSED_ACCOUNT, remindCounters, signIn, test, top } from './fixtures'
 
 /** The seeded person who filled in nothing but the nickname. */
 const EMPTY_PERSON: Account = { account: '13800000008', password: 'Abc123' }
@@ -58,15 +47,13 @@ test('我：头部、提及卡片三行、栏目条、动态与“全部动态�
 })
 
 test('我：登录信息未回来时点栏目只提示“加载中...”', async ({ page, openApp, hold }) => {
-  await page.clock.install()
   await openApp()
   // The sign-in asks for the login user and showing the tab may ask again: every answer is held.
   const loginUser = await hold('datas/getLoginUser', 3)
   await signIn(page)
   await openMe(page)
-  await holdClock(page)
   await me(page).locator('.v-peo-section').getByText('文章', { exact: true }).click()
-  await toastHeld(page, '加载中...')
+  await expect(page.getByText('加载中...')).toBeVisible()
   expect(await page.evaluate(() => window.__qp.route().depth)).toBe(1)
   await loginUser.release()
 })
