@@ -28,7 +28,7 @@ test('收藏：她的收藏夹一次显示全部且没有到底行；她关注�
 test('收藏：链接没有性别时是“他”；关注的收藏夹翻三页到底；切回时晚到的关注页被丢弃', async ({
   page,
   openApp,
-  plan,
+  hold,
 }) => {
   await openApp()
   await deliverLink(page, 'florimet://user/fav/list?userId=10000005')
@@ -40,12 +40,14 @@ test('收藏：链接没有性别时是“他”；关注的收藏夹翻三页�
   await toEndUntil(page, list.getByText('已经到底了'))
   await expect(list.getByText('插画风格·六')).toHaveCount(1)
 
-  await plan({ path: 'apiv2/getUserFollowFavGroups/10000005/1', delayMs: 1500 })
+  const stale = await hold('apiv2/getUserFollowFavGroups/10000005/1')
   const late = watchAnswers(page, '/apiv2/getUserFollowFavGroups/10000005/1')
   await list.getByRole('tab', { name: '他的收藏夹' }).click()
   await list.getByRole('tab', { name: '他关注的收藏夹' }).click()
+  await stale.asked()
   await list.getByRole('tab', { name: '他的收藏夹' }).click()
   await expect(list.getByText('还没有内容')).toBeVisible()
+  await stale.release()
   await late()
   await expect(folders(page)).toHaveCount(0)
   await expect(list.getByText('还没有内容')).toBeVisible()

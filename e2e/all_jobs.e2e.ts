@@ -70,17 +70,20 @@ test('招聘：自己的职位用“下架”确认后这一行消失，被拒�
   await expect(page.getByRole('dialog')).toHaveCount(0)
 })
 
-test('招聘：切到“已下架”时“全部”晚到的一页不进列表', async ({ page, openApp, plan }) => {
+test('招聘：切到“已下架”时“全部”晚到的一页不进列表', async ({ page, openApp, plan, hold }) => {
   await openApp()
   await signIn(page, COMPANY)
   await openAsProfile(page, '/AllJobPage', { ...OWNERS.company, myself: true })
   const list = top(page)
   await expect(jobs(page)).toHaveCount(20)
-  await plan({ path: 'datas/userJob/type/1/page/2', delayMs: 1500, content: [{ jobId: '1', title: '晚到的职位' }] })
+  await plan({ path: 'datas/userJob/type/1/page/2', content: [{ jobId: '1', title: '晚到的职位' }] })
+  const stale = await hold('datas/userJob/type/1/page/2')
   const late = watchAnswers(page, '/datas/userJob/type/1/page/2')
   await toEnd(page)
+  await stale.asked()
   await list.getByRole('tab', { name: '已下架' }).click()
   await expect(jobs(page)).toHaveCount(20)
+  await stale.release()
   await late()
   await expect(list.getByText('晚到的职位')).toHaveCount(0)
 })

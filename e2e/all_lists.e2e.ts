@@ -97,7 +97,12 @@ test('提及：断网时第二页失败保留已有行，不显示到底，恢�
   await expect.poll(() => cards(page, 'art').count()).toBeGreaterThan(shown)
 })
 
-test('文章：筛选标签与数量，切换时丢弃晚到的答复，没有文章时显示“还没有文章”', async ({ page, openApp, plan }) => {
+test('文章：筛选标签与数量，切换时丢弃晚到的答复，没有文章时显示“还没有文章”', async ({
+  page,
+  openApp,
+  plan,
+  hold,
+}) => {
   await openApp()
   const asked = watch(page, /getArticlesByUserId/)
   await openAsProfile(page, '/AllArtPage', {
@@ -114,14 +119,15 @@ test('文章：筛选标签与数量，切换时丢弃晚到的答复，没有�
 
   await plan({
     path: 'apiv2/getArticlesByUserId/10000001/1/2',
-    delayMs: 1500,
     content: [{ articleId: '5001', title: '晚到的第二页' }],
   })
+  const stale = await hold('apiv2/getArticlesByUserId/10000001/1/2')
   const late = watchAnswers(page, '/apiv2/getArticlesByUserId/10000001/1/2')
   await toEnd(page)
   await expect.poll(() => asked.at(-1)).toMatch(/\/1\/2$/)
   await list.getByRole('tab', { name: '精选' }).click()
   await expect.poll(() => asked.at(-1)).toBe('/apiv2/getArticlesByUserId/10000001/3/1')
+  await stale.release()
   await late()
   await expect(list.getByText('晚到的第二页')).toHaveCount(0)
   await expect(cards(page, 'art')).not.toHaveCount(0)

@@ -27,11 +27,12 @@ async function pullDown(page: Page): Promise<void> {
   await page.mouse.up()
 }
 
-test('文章频道：骨架屏之后显示头条卡片、热门块、关键词和无尽分页的文章', async ({ page, plan, openApp }) => {
-  await plan({ path: 'api/getArticlesV2/type/null/p/1/', delayMs: 1500 })
+test('文章频道：骨架屏之后显示头条卡片、热门块、关键词和无尽分页的文章', async ({ page, hold, openApp }) => {
+  const newest = await hold('api/getArticlesV2/type/null/p/1/')
   await openApp()
   await openChannel(page)
   await expect(channel(page).getByTestId('art-skeleton')).toBeVisible()
+  await newest.release()
   await expect(channel(page).getByTestId('art-card')).toHaveCount(20)
   await expect(channel(page).getByTestId('art-skeleton')).toHaveCount(0)
   const cards = channel(page).locator('.v-art-head-card')
@@ -58,7 +59,7 @@ test('文章频道：骨架屏之后显示头条卡片、热门块、关键词�
   await expect(channel(page).getByText('已经到底了')).toHaveCount(0)
 })
 
-test('文章频道：重启时最新文章未答复前先显示缓存的各块和文章', async ({ page, plan, openApp }) => {
+test('文章频道：重启时最新文章未答复前先显示缓存的各块和文章', async ({ page, hold, openApp }) => {
   await openApp()
   await openChannel(page)
   await expect(channel(page).getByTestId('art-card')).toHaveCount(20)
@@ -67,13 +68,14 @@ test('文章频道：重启时最新文章未答复前先显示缓存的各块�
       (k) => localStorage.getItem(`CapacitorStorage.${k}`) !== null,
     ),
   )
-  await plan({ path: 'api/getArticlesV2/type/null/p/1/', delayMs: 6000 })
+  const newest = await hold('api/getArticlesV2/type/null/p/1/')
   await page.reload()
   await openChannel(page)
   await expect(channel(page).getByTestId('art-card')).toHaveCount(20)
   await expect(channel(page).locator('.v-art-head-card')).toHaveCount(4)
   await expect(channel(page).getByRole('tab').first()).toHaveText('最新收录')
   await expect(channel(page).getByTestId('art-skeleton')).toHaveCount(0)
+  await newest.release()
 })
 
 test('文章频道：没有网络时骨架屏一直显示，网络恢复后加载；离线下拉保留头条卡片', async ({ page, plan, openApp }) => {
@@ -107,18 +109,19 @@ test('文章频道：没有网络时骨架屏一直显示，网络恢复后加�
 
 test('文章频道：三十分钟内下拉不重取关键词，满三十分钟再取；再次点击首页标签回到顶部', async ({
   page,
-  plan,
+  hold,
   openApp,
 }) => {
   const keywords = watch(page, '/api/getKeywords/type/articles')
   const banners = watch(page, '/api/getArticlesV2/type/1/')
   const newest = watch(page, '/api/getArticlesV2/type/null/p/1/')
-  await plan({ path: 'api/getArticlesV2/type/null/p/1/', delayMs: 1500 })
+  const firstPage = await hold('api/getArticlesV2/type/null/p/1/')
   await openApp()
   // On the skeleton the second tap does nothing.
   await openChannel(page)
   await expect(channel(page).getByTestId('art-skeleton')).toBeVisible()
   await page.getByRole('tab', { name: '芒屿' }).click()
+  await firstPage.release()
   await expect(channel(page).getByTestId('art-card')).toHaveCount(20)
   expect([keywords(), newest(), banners()]).toEqual([1, 1, 1])
   await page.evaluate(() => window.__qp.clock.advance(29 * 60 + 30))

@@ -75,7 +75,7 @@ test('热门文章榜：封面作者、三个时间窗、两页到第 30 名后�
 
 test('热门文章榜：“近一个月”请求 2592000 并换掉名单；旧窗口迟到的答复不改名单也不写缓存', async ({
   page,
-  plan,
+  hold,
   openApp,
 }) => {
   await openApp()
@@ -90,11 +90,15 @@ test('热门文章榜：“近一个月”请求 2592000 并换掉名单；旧�
   await month
   await expect(tab(page, '近一个月')).toHaveAttribute('aria-selected', 'true')
   await expect.poll(() => rankRows(page).first().innerText()).not.toBe('')
-  await plan({ path: 'api/getArticlesV2/type/21/p/1/expires/604800/', delayMs: 1500 })
+  const week = await hold('api/getArticlesV2/type/21/p/1/expires/604800/')
   const late = page.waitForResponse((r) => r.url().includes('/type/21/p/1/expires/604800/'))
+  const quarterAnswered = page.waitForResponse((r) => r.url().includes('/type/21/p/1/expires/7776000/'))
   await tab(page, '近一周').click()
+  await week.asked()
   await tab(page, '近三个月').click()
+  await (await quarterAnswered).finished()
   await expect(rankRows(page)).toHaveCount(20)
+  await week.release()
   await (await late).finished()
   await framesDrawn(page)
   const quarter = await rankRows(page).allInnerTexts()

@@ -66,49 +66,60 @@ test('全球奖库：两组奖项标志，卡片有截止日期、收录获奖�
 test('全球奖库：第一次打开、回答未到时显示骨架屏，回答到后换成标志和卡片；有缓存时不显示', async ({
   page,
   openApp,
-  plan,
+  hold,
 }) => {
   await openApp()
-  await plan({ path: 'api/getAwards', delayMs: 2000, times: 2 })
+  // The head and the contents (both start with the same path).
+  const first = await hold('api/getAwards', 2)
   await openLibrary(page)
   const screen = top(page)
   await expect(screen.getByTestId('award-skeleton')).toBeVisible()
   await expect(screen.locator('.v-award-content')).toHaveCount(0)
+  await first.release()
   await expect(screen.locator('.v-award-content')).toHaveCount(4)
   await expect(screen.getByTestId('award-skeleton')).toHaveCount(0)
   await page.goBack()
-  await plan({ path: 'api/getAwards', delayMs: 2000, times: 2 })
+  const again = await hold('api/getAwards', 2)
   await openLibrary(page)
-  await expect(top(page).locator('.v-award-content')).toHaveCount(4, { timeout: 1500 })
+  await again.asked()
+  await expect(top(page).locator('.v-award-content')).toHaveCount(4)
   await expect(top(page).getByTestId('award-skeleton')).toHaveCount(0)
+  await again.release()
 })
 
-test('全球奖库：缓存的标志和卡片先于回答显示；一处回答失败时另一处照旧', async ({ page, openApp, plan }) => {
+test('全球奖库：缓存的标志和卡片先于回答显示；一处回答失败时另一处照旧', async ({ page, openApp, plan, hold }) => {
   await openApp()
   await openLibrary(page)
   await expect(top(page).locator('.v-award-content')).toHaveCount(4)
   // Both answers held back: the cached head and cards show meanwhile.
-  await plan({ path: 'api/getAwards', delayMs: 4000, times: 2 })
+  const both = await hold('api/getAwards', 2)
   await openLibrary(page)
-  await expect(top(page).locator('.v-award-logo')).toHaveCount(5, { timeout: 2000 })
-  await expect(top(page).locator('.v-award-content')).toHaveCount(4, { timeout: 2000 })
+  await both.asked()
+  await expect(top(page).locator('.v-award-logo')).toHaveCount(5)
+  await expect(top(page).locator('.v-award-content')).toHaveCount(4)
+  await both.release()
 
-  // A failed content answer keeps the cached cards under the new head.
-  await plan([
-    { path: 'api/getAwardsContent', status: 500, body: 'down' },
-    { path: 'api/getAwards', delayMs: 300 },
-  ])
+  // A failed content answer keeps the cached cards under the new head, which comes after it.
+  await plan({ path: 'api/getAwardsContent', status: 500, body: 'down' })
+  const contents = await hold('api/getAwardsContent')
+  const head = await hold('api/getAwards')
   const answers = watchAnswers(page, '/api/getAwards')
+  const contentFailed = watchAnswers(page, '/api/getAwardsContent')
   await openLibrary(page)
+  await head.asked()
+  await contents.release()
+  await contentFailed()
+  await head.release()
   // The head and the contents both answered.
   await answers(2)
   await expect(top(page).locator('.v-award-logo')).toHaveCount(5)
   await expect(top(page).locator('.v-award-content')).toHaveCount(4)
 })
 
-test('全球奖库：分享“全球知名广告奖及获奖作品汇总”，链接以 awards/all 结尾', async ({ page, openApp, plan }) => {
+test('全球奖库：分享“全球知名广告奖及获奖作品汇总”，链接以 awards/all 结尾', async ({ page, openApp, hold }) => {
   await openApp()
-  await plan({ path: 'api/getAwards', delayMs: 5000, times: 2 })
+  // Shared before the answers come.
+  const answers = await hold('api/getAwards', 2)
   await openLibrary(page)
   const call = await sharedToFriend(page)
   expect(call).toMatchObject({
@@ -117,6 +128,7 @@ test('全球奖库：分享“全球知名广告奖及获奖作品汇总”，�
   })
   expect(String(call?.url)).toMatch(/\/awards\/all$/)
   expect(String(call?.img)).toMatch(/images\/share\/awards_international\.jpg$/)
+  await answers.release()
 })
 
 test('奖项列表：“中国奖项”有获奖数、标题和时间，分享中国奖项', async ({ page, openApp }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { agreementSettled, animationsEnded, expect, picturesShown, test, top } from './fixtures'
+import { agreementSettled, animationsEnded, expect, picturesShown, test, top, watchAnswers } from './fixtures'
 
 /** Opens the controls gallery of the test build from the demo root, past the terms dialog. */
 async function openGallery(page: Page, openApp: (path?: string, options?: { firstRun?: boolean }) => Promise<void>) {
@@ -46,8 +46,11 @@ test('刷新列表：下拉刷新、加载更多、失败的一页在下次滑�
   await expect(top(page).getByText(/^11\. /)).toBeAttached()
 
   await plan({ path: 'api/getArticlesV2/type/null/p/3', status: 500 })
+  // The failed page is over once its answer is in: a scroll before that finds the load still running.
+  const thirdAnswered = watchAnswers(page, '/getArticlesV2/type/null/p/3/')
   await toBottom(page)
-  await expect.poll(() => thirdPages).toBe(1)
+  await thirdAnswered()
+  expect(thirdPages).toBe(1)
   await expect(top(page).locator('.qp-refresh-footer[data-mode="idle"]')).toBeAttached()
   await expect(top(page).getByText(/^20\. /)).toBeAttached()
   await expect(top(page).getByText('Failed')).toHaveCount(0)

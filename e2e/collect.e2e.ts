@@ -11,14 +11,12 @@ async function openCollect(page: Page): Promise<void> {
   await expect(tab(page)).toBeVisible()
 }
 
-test('收藏夹：没有收藏夹时先显示5个占位，再显示推荐、共创建了1个和默认收藏', async ({ page, openApp, plan }) => {
+test('收藏夹：没有收藏夹时先显示5个占位，再显示推荐、共创建了1个和默认收藏', async ({ page, openApp, plan, hold }) => {
   await openApp()
   // The tab loads as soon as the sign-in rebuilds the tabs, before it is entered.
   // Entering it may ask again: every answer until then is planned alike.
-  await plan([
-    { path: 'datasv2/getMyFavGroups', content: [], times: 3 },
-    { path: 'apiv2/getHotFavGroup/1/1', delayMs: 4000, times: 3 },
-  ])
+  await plan({ path: 'datasv2/getMyFavGroups', content: [], times: 3 })
+  const recommended = await hold('apiv2/getHotFavGroup/1/1', 3)
   await signIn(page)
   await openCollect(page)
   await expect(tab(page).getByText('推荐收藏夹')).toBeVisible()
@@ -27,7 +25,9 @@ test('收藏夹：没有收藏夹时先显示5个占位，再显示推荐、共�
   await expect(tab(page).getByRole('button', { name: '创建' })).toBeVisible()
   await expect(tab(page).getByText('默认收藏')).toBeVisible()
   await expect(tab(page).getByText('还没有内容')).toHaveCount(0)
-  await expect(tab(page).locator('.recom-col-dir-holder')).toHaveCount(0, { timeout: 8000 })
+  await expect(tab(page).locator('.recom-col-dir-holder')).toHaveCount(5)
+  await recommended.release()
+  await expect(tab(page).locator('.recom-col-dir-holder')).toHaveCount(0)
   await expect(tab(page).locator('.recom-col-dir').first()).toContainText('（')
 })
 

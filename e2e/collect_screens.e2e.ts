@@ -151,17 +151,18 @@ test('收藏（未分组）：三种内容，取消收藏不询问，失败时�
   await expect(items(page)).toHaveCount(1)
 })
 
-test('推荐收藏夹：四种排序，切换后晚到的旧排序结果被丢弃；分享推荐收藏夹-芒屿', async ({ page, openApp, plan }) => {
+test('推荐收藏夹：四种排序，切换后晚到的旧排序结果被丢弃；分享推荐收藏夹-芒屿', async ({ page, openApp, hold }) => {
   await openApp()
   await signIn(page)
   await openCollect(page)
-  await plan({ path: 'apiv2/getHotFavGroup/1/1', delayMs: 1500, times: 1 })
+  const byUpdate = await hold('apiv2/getHotFavGroup/1/1')
   const late = watchAnswers(page, '/apiv2/getHotFavGroup/1/1')
   await page.locator('.collect-page').getByText('推荐收藏夹').click()
   const list = top(page)
   for (const chip of ['更新时间', '关注数', '收藏数', '创建时间']) await expect(list.getByText(chip)).toBeVisible()
   await list.getByText('收藏数').click()
   await expect(list.locator('.v-col-dir').first()).toContainText('品牌设计参考')
+  await byUpdate.release()
   await late()
   await expect(list.locator('.v-col-dir').first()).toContainText('品牌设计参考')
   await picturesShown(page)

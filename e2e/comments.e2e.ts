@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, PERSON, signIn, test, top } from './fixtures'
+import { expect, framesDrawn, PERSON, signIn, test, top } from './fixtures'
 import { postAndRoundTrip } from './foreign_page'
 
 /** The article 5003 of 陈默言, written by the author. */
@@ -180,14 +180,15 @@ test('评论面板：第二页失败时留下已有评论，下次滑到底再�
   await expect(panel.getByText('全部评论')).toBeVisible()
 })
 
-test('评论面板：关上后才到的第一页答复不影响重新打开的面板', async ({ page, openApp, plan }) => {
+test('评论面板：关上后才到的第一页答复不影响重新打开的面板', async ({ page, openApp, plan, hold }) => {
   let answered = 0
   page.on('requestfinished', (r) => {
     if (r.url().includes('/api/getComments/id/5003/type/1/rec/1/page/1/')) answered++
   })
   await start(page, openApp)
   const stale = { comId: '9901', parentComId: '0', userId: '10000002', approved: '1', content: '过时的评论' }
-  await plan({ path: 'api/getComments/id/5003/', delayMs: 1500, content: [stale] })
+  await plan({ path: 'api/getComments/id/5003/', content: [stale] })
+  const late = await hold('api/getComments/id/5003/')
   // The late answer must belong to the first panel: close it only once its request is out.
   const firstAsked = page.waitForRequest((r) => r.url().includes('/api/getComments/id/5003/type/1/rec/1/page/1/'))
   const first = await openPanel(page, ARTICLE)
@@ -196,7 +197,8 @@ test('评论面板：关上后才到的第一页答复不影响重新打开的�
   await expect(first).toBeHidden()
   const panel = await openPanel(page, ARTICLE)
   await expect(panel.getByText('推荐评论')).toBeVisible()
-  await expect.poll(() => answered, { timeout: 5000 }).toBe(2)
+  await late.release()
+  await expect.poll(() => answered).toBe(2)
   await expect(panel.getByText('过时的评论')).toHaveCount(0)
   await expect(panel.getByText('全部评论')).toBeVisible()
 })
@@ -247,6 +249,7 @@ test('点赞列表：第一页失败时显示重试，点重试后列出点赞�
   page,
   openApp,
   plan,
+  hold,
 }) => {
   let answers = 0
   page.on('response', (r) => {
@@ -257,24 +260,25 @@ test('点赞列表：第一页失败时显示重试，点重试后列出点赞�
   const list = page.locator('[data-route="/WebDataListPage"]')
   await plan([
     { path: 'api/getZanMember/id/5001/', status: 500 },
-    {
-      path: 'api/getZanMember/id/5001/',
-      delayMs: 1500,
-      content: [{ userId: '10000009', userNickName: '过时的点赞者' }],
-    },
+    { path: 'api/getZanMember/id/5001/', content: [{ userId: '10000009', userNickName: '过时的点赞者' }] },
   ])
   await page.evaluate((a) => window.__qp.commentDemo.dataList(a), likers)
   await expect(list.getByText('12人赞')).toBeVisible()
   await expect(list.getByText('加载失败，点击重试')).toBeVisible()
   await expect(list.getByText('已经到底了')).toHaveCount(0)
+  const retried = await hold('api/getZanMember/id/5001/')
   await list.getByText('加载失败，点击重试').click()
+  await retried.asked()
   await page.goBack()
   await expect(list).toHaveCount(0)
 
+  // The browser sends the same address again only once the first has its answer.
   await page.evaluate((a) => window.__qp.commentDemo.dataList(a), likers)
+  await expect(list.getByText('12人赞')).toBeVisible()
+  await retried.release()
   await expect(list.locator('.v-web-zan')).toHaveCount(3)
   await expect(list.getByText('已过滤3名游客点赞')).toBeVisible()
-  await expect.poll(() => answers, { timeout: 5000 }).toBe(3)
+  await expect.poll(() => answers).toBe(3)
   await expect(list.getByText('过时的点赞者')).toHaveCount(0)
 })
 
@@ -298,7 +302,7 @@ test('评分列表：评分、星条与评分者', async ({ page, openApp }) => 
   expect(filled).toBeCloseTo((62 / 68) * 94, 1)
 })
 
-test('评论面板：点赞请求在路上时再点一次不再发送', async ({ page, openApp, plan }) => {
+test('评论面板：点赞请求在路上时再点一次不再发送', async ({ page, openApp, hold }) => {
   await start(page, openApp)
   await signIn(page)
   const panel = await openPanel(page, ARTICLE)
@@ -308,9 +312,12 @@ test('评论面板：点赞请求在路上时再点一次不再发送', async ({
   page.on('request', (r) => {
     if (new URL(r.url()).pathname === '/datas/zanComment') sent.push(r.url())
   })
-  await plan({ path: 'datas/zanComment', delayMs: 800 })
+  const liked = await hold('datas/zanComment')
   await like.click()
+  await liked.asked()
   await like.click()
+  await framesDrawn(page)
+  await liked.release()
   await expect(like).toHaveText('2')
   expect(sent).toHaveLength(1)
 })

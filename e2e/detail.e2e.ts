@@ -1,5 +1,5 @@
 import type { Frame, Page } from '@playwright/test'
-import { COMPANY, expect, PERSON, signIn, test, top } from './fixtures'
+import { COMPANY, expect, framesDrawn, PERSON, signIn, test, top } from './fixtures'
 
 declare const window: Window & {
   qpCall: (name: string, payload: unknown) => boolean
@@ -363,7 +363,7 @@ test('浏览历史：文章与项目读完两秒后各记一条，再看只更�
   expect(rows).toEqual([{ type: 1, conId: '5002', title: expect.stringContaining('新消费品牌') }])
 })
 
-test('点赞与收藏：请求在路上时再点一次不再发送', async ({ page, plan }) => {
+test('点赞与收藏：请求在路上时再点一次不再发送', async ({ page, hold }) => {
   await signIn(page)
   await openDetail(page, 'art', '5002')
   const sent: string[] = []
@@ -371,15 +371,19 @@ test('点赞与收藏：请求在路上时再点一次不再发送', async ({ pa
     const path = new URL(r.url()).pathname
     if (/\/datas\/(zanArticleApp|favArticle)$/.test(path)) sent.push(path)
   })
-  await plan([
-    { path: 'datas/zanArticleApp', delayMs: 800 },
-    { path: 'datas/favArticle', delayMs: 800 },
-  ])
+  const like = await hold('datas/zanArticleApp')
   await barButton(page, '点赞').click()
+  await like.asked()
   await barButton(page, '点赞').click()
+  await framesDrawn(page)
+  await like.release()
   await expect(barButton(page, '点赞')).toHaveText('11')
+  const collect = await hold('datas/favArticle')
   await barButton(page, '收藏').click()
+  await collect.asked()
   await barButton(page, '收藏').click()
+  await framesDrawn(page)
+  await collect.release()
   await expect(page.getByText('收藏成功')).toBeVisible()
   await expect(barButton(page, '收藏')).toHaveText('6')
   expect(sent).toEqual(['/datas/zanArticleApp', '/datas/favArticle'])

@@ -37,16 +37,18 @@ test('特色专栏：栏目条和文章卡片，热门文章用大卡片；点�
   await expect.poll(() => detailUrl(page)).toMatch(/articles\/5601\b/)
 })
 
-test('特色专栏：再次打开时先显示缓存，下拉重新请求栏目和第一页', async ({ page, plan, openApp }) => {
+test('特色专栏：再次打开时先显示缓存，下拉重新请求栏目和第一页', async ({ page, hold, openApp }) => {
   await openApp()
   await openFeatures(page)
   await expect(featurePage(page).getByTestId('feature-tile').first()).toBeVisible()
   await page.goBack()
   await expect(featurePage(page)).toHaveCount(0)
-  await plan({ path: 'api/getFeatures', delayMs: 4000 })
+  const late = await hold('api/getFeatures')
   await openFeatures(page)
-  await expect(featurePage(page).locator('.feature-type')).toHaveCount(5, { timeout: 2000 })
-  await expect(featurePage(page).getByTestId('feature-tile').first()).toBeVisible({ timeout: 2000 })
+  await late.asked()
+  await expect(featurePage(page).locator('.feature-type')).toHaveCount(5)
+  await expect(featurePage(page).getByTestId('feature-tile').first()).toBeVisible()
+  await late.release()
   const kinds = watch(page, '/api/getFeatures')
   const first = watch(page, '/api/getTotalFeatures/p/1/')
   await expect.poll(() => first(), { timeout: 10_000 }).toBe(1)

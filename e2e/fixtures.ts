@@ -42,10 +42,24 @@ interface Fixtures {
   /** Plans the next answer of an endpoint (see the fixture's control routes). */
   plan: (next: Record<string, unknown> | Record<string, unknown>[]) => Promise<void>
   /**
+   * Holds the answers of the next `count` requests (default 1) whose path starts with `path`
+   * (as `plan` names them, "api/getHome/") until the test releases them: a test of what shows
+   * meanwhile needs no clock. The server does its work at once; only the delivery waits.
+   */
+  hold: (path: string, count?: number) => Promise<Held>
+  /**
    * Opens the app at `path` and waits until its first screen is drawn. The privacy
    * agreement counts as accepted unless `firstRun` is set.
    */
   openApp: (path?: string, options?: { firstRun?: boolean }) => Promise<void>
+}
+
+/** Answers held by the fixture server. */
+export interface Held {
+  /** Waits until `count` requests (default all the hold was made for) have been asked and are held. */
+  asked: (count?: number) => Promise<void>
+  /** Lets the held answers go, and those still to come. */
+  release: () => Promise<void>
 }
 
 /** The second origin of each worker's fixture server, which plays a page of another site. */
@@ -103,6 +117,32 @@ export const test = base.extend<Fixtures, { fixtureOrigin: string; foreignOrigin
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify(next),
       })
+    })
+  },
+  hold: async ({ fixtureOrigin }, use) => {
+    await use(async (path, count = 1) => {
+      const made = await fetch(`${fixtureOrigin}/__fixture/hold`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path, count }),
+      })
+      const { id } = (await made.json()) as { id: number }
+      return {
+        asked: async (want = count) => {
+          const asked = async () => {
+            const got = await fetch(`${fixtureOrigin}/__fixture/hold/${id}`)
+            return ((await got.json()) as { asked: number }).asked
+          }
+          await expect.poll(asked, { message: `${want} held request(s) of ${path}` }).toBeGreaterThanOrEqual(want)
+        },
+        release: async () => {
+          await fetch(`${fixtureOrigin}/__fixture/release`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify({ id }),
+          })
+        },
+      }
     })
   },
   failedRequests: [
@@ -352,3 +392,22 @@ export const REFUSED_ACCOUNT = [
   { path: 'datas/getLoginUser', isSuccess: 0, content: '请先登录' },
   { path: 'api/signin', isSuccess: 0, content: '密码错误', times: 3 },
 ]
+
+/**
+ * Stops the page's clock (installed with `page.clock.install()`): the app's timers (a save a second
+ * after the last change, a debounce) wait until the test moves it. The toolkit that draws toasts
+ * comes in after-start turns timed on the same clock: a toast may wait for the clock as well.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  // The clock runs on while the page is asked for its time: on a busy machine it may have passed
+  // the moment named, so a later one is named then. Only timers due anyway fire meanwhile.
+  for (const ahead of [100, 400, 1500]) {
+    const now = await page.evaluate(() => Date.now())
+    try {
+      await page.clock.pauseAt(now + ahead)
+      return
+    } catch (error) {
+      if (!String(error).includes('to the past') || ahead === 1500) throw error
+    }
+  }
+}

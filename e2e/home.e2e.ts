@@ -1,12 +1,20 @@
 import type { Locator, Page } from '@playwright/test'
 import { frames, swipeToEnd } from './all_list_steps'
-import { expect, test, top } from './fixtures'
+import { expect, type Held, test, top } from './fixtures'
 
 /** The feed of the home tab. */
 const feed = (page: Page): Locator => page.locator('.home-channel').first()
 
 const homePage = (url: string): number => Number(/\/api\/getHome\/p\/(\d+)\//.exec(url)?.[1] ?? 0)
 const count = (m: Map<number, number>, p: number) => m.set(p, (m.get(p) ?? 0) + 1)
+
+/** Holds the live answers of a start (the first rows and the banner); the answer lets them go. */
+async function holdStart(hold: (path: string) => Promise<Held>): Promise<() => Promise<void>> {
+  const held = [await hold('api/getHome/'), await hold('api/getSliders')]
+  return async () => {
+    for (const h of held) await h.release()
+  }
+}
 
 /** Counts the home list pages asked for, by page number. */
 function watchHomeList(page: Page): Map<number, number> {
@@ -46,10 +54,11 @@ async function scrollUntil(page: Page, text: Locator): Promise<void> {
   }).toPass({ timeout: 40_000, intervals: [50] })
 }
 
-test('首页：骨架屏之后显示轮播、活动图、热门块和第一页内容', async ({ page, plan, openApp }) => {
-  await plan({ path: 'api/getSliders', delayMs: 1500 })
+test('首页：骨架屏之后显示轮播、活动图、热门块和第一页内容', async ({ page, hold, openApp }) => {
+  const sliders = await hold('api/getSliders')
   await openApp()
   await expect(feed(page).getByTestId('recom-skeleton')).toBeVisible()
+  await sliders.release()
   await expect(feed(page).getByTestId('recom-banner')).toBeVisible()
   await expect(feed(page).getByTestId('recom-skeleton')).toHaveCount(0)
   await expect(feed(page).getByTestId('recom-active')).toBeVisible()
@@ -116,7 +125,7 @@ test('首页：滑到底后服务器没有更多时，手指不动不再请求�
   ])
 })
 
-test('首页：重启时服务器未答复前先显示缓存的内容', async ({ page, plan, openApp }) => {
+test('首页：重启时服务器未答复前先显示缓存的内容', async ({ page, hold, openApp }) => {
   await openApp()
   await expect(feed(page).getByTestId('recom-card')).toHaveCount(19)
   // The restart must find what the first start stored.
@@ -127,19 +136,17 @@ test('首页：重启时服务器未答复前先显示缓存的内容', async ({
   page.on('response', (r) => {
     if (/\/api\/(getHome|getSliders)\//.test(r.url())) answered.push(r.url())
   })
-  await plan([
-    { path: 'api/getHome/', delayMs: 6000 },
-    { path: 'api/getSliders', delayMs: 6000 },
-  ])
+  const live = await holdStart(hold)
   await page.reload()
   await expect(feed(page).getByTestId('recom-card').first()).toBeVisible()
   await expect(feed(page).getByTestId('recom-banner')).toBeVisible()
   expect(answered).toEqual([])
   await expect(feed(page).getByTestId('recom-card')).toHaveCount(19)
+  await live()
 })
 
-test('首页：被别的页面盖住时到来的内容，回到首页后图片照常加载', async ({ page, plan, openApp }) => {
-  await plan({ path: 'api/getHome/', delayMs: 8000 })
+test('首页：被别的页面盖住时到来的内容，回到首页后图片照常加载', async ({ page, hold, openApp }) => {
+  const rows = await hold('api/getHome/')
   await openApp()
   await page.waitForFunction(() => window.__qp.db.db !== null)
   await page.evaluate(() => window.__qp.search.open({}))
@@ -147,13 +154,14 @@ test('首页：被别的页面盖住时到来的内容，回到首页后图片�
   // The rows come while the search page lies over the feed.
   const coveredCards = page.locator('[data-top="false"] [data-testid="recom-card"]')
   await expect(coveredCards).toHaveCount(0)
-  await expect(coveredCards.first()).toBeAttached({ timeout: 20_000 })
+  await rows.release()
+  await expect(coveredCards.first()).toBeAttached()
   await top(page).getByText('取消').click()
   await expect(feed(page).getByTestId('recom-card').first()).toBeVisible()
   await expect(feed(page).getByTestId('recom-card').first().locator('img.qp-net-image-picture').first()).toBeVisible()
 })
 
-test('首页：重启时先画出上次的首屏，应用自己的行到来时在同一帧换下它', async ({ page, plan, openApp }) => {
+test('首页：重启时先画出上次的首屏，应用自己的行到来时在同一帧换下它', async ({ page, hold, openApp }) => {
   await page.addInitScript(() => {
     localStorage.setItem('qp_first_screen_test', '1')
     // What the page held when the early screen came and when it went.
@@ -175,11 +183,7 @@ test('首页：重启时先画出上次的首屏，应用自己的行到来时�
   const early = () => page.evaluate(() => (window as unknown as { __early: Record<string, number> }).__early)
   expect((await early()).early).toBe(-1)
 
-  const hold = [
-    { path: 'api/getHome/', delayMs: 6000 },
-    { path: 'api/getSliders', delayMs: 6000 },
-  ]
-  await plan(hold)
+  const live = await holdStart(hold)
   await page.reload()
   await expect(page.locator('#qp-boot')).toHaveCount(0)
   await expect(feed(page).getByTestId('recom-card').first()).toBeVisible()
@@ -190,6 +194,7 @@ test('首页：重启时先画出上次的首屏，应用自己的行到来时�
   // The rows taken over are the app's own: a tap opens the content.
   await feed(page).getByTestId('recom-card').first().click()
   await expect.poll(() => page.evaluate(() => window.__qp.route().depth)).toBe(2)
+  await live()
 
   // A screen drawn from another cache than the one now stored is not painted.
   await page.evaluate(() => {
@@ -197,10 +202,11 @@ test('首页：重启时先画出上次的首屏，应用自己的行到来时�
     localStorage.setItem('qp_first_screen', JSON.stringify({ ...stored, n: stored.n + 1 }))
     localStorage.setItem('qp_first_screen_test', '0')
   })
-  await plan(hold)
+  const liveAgain = await holdStart(hold)
   await page.reload()
   await expect(feed(page).getByTestId('recom-card').first()).toBeVisible()
   expect((await early()).early).toBe(-1)
+  await liveAgain()
 })
 
 test('首页：重启时图标直接用上次做成的位图，不再先画矢量图', async ({ page, openApp }) => {
@@ -245,7 +251,7 @@ test('首页：重启时图标直接用上次做成的位图，不再先画矢�
   for (const name of drawn) expect(again[name], name).toContain('data:image/png')
 })
 
-test('首页：在上次的首屏上点的一行，应用自己的行到来后照样打开', async ({ page, plan, openApp }) => {
+test('首页：在上次的首屏上点的一行，应用自己的行到来后照样打开', async ({ page, hold, openApp }) => {
   await page.addInitScript(() => {
     localStorage.setItem('qp_first_screen_test', '1')
     // The reader taps the first row of the stored screen as soon as it shows, before the app's code runs.
@@ -271,16 +277,14 @@ test('首页：在上次的首屏上点的一行，应用自己的行到来后�
   await expect.poll(() => page.evaluate(() => window.__qp.route().depth)).toBe(2)
   const opened = await page.evaluate(() => window.__qp.route().current)
 
-  await plan([
-    { path: 'api/getHome/', delayMs: 6000 },
-    { path: 'api/getSliders', delayMs: 6000 },
-  ])
+  const live = await holdStart(hold)
   await page.reload()
   await expect.poll(() => page.evaluate(() => window.__qp?.route().depth)).toBe(2)
   expect(await page.evaluate(() => window.__qp.route().current)).toBe(opened)
   const early = await page.evaluate(() => (window as unknown as { __earlyTap: Record<string, unknown> }).__earlyTap)
   expect(early).toEqual({ tapped: true, liveThen: 0 })
   await expect(page.locator('#qp-boot')).toHaveCount(0)
+  await live()
 })
 
 test('首页：频道条，再次点击首页标签在顶部时刷新', async ({ page, openApp }) => {

@@ -73,7 +73,7 @@ test('招聘频道：关键词项搜索该职位；"搜索"和"北京"以空的�
   }
 })
 
-test('招聘频道：重启时先显示缓存的企业、筛选项和职位', async ({ page, plan, openApp }) => {
+test('招聘频道：重启时先显示缓存的企业、筛选项和职位', async ({ page, hold, openApp }) => {
   await openApp()
   await openChannel(page)
   await expect(channel(page).getByTestId('job-card')).toHaveCount(10)
@@ -82,12 +82,13 @@ test('招聘频道：重启时先显示缓存的企业、筛选项和职位', as
       (k) => localStorage.getItem(`CapacitorStorage.${k}`) !== null,
     ),
   )
-  await plan({ path: 'api/getJobHotBannerLogo', delayMs: 6000 })
+  const companies = await hold('api/getJobHotBannerLogo')
   await page.reload()
   await openChannel(page)
   await expect(channel(page).getByTestId('job-card')).toHaveCount(10)
   await expect(channel(page).locator('.v-job-head-item')).toHaveCount(19)
   await expect(chipRows(channel(page)).first().getByRole('tab')).not.toHaveCount(1)
+  await companies.release()
 })
 
 test('招聘频道：十分钟后下拉只重取企业和第一页，满三十分钟连筛选项也取；关键词失败保留缓存的筛选项；再次点击首页标签回到顶部', async ({

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { expect, framesDrawn, test } from './fixtures'
 
 /** The feed of the home tab. */
 const feed = (page: Page): Locator => page.locator('.home-channel').first()
@@ -26,13 +26,11 @@ const toEnd = (page: Page) =>
     el.scrollTop = el.scrollHeight
   })
 
-test('首页：下拉刷新后才到的旧的第一页答复被丢弃', async ({ page, plan, openApp }) => {
+test('首页：下拉刷新后才到的旧的第一页答复被丢弃', async ({ page, plan, hold, openApp }) => {
   const home = watchHomeList(page)
-  await plan({
-    path: 'api/getHome/p/1/',
-    delayMs: 2500,
-    content: [{ conType: '1', conId: '9001', title: '过时的第一页' }],
-  })
+  await plan({ path: 'api/getHome/p/1/', content: [{ conType: '1', conId: '9001', title: '过时的第一页' }] })
+  const stale = await hold('api/getHome/p/1/')
+  const pulled = await hold('api/getHome/p/1/')
   await openApp()
   await expect(feed(page).getByTestId('recom-banner')).toBeVisible()
   await expect.poll(() => home.asked(1)).toBe(1)
@@ -42,24 +40,35 @@ test('首页：下拉刷新后才到的旧的第一页答复被丢弃', async ({
   await page.mouse.move(187, 450, { steps: 10 })
   await page.mouse.move(187, 600, { steps: 10 })
   await page.mouse.up()
+  // The browser sends the same address again only once the first has its answer.
+  await framesDrawn(page)
+  await stale.release()
+  await expect.poll(() => home.answered(1)).toBe(1)
+  await pulled.asked()
+  await framesDrawn(page)
+  await expect(feed(page).getByText('过时的第一页')).toHaveCount(0)
+  await pulled.release()
   await expect(feed(page).getByTestId('recom-card')).toHaveCount(19)
-  await expect.poll(() => home.answered(1), { timeout: 5000 }).toBe(2)
+  await expect.poll(() => home.answered(1)).toBe(2)
+  await framesDrawn(page)
   await toEnd(page)
   await expect(feed(page).getByText('节日海报库')).toBeVisible()
   await expect(feed(page).getByText('过时的第一页')).toHaveCount(0)
 })
 
-test('首页：连着两次滑到底只要一次下一页', async ({ page, plan, openApp }) => {
+test('首页：连着两次滑到底只要一次下一页', async ({ page, hold, openApp }) => {
   const home = watchHomeList(page)
-  // Long enough for both swipes to come while page 2 is on its way, also on a loaded machine:
-  // a page 2 already in would move the end, and the second swipe would go past its blocks.
-  await plan({ path: 'api/getHome/p/2/', delayMs: 3000 })
+  // Both swipes come while page 2 is on its way: a page 2 already in would move the end, and
+  // the second swipe would go past its blocks.
+  const second = await hold('api/getHome/p/2/')
   await openApp()
   await expect(feed(page).getByTestId('recom-card')).toHaveCount(19)
   await toEnd(page)
   await expect.poll(() => home.asked(2)).toBe(1)
   await scroller(page).evaluate((el) => el.scrollBy(0, -300))
   await toEnd(page)
+  await framesDrawn(page)
+  await second.release()
   await expect(feed(page).getByText('节日海报库')).toBeVisible()
   expect(home.asked(2)).toBe(1)
 })

@@ -185,9 +185,12 @@ test('第三方登录：冻结的账号提示后不留登录状态', async ({ pa
 const serverSession = (page: Page) =>
   page.evaluate(async () => (await (await fetch('/__fixture/session')).json()).session as unknown)
 
-/** How a platform sign-in is kept from finishing, and what the page says then. */
-const UNFINISHED: [string, string, Record<string, unknown>, string, 'check' | 'platform' | null][] = [
-  ['登记检查失败', '', { path: 'api/checkPhone', status: 500 }, '网络请求错误', null],
+/**
+ * How a platform sign-in is kept from finishing (a planned answer, or the path of an answer held
+ * while the user goes back), and what the page says then.
+ */
+const UNFINISHED: [string, string, Record<string, unknown> | string, string][] = [
+  ['登记检查失败', '', { path: 'api/checkPhone', status: 500 }, '网络请求错误'],
   // The platform's answer claims the frozen account signed in: the app's own check still refuses it.
   [
     '平台答复冻结的账号已登录',
@@ -197,24 +200,22 @@ const UNFINISHED: [string, string, Record<string, unknown>, string, 'check' | 'p
       content: { uId: '10000002', username: '13800000002', password: 'cred-x', userAct: '' },
     },
     '该账号已被冻结',
-    null,
   ],
-  ['登记检查途中返回', '', { path: 'api/checkPhone', delayMs: 3000 }, '登录已取消', 'check'],
-  ['平台答复途中返回', '', { path: 'api/snslogin', delayMs: 3000 }, '登录已取消', 'platform'],
+  ['登记检查途中返回', '', 'api/checkPhone', '登录已取消'],
+  ['平台答复途中返回', '', 'api/snslogin', '登录已取消'],
 ]
 
-for (const [what, identity, held, message, backDuring] of UNFINISHED) {
-  test(`第三方登录：${what}，提示“${message}”并且没有登录（本机与服务端）`, async ({ page, openApp, plan }) => {
+for (const [what, identity, unfinished, message] of UNFINISHED) {
+  test(`第三方登录：${what}，提示“${message}”并且没有登录（本机与服务端）`, async ({ page, openApp, plan, hold }) => {
     await openLogin(page, openApp)
-    await plan(held)
-    const asked = backDuring
-      ? page.waitForRequest((r) => r.url().includes(backDuring === 'check' ? '/api/checkPhone' : '/api/snslogin'))
-      : null
+    const held = typeof unfinished === 'string' ? await hold(unfinished) : null
+    if (typeof unfinished !== 'string') await plan(unfinished)
     await consent(page, identity ? 'QQ登录' : '微信登录', identity || undefined)
-    if (asked) {
-      await asked
+    if (held) {
+      await held.asked()
       await page.goBack()
       await expect(page.locator('[data-route="/AccountLoginPage"]')).toHaveCount(0)
+      await held.release()
     }
     await expect(page.getByText(message)).toBeVisible()
     await expect.poll(() => serverSession(page)).toBeNull()
@@ -224,11 +225,12 @@ for (const [what, identity, held, message, backDuring] of UNFINISHED) {
   })
 }
 
-test('第三方登录：新的平台身份留在登录页，加载提示结束', async ({ page, openApp, plan }) => {
+test('第三方登录：新的平台身份留在登录页，加载提示结束', async ({ page, openApp, hold }) => {
   await openLogin(page, openApp)
-  await plan({ path: 'api/snslogin', delayMs: 800 })
+  const platform = await hold('api/snslogin')
   await consent(page, '微博登录')
   await expect(top(page).getByRole('status', { name: '加载中' })).toBeVisible()
+  await platform.release()
   await expect(top(page).getByRole('status', { name: '加载中' })).toHaveCount(0)
   expect(await auth(page)).toBe(false)
   // The newcomer page opens above the sign-in page, which stays open below it.

@@ -21,7 +21,12 @@ test('评论提醒：王一禾只有一条未读的项目评论，只有“项�
   await expect(list(page).locator('.v-con .v-con-dot')).toHaveCount(1)
 })
 
-test('评论提醒：标签、分类与角标，“评论”分类取回复，“我的评论”的状态、折叠与删除', async ({ page, openApp, plan }) => {
+test('评论提醒：标签、分类与角标，“评论”分类取回复，“我的评论”的状态、折叠与删除', async ({
+  page,
+  openApp,
+  plan,
+  hold,
+}) => {
   const asked: string[] = []
   page.on('request', (r) => {
     const m = r.url().match(/getRemindContent\/(\d+)\/(\d+)\//)
@@ -37,11 +42,13 @@ test('评论提醒：标签、分类与角标，“评论”分类取回复，�
   await expect(list(page).getByText('这个项目的执行太棒了')).toBeVisible()
 
   // The article chip's answer comes after the user moved on to "发现": it changes nothing.
-  await plan({ path: 'datasv2/getRemindContent/4/1/', delayMs: 1500 })
+  const articles = await hold('datasv2/getRemindContent/4/1/')
   const late = watchAnswers(page, 'getRemindContent/4/1/')
   await chips(page).getByText('文章').click()
+  await articles.asked()
   await chips(page).getByText('发现').click()
   await expect(list(page).locator('.v-con')).toHaveCount(1)
+  await articles.release()
   await late()
   await expect(list(page).locator('.v-con')).toHaveCount(1)
   await expect(list(page).getByText('2024 品牌年轻化的七个关键词')).toHaveCount(0)

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { COMPANY, expect, picturesShown, signIn, test } from './fixtures'
+import { COMPANY, expect, framesDrawn, picturesShown, signIn, test } from './fixtures'
 
 /** The reminder menu under the bell of the "我" tab that is shown. */
 async function openRemindMenu(page: Page, tabClass: '.peo-page' | '.com-page') {
@@ -178,18 +178,19 @@ test('历史浏览：打开过的文章、项目、人和企业按新到旧排�
   await expect(page.getByText('确认清空？')).toHaveCount(0)
 })
 
-test('草稿：两个标签，首页加载时空白，删除要确认，失败时提示并保留', async ({ page, openApp, plan }) => {
+test('草稿：两个标签，首页加载时空白，删除要确认，失败时提示并保留', async ({ page, openApp, plan, hold }) => {
   await openApp()
   await signIn(page)
   await page.getByRole('tab', { name: '我' }).click()
   await page.locator('.peo-page .qp-fixed-bar').getByRole('button', { name: '工具' }).click()
-  await plan({ path: 'datasv2/getDraft/articles/1', delayMs: 800 })
+  const firstPage = await hold('datasv2/getDraft/articles/1')
   await page.getByTestId('menu-tool-view').getByText('草稿', { exact: true }).click()
   const draft = screen(page, '/MenuDraftPage')
   await expect(draft.getByRole('tab')).toHaveText(['文章', '项目'])
   // Blank while the first page loads: no spinner, no notice.
   await expect(draft.getByText('还没有内容')).toHaveCount(0)
   await expect(draft.locator('.qp-load-progress')).toHaveCount(0)
+  await firstPage.release()
   const cards = draft.locator('.v-draft-art-pro')
   await expect(cards.first()).toContainText('未完稿｜新消费品牌的第一支广告该怎么拍')
   await picturesShown(page)
@@ -222,7 +223,7 @@ test('草稿：两个标签，首页加载时空白，删除要确认，失败�
 test('上过Banner的内容：标签总在最前，焦点图在右侧图之前，项目才有 Brand，切走后迟到的文章页不改列表', async ({
   page,
   openApp,
-  plan,
+  hold,
 }) => {
   await openApp()
   await signIn(page)
@@ -243,15 +244,20 @@ test('上过Banner的内容：标签总在最前，焦点图在右侧图之前�
   await expect(page.getByTestId('skim-counter')).toHaveText('1/1')
   await page.goBack()
 
-  await plan({ path: 'datasv2/getInBanner/articles/1', delayMs: 1200 })
-  await plan({ path: 'datasv2/getInBanner/projects/1', delayMs: 300 })
+  const projects = await hold('datasv2/getInBanner/projects/1')
+  const articles = await hold('datasv2/getInBanner/articles/1')
   const lateArticles = page.waitForResponse((r) => r.url().includes('getInBanner/articles/1'))
   await banner.getByRole('tab', { name: '项目' }).click()
+  await projects.asked()
   await banner.getByRole('tab', { name: '文章' }).click()
+  await articles.asked()
   await expect(banner.getByRole('tab')).toHaveText(['文章', '项目'])
   await banner.getByRole('tab', { name: '项目' }).click()
+  await projects.release()
   await expect(cards).toHaveCount(3)
-  await lateArticles
+  await articles.release()
+  await (await lateArticles).finished()
+  await framesDrawn(page)
   await expect(cards).toHaveCount(3)
   await expect(banner.getByText('首页右侧')).toHaveCount(0)
   await expect(cards.nth(0).getByText(/^Brand：/)).toBeVisible()

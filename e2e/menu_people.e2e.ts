@@ -14,7 +14,12 @@ const chips = (page: Page) => top(page).locator('.qp-tab-btn').getByRole('tab')
 const fan = (page: Page, name: string) => top(page).locator('.item-fans').filter({ hasText: name })
 const sheet = (page: Page) => page.getByTestId('select-normal-view')
 
-test('我的粉丝：排序标签、回关与取消关注，失败的提示，旧标签的迟到回答不显示', async ({ page, openApp, plan }) => {
+test('我的粉丝：排序标签、回关与取消关注，失败的提示，旧标签的迟到回答不显示', async ({
+  page,
+  openApp,
+  plan,
+  hold,
+}) => {
   await openFromDrawer(page, openApp, '我的粉丝')
   await expect(top(page).getByText('我的粉丝', { exact: true })).toBeVisible()
   await expect(chips(page)).toHaveText([/^全部 \d+$/, '发现数', '项目数', '文章数', '粉丝数'])
@@ -40,11 +45,13 @@ test('我的粉丝：排序标签、回关与取消关注，失败的提示，�
   await expect(fan(page, '许知远方').getByText('回关')).toBeVisible()
 
   // The fans by moments come late, after "粉丝数" was chosen: only the latter's rows show.
-  await plan({ path: 'datasv2/getMyFans/momnums/', delayMs: 1500 })
+  const byMoments = await hold('datasv2/getMyFans/momnums/')
   const late = watchAnswers(page, 'getMyFans/momnums/')
   await chips(page).getByText('发现数').click()
+  await byMoments.asked()
   await chips(page).getByText('粉丝数').click()
   await expect(fan(page, '王一禾')).toContainText('318 粉丝')
+  await byMoments.release()
   await late()
   await expect(fan(page, '王一禾')).toContainText('318 粉丝')
   await expect(top(page).getByText(/\d+ 发现/)).toHaveCount(0)

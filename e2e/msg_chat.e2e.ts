@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { bubble, bubbles, chat, field, openChat } from './chat_steps'
-import { expect, openLink, signIn, test, top } from './fixtures'
+import { expect, framesDrawn, openLink, signIn, test, top } from './fixtures'
 
 const menu = (page: Page) => page.getByTestId('menu-pop-h-view')
 
@@ -19,7 +19,7 @@ async function longPress(page: Page, text: string | RegExp) {
   await page.mouse.up()
 }
 
-test('聊天：历史的时间标签、发送文字与表情、超长与发送中的提示', async ({ page, openApp, plan }) => {
+test('聊天：历史的时间标签、发送文字与表情、超长与发送中的提示', async ({ page, openApp, hold }) => {
   await openChat(page, openApp, '周以安')
   await expect(chat(page).getByText('周以安', { exact: true })).toBeVisible()
   // Newest lowest; the two older messages ten minutes apart each keep their label.
@@ -43,12 +43,14 @@ test('聊天：历史的时间标签、发送文字与表情、超长与发送�
   await sent
   await expect(bubble(page, '长'.repeat(800))).toHaveCount(1)
 
-  await plan({ path: 'datas/sendMsg', delayMs: 1500 })
+  const first = await hold('datas/sendMsg')
   await send(page, '第一条')
+  await first.asked()
   await send(page, '第二条')
   await expect(page.getByText('发送中...')).toBeVisible()
   await expect(field(page)).toHaveText('第二条')
   await expect(bubble(page, '第二条')).toHaveCount(0)
+  await first.release()
 })
 
 test('聊天：被拒的发送留下说明与“发送失败”，文字回到输入栏', async ({ page, openApp, plan }) => {
@@ -122,21 +124,22 @@ test('聊天：长按菜单，两分钟内可撤回，之后可删除；复制�
   await expect(page.locator('[data-route="/SearchPage"]')).toBeVisible()
 })
 
-test('聊天：加载更早一页时到达的消息随后出现；别人的消息不出现', async ({ page, openApp, plan }) => {
+test('聊天：加载更早一页时到达的消息随后出现；别人的消息不出现', async ({ page, openApp, hold }) => {
   await openChat(page, openApp, '何予')
   await expect(bubbles(page).last()).toHaveText(/（2000）/)
-  await plan({ path: 'datas/getMsgHistory/uid/10000007/page/2/', delayMs: 1500 })
-  const older = page.waitForRequest((r) => r.url().includes('getMsgHistory/uid/10000007/page/2/'))
+  const older = await hold('datas/getMsgHistory/uid/10000007/page/2/')
   await chat(page)
     .getByTestId('msg-list')
     .evaluate((e) => e.scrollTo(0, -e.scrollHeight))
-  await older
+  await older.asked()
   await page.request.post('/__fixture/chat/send', {
     data: { from: '10000007', to: '10000001', content: '刚到的新消息' },
   })
   await page.request.post('/__fixture/chat/send', {
     data: { from: '10000002', to: '10000001', content: '另一位的消息' },
   })
+  await framesDrawn(page)
+  await older.release()
   // The new message moved the server's pages by one: the older page repeats the oldest shown, once.
   await expect(bubble(page, '（1980）')).toBeAttached()
   await expect(bubble(page, '（1981）')).toHaveCount(1)
@@ -177,17 +180,19 @@ test('聊天：没有编号的两条实时消息是两个气泡', async ({ page,
   await expect(bubbles(page).last()).toHaveText('第二条也没有')
 })
 
-test('聊天：两千条的对话往上翻很远，页面只留视野附近的消息，翻回底部见到最新一条', async ({ page, openApp, plan }) => {
+test('聊天：两千条的对话往上翻很远，页面只留视野附近的消息，翻回底部见到最新一条', async ({ page, openApp, hold }) => {
   test.setTimeout(90_000)
   await openChat(page, openApp, '何予')
   const list = chat(page).getByTestId('msg-list')
   await expect(bubbles(page).last()).toHaveText(/（2000）/)
 
   // The older page comes above the messages in view without moving them.
-  await plan({ path: 'datas/getMsgHistory/uid/10000007/page/2/', delayMs: 1000 })
+  const second = await hold('datas/getMsgHistory/uid/10000007/page/2/')
   await list.evaluate((e) => e.scrollTo(0, -e.scrollHeight))
+  await second.asked()
   const seen = bubble(page, '（1981）')
   const before = (await seen.boundingBox())!
+  await second.release()
   await expect(bubble(page, '（1980）')).toBeAttached()
   expect((await seen.boundingBox())!.y).toBeCloseTo(before.y, 0)
 
@@ -204,7 +209,7 @@ test('聊天：两千条的对话往上翻很远，页面只留视野附近的�
       return Math.min(...shown.map((b) => Number(b.textContent?.match(/（(\d+)）/)?.[1] ?? Number.POSITIVE_INFINITY)))
     })
   await expect.poll(oldestInView, { timeout: 60_000, intervals: [400] }).toBeLessThanOrEqual(1720)
-  await plan({ path: 'datas/getMsgHistory/uid/10000007/page/', delayMs: 60_000, times: 5 })
+  const later = await hold('datas/getMsgHistory/uid/10000007/page/', 5)
   await expect.poll(oldestInView, { timeout: 60_000, intervals: [400] }).toBeLessThanOrEqual(1701)
   expect(await bubbles(page).count()).toBeLessThan(100)
   await expect(bubble(page, '（2000）')).toHaveCount(0)
@@ -214,6 +219,7 @@ test('聊天：两千条的对话往上翻很远，页面只留视野附近的�
   await expect(bubbles(page).last()).toBeInViewport()
   expect(await bubbles(page).count()).toBeLessThan(100)
   await expect(bubble(page, '（1701）')).toHaveCount(0)
+  await later.release()
 })
 
 test('聊天：第一页失败时点击重试，再到的历史从最新一条显示', async ({ page, openApp, plan }) => {

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { bubble, bubbles, chat, field, openChat } from './chat_steps'
-import { expect, test, top } from './fixtures'
+import { animationsEnded, expect, framesDrawn, test, top } from './fixtures'
 
 const ME = '10000001'
 const list = (page: Page) => chat(page).getByTestId('msg-list')
@@ -99,17 +99,25 @@ test('聊天：两千条消息同时涌入，每条出现一次，输入仍然�
   expect(burst).toEqual(Array.from({ length: 2000 }, (_, i) => `连发${i + 1}`))
 })
 
-for (const delayMs of [150, 700, 2500]) {
-  test(`聊天：更早的一页晚到 ${delayMs} 毫秒时，读者停着的那条消息不动`, async ({ page, openApp, plan }) => {
+/** When the older page comes: at once, after two frames, or once the list has come to rest. */
+const OLDER_PAGE_COMES: [string, (page: Page) => Promise<void>][] = [
+  ['随即', async () => {}],
+  ['两帧之后', framesDrawn],
+  ['列表停稳之后', animationsEnded],
+]
+
+for (const [when, meanwhile] of OLDER_PAGE_COMES) {
+  test(`聊天：更早的一页${when}到达时，读者停着的那条消息不动`, async ({ page, openApp, hold }) => {
     await openChat(page, openApp, '何予')
     await expect(bubbles(page).last()).toHaveText(/（2000）/)
-    await plan({ path: 'datas/getMsgHistory/uid/10000007/page/2/', delayMs })
-    const older = page.waitForRequest((r) => r.url().includes('getMsgHistory/uid/10000007/page/2/'))
+    const older = await hold('datas/getMsgHistory/uid/10000007/page/2/')
     await list(page).evaluate((e) => e.scrollTo(0, -e.scrollHeight))
-    await older
+    await older.asked()
     const seen = bubble(page, '（1982）')
     await expect(seen).toBeInViewport()
     const before = (await seen.boundingBox())!
+    await meanwhile(page)
+    await older.release()
     await expect(bubble(page, '（1980）')).toBeAttached()
     // The rows above are drawn and measured over the next frames: the message stays through them.
     await expect(bubble(page, '（1975）')).toBeAttached()

@@ -46,15 +46,16 @@ test('我：头部、提及卡片三行、栏目条、动态与“全部动态�
   await picturesShown(page)
 })
 
-test('我：登录信息未回来时点栏目只提示“加载中...”', async ({ page, openApp, plan }) => {
+test('我：登录信息未回来时点栏目只提示“加载中...”', async ({ page, openApp, hold }) => {
   await openApp()
   // The sign-in asks for the login user and showing the tab may ask again: every answer is held.
-  await plan({ path: 'datas/getLoginUser', delayMs: 6000, times: 3 })
+  const loginUser = await hold('datas/getLoginUser', 3)
   await signIn(page)
   await openMe(page)
   await me(page).locator('.v-peo-section').getByText('文章', { exact: true }).click()
   await expect(page.getByText('加载中...')).toBeVisible()
   expect(await page.evaluate(() => window.__qp.route().depth)).toBe(1)
+  await loginUser.release()
 })
 
 test('我：消息角标 0 时隐藏，99 照写，100 起为“...”', async ({ page, openApp, plan }) => {

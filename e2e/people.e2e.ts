@@ -61,13 +61,14 @@ test('个人主页：他的文章与全部动态，没有动态时“还没有�
   await expect(top(page).getByText('全部动态', { exact: true })).toBeVisible()
 })
 
-test('个人主页：资料回答前“文章”提示加载中；未知的人“内容丢失了”，点一下返回', async ({ page, openApp, plan }) => {
+test('个人主页：资料回答前“文章”提示加载中；未知的人“内容丢失了”，点一下返回', async ({ page, openApp, hold }) => {
   await openApp()
   const before = await route(page)
-  await plan({ path: 'api/getUserById', delayMs: 3000 })
+  const person = await hold('api/getUserById')
   await openPerson(page, '10000006')
   await top(page).locator('.v-peo-section').getByText('文章', { exact: true }).click()
   await expect(page.getByText('加载中...')).toBeVisible()
+  await person.release()
 
   await openPerson(page, '99999999')
   await top(page).getByText('内容丢失了').click()

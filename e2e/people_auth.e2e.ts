@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { FIXTURE_SMS_CODE } from '../fixture/routes/account'
-import { type Account, expect, picturesShown, queuePicture, signIn, test, top } from './fixtures'
+import { type Account, expect, framesDrawn, picturesShown, queuePicture, signIn, test, top } from './fixtures'
 
 const person = (phone: string): Account => ({ account: phone, password: 'Abc123' })
 /** A bound phone, never applied. */
@@ -61,6 +61,7 @@ test('认证表单：按顺序检查，照片上传失败保留，同一页快�
   page,
   openApp,
   plan,
+  hold,
 }) => {
   await openAuth(page, openApp, BOUND)
   await expect(auth(page).getByText('13800000015', { exact: true })).toBeVisible()
@@ -84,19 +85,22 @@ test('认证表单：按顺序检查，照片上传失败保留，同一页快�
         await expect(toast(page, '上传失败')).toBeVisible()
         await expect(photo(page, '证件人像页面').locator('img')).toHaveCount(0)
         // Two quick picks of the portrait page: the first answers last, and must not win.
-        await plan({ path: 'datas/eupload', delayMs: 1500 })
+        const first = await hold('datas/eupload')
         const answered: string[] = []
         page.on('response', (r) => {
           if (r.url().includes('/datas/eupload')) answered.push(r.url())
         })
         await queuePicture(page, '#3366cc', 800, 500)
         await photo(page, '证件人像页面').click()
+        await first.asked()
         await queuePicture(page, '#33aa66', 800, 500)
         await photo(page, '证件人像页面').click()
-        // The later pick is stored first, as number 1; the held-back one comes after it.
-        await expect(photo(page, '证件人像页面').locator('img')).toHaveAttribute('src', /idcard-1\.jpg$/)
+        // The first pick is stored as number 1 and held back; the later one, number 2, answers first.
+        await expect(photo(page, '证件人像页面').locator('img')).toHaveAttribute('src', /idcard-2\.jpg$/)
+        await first.release()
         await expect.poll(() => answered.length).toBe(2)
-        await expect(photo(page, '证件人像页面').locator('img')).toHaveAttribute('src', /idcard-1\.jpg$/)
+        await framesDrawn(page)
+        await expect(photo(page, '证件人像页面').locator('img')).toHaveAttribute('src', /idcard-2\.jpg$/)
       },
     ],
     [

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { animationsEnded, expect, openLink, PERSON, picturesShown, signIn, test, top } from './fixtures'
+import { animationsEnded, expect, framesDrawn, openLink, PERSON, picturesShown, signIn, test, top } from './fixtures'
 
 /** Opens a page by route name, as the home and the company pages do. */
 const open = (page: Page, name: string, args: Record<string, unknown> = {}) =>
@@ -37,19 +37,21 @@ async function shareCall(page: Page): Promise<Record<string, unknown> | undefine
 }
 
 test.describe('节日海报库', () => {
-  test('缓存的节日先出现，再换成服务器的；骨架等到第一页；标签栏右端渐隐', async ({ page, openApp, plan }) => {
+  test('缓存的节日先出现，再换成服务器的；骨架等到第一页；标签栏右端渐隐', async ({ page, openApp, hold }) => {
     await page.addInitScript(() => {
       const cached = [{ pfId: '990', name: '缓存的节日', category: '1', icon_show: '0' }]
       localStorage.setItem('CapacitorStorage.poster_cache_festivals', JSON.stringify(cached))
     })
     await openApp()
-    await plan({ path: 'apiv2/getFestivals', delayMs: 4000 })
-    await plan({ path: 'apiv2/getPosters', delayMs: 1000 })
+    const festivals = await hold('apiv2/getFestivals')
+    const posters = await hold('apiv2/getPosters')
     await open(page, '/FestivalPosterPage')
     await expect(top(page).locator('.v-festival-poster-skeleton')).toBeVisible()
+    await posters.release()
     await expect(tiles(page)).toHaveCount(10)
     await expect(top(page).locator('.v-festival-poster-skeleton')).toHaveCount(0)
     await expect(tag(page, '缓存的节日')).toBeVisible()
+    await festivals.release()
     await expect(tag(page, '春节')).toBeVisible()
     await expect(tag(page, '缓存的节日')).toHaveCount(0)
     await expect(tag(page, '节日海报库')).toHaveAttribute('aria-selected', 'true')
@@ -117,20 +119,23 @@ test.describe('节日海报库', () => {
     await expect(tiles(page)).toHaveCount(0)
   })
 
-  test('另一个节日的第 3 页还在路上时换节日：只显示新节日的海报，从顶部开始', async ({ page, openApp, plan }) => {
+  test('另一个节日的第 3 页还在路上时换节日：只显示新节日的海报，从顶部开始', async ({ page, openApp, hold }) => {
     await openApp()
     const answered = postersAnswered(page)
     await open(page, '/FestivalPosterPage', { festivalId: '110' })
     await expect(tiles(page)).toHaveCount(10)
     await toEnd(page)
     await expect(tiles(page)).toHaveCount(20)
-    await plan({ path: 'apiv2/getPosters', delayMs: 2500 })
+    const third = await hold('apiv2/getPosters')
     await toEnd(page)
-    await expect.poll(answered).toBe(2)
+    await third.asked()
+    expect(answered()).toBe(2)
     await tag(page, '教师节').click()
     await expect(tiles(page)).toHaveCount(4)
     await expect.poll(() => scroller(page).evaluate((el) => el.scrollTop)).toBe(0)
-    await expect.poll(answered, { timeout: 6000 }).toBe(4)
+    await third.release()
+    await expect.poll(answered).toBe(4)
+    await framesDrawn(page)
     await expect(tiles(page)).toHaveCount(4)
     await expect(tiles(page).filter({ hasText: '七夕' })).toHaveCount(0)
   })
@@ -203,7 +208,7 @@ test.describe('搜索海报', () => {
   test('空白不搜索；25 家企业先显示 3 家和“更多”，展开后 20 家；新的搜索先显示骨架再从顶部显示结果', async ({
     page,
     openApp,
-    plan,
+    hold,
   }) => {
     await openApp()
     await open(page, '/FestivalPosterPage')
@@ -223,9 +228,10 @@ test.describe('搜索海报', () => {
 
     await toEnd(page)
     await expect(tiles(page)).toHaveCount(20)
-    await plan({ path: 'apiv2/searchPosters', delayMs: 1500 })
+    const found = await hold('apiv2/searchPosters')
     await search(page, '芒果传媒')
     await expect(top(page).locator('.v-festival-poster-skeleton')).toBeVisible()
+    await found.release()
     await expect(tiles(page)).toHaveCount(4)
     await expect.poll(() => scroller(page).evaluate((el) => el.scrollTop)).toBe(0)
     await expect(companies(page)).toHaveCount(1)
@@ -331,6 +337,7 @@ test.describe('海报页', () => {
     page,
     openApp,
     plan,
+    hold,
   }) => {
     await openApp()
     await signIn(page, PERSON)
@@ -341,13 +348,15 @@ test.describe('海报页', () => {
     page.on('request', (r) => {
       if (/\/datasv2\/c?zanPoster/.test(r.url())) sent.push(new URL(r.url()).pathname)
     })
-    await plan({ path: 'datasv2/zanPoster', delayMs: 1000 })
+    const like = await hold('datasv2/zanPoster')
     const liked = page.waitForResponse((r) => r.url().includes('/datasv2/zanPoster'))
     await likeButton(page).click()
+    await like.asked()
     await expect(likeButton(page)).toHaveAttribute('aria-pressed', 'true')
     await likeButton(page).click()
     await expect(top(page).locator('.poster-like-count')).toHaveText('8')
     await expect(top(page).locator('.poster-liker')).toHaveCount(7)
+    await like.release()
     await liked
     expect(sent).toHaveLength(1)
     await expect(likeButton(page)).toHaveAttribute('aria-pressed', 'true')

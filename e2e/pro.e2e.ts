@@ -23,11 +23,12 @@ const HOT_ENTRIES = [
   '节日海报库',
 ]
 
-test('项目频道：骨架屏之后显示热门块、三个筛选和最新项目', async ({ page, plan, openApp }) => {
-  await plan({ path: 'api/getProjectsV2/type/null/', delayMs: 1500 })
+test('项目频道：骨架屏之后显示热门块、三个筛选和最新项目', async ({ page, hold, openApp }) => {
+  const newest = await hold('api/getProjectsV2/type/null/')
   await openApp()
   await openChannel(page)
   await expect(channel(page).getByTestId('pro-skeleton')).toBeVisible()
+  await newest.release()
   await expect(channel(page).getByTestId('pro-card').first()).toBeVisible()
   await expect(channel(page).getByTestId('pro-skeleton')).toHaveCount(0)
   for (const title of HOT_ENTRIES) await expect(channel(page).getByText(title, { exact: true })).toBeVisible()
@@ -40,22 +41,20 @@ test('项目频道：骨架屏之后显示热门块、三个筛选和最新项�
   await picturesShown(page)
 })
 
-test('项目频道：重启时最新项目未答复前先显示缓存的热门块和项目', async ({ page, plan, openApp }) => {
+test('项目频道：重启时最新项目未答复前先显示缓存的热门块和项目', async ({ page, hold, openApp }) => {
   await openApp()
   await openChannel(page)
   await expect(channel(page).getByTestId('pro-card').first()).toContainText('夏日寻水计划')
   await page.waitForFunction(() =>
     ['pro_cache_hot', 'pro_cache_list'].every((k) => localStorage.getItem(`CapacitorStorage.${k}`) !== null),
   )
-  await plan([
-    { path: 'api/getProjectsV2/type/null/', delayMs: 6000 },
-    { path: 'api/getProjectsV2/type/41/', delayMs: 6000 },
-  ])
+  const held = [await hold('api/getProjectsV2/type/null/'), await hold('api/getProjectsV2/type/41/')]
   await page.reload()
   await openChannel(page)
   await expect(channel(page).getByTestId('pro-card').first()).toContainText('夏日寻水计划')
   await expect(channel(page).locator('[data-entry="hot"] img')).toHaveCount(2)
   await expect(channel(page).getByTestId('pro-skeleton')).toHaveCount(0)
+  for (const h of held) await h.release()
 })
 
 test.describe('项目频道：“最新”的年份', () => {

@@ -193,13 +193,13 @@ test('榜单分享：地域榜的标题和链接跟随所选地区，海报列�
 
 test('企业指数详情：先显示标志和名称，再显示指数、排名与各项数据，图表气泡随点击移动', async ({
   page,
-  plan,
+  hold,
   openApp,
 }) => {
   await openApp()
   const channel = await openIndexTab(page)
   await channel.getByText('代理商指数', { exact: true }).click()
-  await plan({ path: 'api/FetchIndexById', delayMs: 4000 })
+  const index = await hold('api/FetchIndexById')
   await top(page).getByText('蓝鲸创意').click()
   await expect.poll(() => route(page)).toBe('/ProjectIncomeDetailPage')
   const detail = top(page)
@@ -207,6 +207,7 @@ test('企业指数详情：先显示标志和名称，再显示指数、排名�
   await expect(detail.locator('.pid-progress')).toBeVisible()
   await detail.getByRole('button', { name: '点赞' }).click()
   await expect(page.getByText('加载中...')).toBeVisible()
+  await index.release()
   await expect(detail.getByText('第8名')).toBeVisible()
   await expect(detail.locator('.pid-progress')).toHaveCount(0)
   for (const text of [

@@ -117,7 +117,7 @@ test('搜索：起始页选类型，历史 4 条无清空，5 条有；删两条
   expect(await history(page)).toEqual([])
 })
 
-test('搜索：输入停顿 500 毫秒后只请求一次提示，旧文字的迟到答复不显示', async ({ page, openApp, plan }) => {
+test('搜索：输入停顿 500 毫秒后只请求一次提示，旧文字的迟到答复不显示', async ({ page, openApp, hold }) => {
   await openApp('/')
   const asked = watch(page, '/api/suggest')
   await openSearch(page, {})
@@ -125,7 +125,7 @@ test('搜索：输入停顿 500 毫秒后只请求一次提示，旧文字的迟
   await expect(top(page).getByText('海报设计')).toBeVisible()
   expect(asked).toEqual(['/api/suggest?type=&term=海报'])
 
-  await plan({ path: 'api/suggest', delayMs: 1500 })
+  const stale = await hold('api/suggest')
   const late = watchAnswers(page, '/api/suggest?type=&term=文案')
   await field(page).fill('')
   await field(page).pressSequentially('文案', { delay: 50 })
@@ -133,6 +133,7 @@ test('搜索：输入停顿 500 毫秒后只请求一次提示，旧文字的迟
   await field(page).fill('')
   await field(page).pressSequentially('品牌', { delay: 50 })
   await expect(top(page).getByText('品牌年轻化')).toBeVisible()
+  await stale.release()
   await late()
   await expect(top(page).getByText('文案策划')).toHaveCount(0)
 
@@ -241,9 +242,9 @@ test('搜索：什么也没找到显示“还没有内容”；概览请求失�
   await expect(view.getByText('全球奖库')).toBeVisible()
 })
 
-test('搜索：加载中切换企业类型，旧答复被丢弃', async ({ page, openApp, plan }) => {
+test('搜索：加载中切换企业类型，旧答复被丢弃', async ({ page, openApp, hold }) => {
   await openApp('/')
-  await plan({ path: 'api/searchCompany/p/1/type/0', delayMs: 1500 })
+  const stale = await hold('api/searchCompany/p/1/type/0')
   const late = watchAnswers(page, '/api/searchCompany/p/1/type/0')
   await openSearch(page, { kw: '品牌' })
   const view = top(page)
@@ -252,6 +253,7 @@ test('搜索：加载中切换企业类型，旧答复被丢弃', async ({ page,
   const typed = view.locator('.search-view').nth(1)
   await typed.getByRole('tab', { name: '营销机构' }).click()
   await expect(typed.getByText('白鹭品牌咨询', { exact: true })).toBeVisible()
+  await stale.release()
   await late()
   await expect(typed.getByText('一点品牌设计', { exact: true })).toHaveCount(0)
 })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { type Account, COMPANY, expect, PERSON, signIn, test, top, watchAnswers } from './fixtures'
+import { type Account, COMPANY, expect, holdClock, PERSON, signIn, test, top, watchAnswers } from './fixtures'
 
 /** Opens the settings page the way the application link "florimet://set" does. */
 async function openSettings(page: Page) {
@@ -182,6 +182,7 @@ const choice = (page: Page, rowTitle: string, label: string) =>
   top(page).getByRole('radiogroup', { name: rowTitle }).getByRole('radio', { name: label, exact: true })
 
 test('显示与隐藏：个人的选择一秒后保存，重新打开仍在；被拒绝时恢复', async ({ page, openApp, plan }) => {
+  await page.clock.install()
   await signedInSettings(page, openApp)
   await row(page, '显示与隐藏').click()
   await expect(top(page).getByText('显示与隐藏', { exact: true })).toBeVisible()
@@ -193,10 +194,14 @@ test('显示与隐藏：个人的选择一秒后保存，重新打开仍在；�
   const basic = top(page).getByRole('switch', { name: '主页“基本信息”显示' })
   await expect(basic).toHaveAttribute('aria-checked', 'true')
 
+  // The second before the save is the page's clock's: both changes go in one request.
   const saved = watchAnswers(page, '/datasv2/editDisplay')
+  await holdClock(page)
   await choice(page, '我的主页“动态”条数显示', '15').click()
   await basic.click()
   await expect(choice(page, '我的主页“动态”条数显示', '15')).toHaveAttribute('aria-checked', 'true')
+  await page.clock.runFor(1000)
+  await page.clock.resume()
   await saved()
   await top(page).getByRole('button', { name: '返回' }).click()
   await row(page, '显示与隐藏').click()
@@ -209,6 +214,32 @@ test('显示与隐藏：个人的选择一秒后保存，重新打开仍在；�
   await expect(page.getByText('设置失败')).toBeVisible()
   await expect(choice(page, '我的主页“动态”条数显示', '15')).toHaveAttribute('aria-checked', 'true')
   await expect(choice(page, '我的主页“动态”条数显示', '20')).toHaveAttribute('aria-checked', 'false')
+})
+
+test('显示与隐藏：保存前的一秒内关上又打开，选择仍在，之后的改动连同它一起保存', async ({ page, openApp }) => {
+  await page.clock.install()
+  await signedInSettings(page, openApp)
+  await row(page, '显示与隐藏').click()
+  await expect(choice(page, '我的主页“动态”条数显示', '全部')).toHaveAttribute('aria-checked', 'true')
+  const sent: string[] = []
+  page.on('request', (r) => {
+    if (r.url().includes('/datasv2/editDisplay')) sent.push(r.url())
+  })
+  const saved = watchAnswers(page, '/datasv2/editDisplay')
+  await holdClock(page)
+  await choice(page, '我的主页“动态”条数显示', '15').click()
+  await top(page).getByRole('button', { name: '返回' }).click()
+  await row(page, '显示与隐藏').click()
+  await expect(choice(page, '我的主页“动态”条数显示', '15')).toHaveAttribute('aria-checked', 'true')
+  await top(page).getByRole('switch', { name: '主页“基本信息”显示' }).click()
+  await page.clock.runFor(1000)
+  await page.clock.resume()
+  await saved()
+  expect(sent).toHaveLength(1)
+  await top(page).getByRole('button', { name: '返回' }).click()
+  await row(page, '显示与隐藏').click()
+  await expect(choice(page, '我的主页“动态”条数显示', '15')).toHaveAttribute('aria-checked', 'true')
+  await expect(top(page).getByRole('switch', { name: '主页“基本信息”显示' })).toHaveAttribute('aria-checked', 'false')
 })
 
 test('显示与隐藏：企业的行', async ({ page, openApp }) => {

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto'
 import type { Locator, Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { expect, framesDrawn, test } from './fixtures'
 
 async function openDemo(page: Page, openApp: (path?: string) => Promise<void>) {
   await openApp('/?demo')
@@ -243,7 +243,12 @@ test('成员选择：加载失败显示重试，保存不会清空已有联系�
   await backCloses(page, sheet, '成员：无')
 })
 
-test('成员选择：关上后才到的答复不影响再次打开的面板；第二页失败后下次滑到底再要', async ({ page, openApp, plan }) => {
+test('成员选择：关上后才到的答复不影响再次打开的面板；第二页失败后下次滑到底再要', async ({
+  page,
+  openApp,
+  plan,
+  hold,
+}) => {
   let firstAnswers = 0
   let secondAsked = 0
   page.on('response', (r) => {
@@ -253,7 +258,7 @@ test('成员选择：关上后才到的答复不影响再次打开的面板；�
     if (r.url().includes('/datasv2/getEmployee/vip/2')) secondAsked++
   })
   await plan([
-    { path: 'datasv2/getEmployee/vip/1', delayMs: 1500, content: [{ uId: '39999999', nickname: '过时的成员' }] },
+    { path: 'datasv2/getEmployee/vip/1', content: [{ uId: '39999999', nickname: '过时的成员' }] },
     { path: 'datasv2/getEmployee/vip/1', content: MEMBERS },
     { path: 'datasv2/getEmployee/vip/2', status: 500 },
     { path: 'datasv2/getEmployee/vip/2', content: [] },
@@ -261,14 +266,20 @@ test('成员选择：关上后才到的答复不影响再次打开的面板；�
   await openDemo(page, openApp)
   await signInCompany(page)
   const sheet = page.getByTestId('sel-peo-view')
+  const stale = await hold('datasv2/getEmployee/vip/1')
   await demoButton(page, '成员').click()
   await expect(sheet.getByText('添加招聘联系人')).toBeVisible()
+  await stale.asked()
   await sheet.getByText('取消').click()
   await expect(sheet).toBeHidden()
 
+  // The browser sends the same address again only once the first has its answer.
   await demoButton(page, '成员').click()
+  await expect(sheet.getByText('添加招聘联系人')).toBeVisible()
+  await stale.release()
   await expect(sheet.getByTestId('sel-peo-row')).toHaveCount(8)
-  await expect.poll(() => firstAnswers, { timeout: 5000 }).toBe(2)
+  await expect.poll(() => firstAnswers).toBe(2)
+  await framesDrawn(page)
   await expect(sheet.getByText('过时的成员')).toHaveCount(0)
 
   await sheet.getByTestId('sel-peo-row').last().scrollIntoViewIfNeeded()

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto'
 import { readFile } from 'node:fs/promises'
 import type { Page, TestInfo } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { expect, framesDrawn, test } from './fixtures'
 
 const NO_QR = '不包含二维码，或者二维码不清晰'
 
@@ -276,18 +276,22 @@ test.describe('小组与链接', () => {
     await expect(result(page)).toHaveText('小组：无')
   })
 
-  test('小组：切换后迟到的旧类型结果被丢弃', async ({ page, openApp, plan }) => {
+  test('小组：切换后迟到的旧类型结果被丢弃', async ({ page, openApp, plan, hold }) => {
     await plan([
-      { path: 'apiv2/getGroups/1', delayMs: 1500, content: [{ gId: 'late', title: '迟到的小组' }] },
+      { path: 'apiv2/getGroups/1', content: [{ gId: 'late', title: '迟到的小组' }] },
       { path: 'apiv2/getGroups/0', content: [{ gId: 'now', title: '现在的小组' }] },
     ])
+    const stale = await hold('apiv2/getGroups/1')
     await openDemo(page, openApp)
     const sheet = page.getByTestId('square-channel-sel')
     const late = page.waitForResponse((r) => r.url().includes('/apiv2/getGroups/1'))
     await demoButton(page, '选择小组').click()
+    await stale.asked()
     await sheet.getByRole('tab', { name: '全部小组' }).click()
     await expect(sheet.getByText('现在的小组')).toBeVisible()
-    await late
+    await stale.release()
+    await (await late).finished()
+    await framesDrawn(page)
     await expect(sheet.getByText('迟到的小组')).toBeHidden()
     await expect(sheet.locator('[data-gid]')).toHaveCount(1)
   })

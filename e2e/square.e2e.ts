@@ -112,10 +112,10 @@ test('广场：所有页面的样式表都载入后，推荐小组仍是完整�
   }
 })
 
-test('广场：切到热门时最新的迟到答复被丢弃；再点已选的热门不重新加载', async ({ page, openApp, plan }) => {
+test('广场：切到热门时最新的迟到答复被丢弃；再点已选的热门不重新加载', async ({ page, openApp, hold }) => {
   const hot = watchRequests(page, '/apiv2/getMoments/2/1')
   const latest = watchAnswers(page, '/apiv2/getMoments/1/1')
-  await plan({ path: 'apiv2/getMoments/1/1', delayMs: 3000, times: 2 })
+  const newest = await hold('apiv2/getMoments/1/1', 2)
   await openApp()
   await openSquare(page)
   await tab(page).getByRole('tab', { name: '热门' }).click()
@@ -123,6 +123,7 @@ test('广场：切到热门时最新的迟到答复被丢弃；再点已选的�
   await expect(cards(page).first()).toContainText('今天的提案终于过了')
   await expect(zanCount(cards(page).first())).toHaveText('7')
   // The late answer of 最新 would have put 林小满's moment first.
+  await newest.release()
   await latest()
   await expect(cards(page).first()).toContainText('今天的提案终于过了')
   await tab(page).getByRole('tab', { name: '热门' }).click()
@@ -161,18 +162,21 @@ test('广场：再点广场标签回到顶部，在顶部时刷新', async ({ pa
   await expect.poll(newest).toBe(2)
 })
 
-test('广场：连点两下赞只算一次；详情页里的赞也只让列表的数变一次', async ({ page, openApp, plan }) => {
+test('广场：连点两下赞只算一次；详情页里的赞也只让列表的数变一次', async ({ page, openApp, hold }) => {
   await openApp()
   await signIn(page)
   await openSquare(page)
   await tab(page).getByRole('tab', { name: '热门' }).click()
   const card = sevenLiked(tab(page))
   await expect(zanCount(card)).toHaveText('7')
-  await plan({ path: 'datasv2/zanMoment', delayMs: 800 })
+  const held = await hold('datasv2/zanMoment')
   const zan = watchAnswers(page, '/datasv2/zanMoment')
   const like = card.locator('[data-item="zan"] .v-animated-action-icon')
   await like.click()
+  await held.asked()
   await like.click()
+  await framesDrawn(page)
+  await held.release()
   await expect(zanCount(card)).toHaveText('8')
   await zan()
   await expect(zanCount(card)).toHaveText('8')

@@ -75,13 +75,14 @@ test('详情：审核中的发现显示（审核中），点赞与分享都提�
   expect(await page.evaluate(() => window.__qp.hostCalls().filter((c) => c.method === 'sharePlatform'))).toEqual([])
 })
 
-test('详情：不存在的发现显示内容丢失了，点一下关闭；分享只提示加载中', async ({ page, openApp, plan }) => {
+test('详情：不存在的发现显示内容丢失了，点一下关闭；分享只提示加载中', async ({ page, openApp, hold }) => {
   await openApp()
-  await plan({ path: 'apiv2/getMomentById/sq-2', delayMs: 1500 })
+  const moment = await hold('apiv2/getMomentById/sq-2')
   const loading = await openMoment(page, 'sq-2')
   await loading.locator('.qp-fixed-bar-action').click()
   await expect(page.getByText('加载中...')).toBeVisible()
   await page.goBack()
+  await moment.release()
   const detail = await openMoment(page, 'gone-1')
   await expect(detail.getByText('内容丢失了')).toBeVisible()
   await detail.getByText('内容丢失了').click()

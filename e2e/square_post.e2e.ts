@@ -234,6 +234,8 @@ test('发布图片：上传的回答里没有地址时提示图片上传出错�
   await openPost(page)
   await typeText(page, '只有一张图')
   await addPictures(page, ['#ff0000'])
+  // A send before the picture is in would go out without it.
+  await expect(cells(page)).toHaveCount(1)
   const sends = watchRequests(page, '/datasv2/pubMoments')
   await plan({ path: 'datasv2/ueupload', body: '{"state":"SUCCESS"}' })
   await sendButton(page).click()

@@ -1,5 +1,6 @@
 // Browser tests wait on what the user sees, on a request or on the installed clock, never for a
-// fixed time: this check finds fixed waits in e2e/ (waitForTimeout, a sleep, a timer with a delay).
+// fixed time: this check finds fixed waits in e2e/ (waitForTimeout, a sleep, a timer with a delay,
+// an answer planned to come late: a test holds it and releases it instead).
 // A picture a browser test takes is compared (`toHaveScreenshot`) or not taken: a file that no test
 // looks at only costs time, so `.screenshot(` is refused in e2e/.
 // Unit tests take no real time at all: a timer with a delay there is a sleep (fake timers, an awaited
@@ -30,12 +31,13 @@ function findWaits(file) {
   const found = []
   const lineOf = (at) => text.slice(0, at).split('\n').length
   for (const m of text.matchAll(/\bwaitForTimeout\s*\(|\b(?:sleep|delay)\s*\(/g)) found.push([lineOf(m.index), m[0]])
-  for (const m of text.matchAll(/(\.?)\bsetTimeout\s*\(/g)) {
+  for (const m of text.matchAll(/(\.?)\b(setTimeout|setInterval)\s*\(/g)) {
     // test.setTimeout sets the test's time limit; a timer without a delay only defers.
     if (m[1] === '.' && text.slice(Math.max(0, m.index - 4), m.index) === 'test') continue
     const commas = topLevelArgs(text, m.index + m[0].length - 1)
-    if (commas.length > 0) found.push([lineOf(m.index), 'setTimeout with a delay'])
+    if (commas.length > 0) found.push([lineOf(m.index), `${m[2]} with a delay`])
   }
+  for (const m of text.matchAll(/\bdelayMs\b/g)) found.push([lineOf(m.index), 'an answer delayed by time (hold it)'])
   for (const m of text.matchAll(/\.screenshot\s*\(/g)) found.push([lineOf(m.index), 'a screenshot nothing compares'])
   return found.map(([line, what]) => `${relative(root, file)}:${line}: ${what}`)
 }
@@ -89,7 +91,7 @@ const unitFiles = [
 const sleeps = unitFiles.flatMap(findSleeps)
 if (waits.length > 0) {
   console.error(
-    'Fixed waits or uncompared screenshots in the browser tests (wait on what the page shows, a request or page.clock; compare a look with toHaveScreenshot):',
+    'Fixed waits or uncompared screenshots in the browser tests (wait on what the page shows, a request or page.clock; hold a late answer; compare a look with toHaveScreenshot):',
   )
   for (const w of waits) console.error(`  ${w}`)
 }

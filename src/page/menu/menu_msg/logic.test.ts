@@ -260,6 +260,25 @@ describe('the chat', () => {
     expect(shown.canMenu).toBe(false)
   })
 
+  it('messages that come while an older page is asked for stay in front when the page carries them too', async () => {
+    const logic = await opened([message('7', '10000002', now - 900, '原文')])
+    logic.loadList()
+    await wait(200)
+    await fire(
+      ...['31', '32', '33'].map((mId) => new SocketMsgReceive({ userId: '10000002', mId, content: `新到${mId}` })),
+    )
+    // They moved the server's pages: the older page starts with two of them.
+    pages.shift()?.(
+      acceptedWith([
+        message('32', '10000002', now, '新到32'),
+        message('31', '10000002', now, '新到31'),
+        message('5', '10000002', now - 5000, '更早'),
+      ]),
+    )
+    await flush()
+    expect(texts(logic.rows)).toEqual(['新到33', '新到32', '新到31', '原文', '更早'])
+  })
+
   it('takes live messages without an id as new ones, each a bubble of its own with a key that stays', async () => {
     const logic = await opened([message('1', '10000002', now - 90, '原文')])
     // A refused send leaves its own bubble without an id too.

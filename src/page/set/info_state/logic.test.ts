@@ -191,6 +191,35 @@ describe('sending', () => {
     expect(toastTexts()).toEqual([])
   })
 
+  it.each([
+    [true, 15, []],
+    [false, 10, ['设置失败']],
+  ])(
+    'a page opened again before the answer shows the waiting change; accepted %j, it then shows %j',
+    async (ok, shown, toasts) => {
+      signIn(UserType.peo)
+      answers = [ok]
+      open().setDynaCountIndex(2)
+      Get.delete(InfoStateLogic)
+      const again = open()
+      expect([again.dynaCountIndex, again.dynaCountNum]).toEqual([2, 15])
+      await afterSecond()
+      expect(send).toHaveBeenCalledTimes(1)
+      expect(again.dynaCountNum).toBe(shown)
+      expect(toastTexts()).toEqual(toasts)
+    },
+  )
+
+  it('a change on the page opened again goes in one request with the waiting one', async () => {
+    signIn(UserType.peo)
+    open().setDynaCountIndex(2)
+    Get.delete(InfoStateLogic)
+    open().setShowBasicState(false)
+    await afterSecond()
+    expect(send).toHaveBeenCalledTimes(1)
+    expect(send.mock.calls[0][0]).toMatchObject({ ifShowState: '15', ifShowBasic: '0' })
+  })
+
   it('an answer that arrives after a sign-out writes nothing into the profile', async () => {
     signIn(UserType.peo)
     const logic = open()

@@ -69,8 +69,16 @@ export class InfoStateLogic extends QpController implements DisplayValues {
   isCompany = false
   /** The values the server last accepted (or those read at the start). */
   private confirmed: DisplayValues = this.snapshot()
-  /** Bumped by every change, so that an answer can tell whether a later change is waiting. */
-  private changeCount = 0
+  /**
+   * The values of the last change not answered yet, kept past the page's close: the page opened
+   * again before the answer shows them (the profile holds only accepted values), and its next
+   * change sends them along.
+   */
+  private static waiting: { uid: string; values: DisplayValues } | null = null
+  /** The page the user has open: an answer that came after its sender closed is applied there. */
+  private static shown: InfoStateLogic | null = null
+  /** Bumped by every change of any page, so that an answer can tell whether a later change is waiting. */
+  private static changeCount = 0
 
   override onInit(): void {
     const auth = signedInAccount()
@@ -88,6 +96,13 @@ export class InfoStateLogic extends QpController implements DisplayValues {
       this.readCounts(person?.ifShowState ?? 0, person?.ifShowMoment ?? 0, person?.ifShowService ?? 0)
     }
     this.confirmed = this.snapshot()
+    const waiting = InfoStateLogic.waiting
+    if (waiting && waiting.uid === auth.uid) Object.assign(this, waiting.values)
+    InfoStateLogic.shown = this
+  }
+
+  override onClose(): void {
+    if (InfoStateLogic.shown === this) InfoStateLogic.shown = null
   }
 
   private readCounts(state: number, moment: number, service: number): void {
@@ -184,7 +199,8 @@ export class InfoStateLogic extends QpController implements DisplayValues {
   }
 
   private changed(): void {
-    this.changeCount++
+    InfoStateLogic.changeCount++
+    InfoStateLogic.waiting = { uid: signedInAccount().uid, values: this.snapshot() }
     this._updateDisplayInfo()
   }
 
@@ -222,19 +238,24 @@ export class InfoStateLogic extends QpController implements DisplayValues {
   private async send(): Promise<void> {
     const values = this.snapshot()
     const map = this.displayMap(values)
-    const sentAt = this.changeCount
+    const sentAt = InfoStateLogic.changeCount
     const uid = signedInAccount().uid
     const answer = await requestDisplaySet(map)
+    const latest = sentAt === InfoStateLogic.changeCount
+    if (latest) InfoStateLogic.waiting = null
+    // The sender may be closed: the page open now for the same account shows the outcome.
+    const page = !this.closed ? this : signedInAccount().uid === uid ? InfoStateLogic.shown : null
     if (answer.ok) {
       this.confirmed = values
+      if (page) page.confirmed = values
       this.writeProfile(map, uid)
       return
     }
-    if (this.closed) return
+    if (!page || page.closed) return
     showToast('设置失败')
     // A later change is on its way with the page's values; it decides what stays.
-    if (sentAt !== this.changeCount) return
-    Object.assign(this, this.confirmed)
+    if (!latest) return
+    Object.assign(page, page.confirmed)
   }
 
   /** The accepted values go into the profile of the account that sent them, if it is still signed in. */

@@ -291,12 +291,13 @@ export class MenuMsgDetailLogic extends QpController {
   private async withLoading(run: () => Promise<void>): Promise<void> {
     if (this.loading) return
     this.loading = true
+    const shownBefore = new Set(shownById(this.store.items).keys())
     await run()
     this.loading = false
     const waiting = this.waiting
     this.waiting = []
     if (this.closed) return
-    if (waiting.length > 0) this.applyLive(waiting, true)
+    if (waiting.length > 0) this.applyLive(waiting, shownBefore)
     if (this.catchUpDue) this.onReconnected()
   }
 
@@ -365,23 +366,35 @@ export class MenuMsgDetailLogic extends QpController {
     }
     if (partner.length === 0) return
     if (this.loading) this.waiting.push(...partner)
-    else this.applyLive(partner, false)
+    else this.applyLive(partner, null)
   }
 
-  /** The partner's messages in the order they came, as one change of the rows. */
-  private applyLive(msgs: JsonMap[], afterPage: boolean): void {
+  /**
+   * The partner's messages in the order they came, as one change of the rows. After a page,
+   * `shownBefore` holds the ids shown before that page was asked for.
+   */
+  private applyLive(msgs: JsonMap[], shownBefore: Set<string> | null): void {
     const byId = shownById(this.store.items)
     const added: MsgDetailModel[] = []
     const fresh = new Set<MsgDetailModel>()
+    const moved = new Set<MsgDetailModel>()
     for (const msg of msgs) {
       const mId = toStringSafe(msg.mId)
       const stamp = toStringSafe(msg.timestamp ?? '0')
       const content = htmlDecode(toStringSafe(msg.content))
       // A frame without an id names no message: it is a new one, never a change to an earlier one.
       const shown = mId === '' ? undefined : byId.get(mId)
+      if (shown && shownBefore && !shownBefore.has(mId) && !shown.isSend && !fresh.has(shown)) {
+        // Messages that came while the page was asked for move the server's pages: the page may
+        // carry them too, but they are newer than every shown one and go where they came.
+        moved.add(shown)
+        added.push(shown)
+        fresh.add(shown)
+        continue
+      }
       if (shown) {
         // Only the partner's own message changes; one the page just brought stays as the server gave it.
-        if (shown.isSend || (afterPage && !fresh.has(shown))) continue
+        if (shown.isSend || (shownBefore && !fresh.has(shown))) continue
         shown.content = content
         shown.canMenu = false
         continue
@@ -403,7 +416,9 @@ export class MenuMsgDetailLogic extends QpController {
       fresh.add(row)
       if (mId !== '') byId.set(mId, row)
     }
-    if (added.length > 0) this.store.items = [...added.reverse(), ...this.store.items]
+    if (added.length === 0) return
+    const kept = moved.size > 0 ? this.store.items.filter((r) => !isMessage(r) || !moved.has(r)) : this.store.items
+    this.store.items = [...added.reverse(), ...kept]
   }
 
   private ownAvatar(): string {
