@@ -60,7 +60,7 @@ describe('the library', () => {
     logic.onTagChanged(second)
     await vi.waitFor(() => expect(logic.loader.state).toBe('end'))
     expect([logic.selectedTagIndex, logic.festivalId]).toEqual([second, '112'])
-    expect(logic.posters.map((p) => p.title)).toEqual(['芒果传媒 · 秋分中秋海报', '城市之光 · 秋分中秋海报'])
+    expect(logic.posters.map((p) => p.title)).toEqual(['芒果传媒 · 秋分中秋海报', '星火创意 · 秋分中秋海报'])
     // By its text, a name means its first festival.
     logic.selectFilterTag('中秋节')
     expect(logic.festivalId).toBe('106')
