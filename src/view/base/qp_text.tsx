@@ -3,6 +3,7 @@ import { swc } from '../../platform/screen'
 import { qp_constants } from '../../tool/qp_constants'
 import { pressableAs } from './qp_press'
 import tx from './qp_text.module.css'
+import { clampedPart } from './qp_text_cap'
 
 /**
  * The part of a text style the text controls read. A number size is in design units
@@ -137,13 +138,15 @@ export function QPText({
   height,
   isCardTitle,
 }: QPTextProps) {
+  // A clamped text draws no more than its lines can show; one never wrapped is clamped to its line.
+  const shown = overflow === 'visible' ? text : clampedPart(text, softWrap === false ? (maxLines ?? 1) : maxLines)
   const fixed =
     style === undefined && textAlign === undefined ? fixedTextClass(maxLines, overflow, softWrap, height) : null
   const title = isCardTitle ? cardTitle : undefined
   if (fixed) {
     return (
       <span className={`qp-text ${fixed}${className ? ` ${className}` : ''}`} {...title}>
-        {text}
+        {shown}
       </span>
     )
   }
@@ -151,7 +154,7 @@ export function QPText({
   if (textAlign) css.textAlign = textAlign
   return (
     <span className={className ? `qp-text ${className}` : 'qp-text'} style={css} {...title}>
-      {text}
+      {shown}
     </span>
   )
 }
@@ -175,7 +178,7 @@ export function QPTextCenter({ text, style, textAlign, className }: QPTextCenter
   if (textAlign) css.textAlign = textAlign
   return (
     <span className={`qp-text-center ${tx.center}${className ? ` ${tx.centerDefaults} ${className}` : ''}`} style={css}>
-      {text}
+      {clampedPart(text, 1)}
     </span>
   )
 }

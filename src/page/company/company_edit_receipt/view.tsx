@@ -5,6 +5,7 @@ import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QpTagCreate } from '../../../view/base/qp_tag_create'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import '../../../view/people/peo_assets'
+import { clampedPart } from '../../../view/base/qp_text_cap'
 import s from '../list_editor.module.css'
 import { ListAddRow, ListRowIcon } from '../list_editor_view'
 import { CompanyEditReceiptLogic, receiptKindText } from './logic'
@@ -26,7 +27,7 @@ export const CompanyEditReceiptPage = observer(function CompanyEditReceiptPage({
                 {inv.ifDefault === '1' &&
                   QpTagCreate.cteateTag('默认', 'var(--qp-color-accent-pale)', 'var(--qp-color-accent)')}
               </div>
-              <span className={s.listEditSub}>{inv.title}</span>
+              <span className={s.listEditSub}>{clampedPart(inv.title, 1)}</span>
             </div>
             <ListRowIcon icon="icon_tool_del" label="删除" size={17} onTap={() => logic.delClick(inv)} />
             <ListRowIcon

@@ -5,6 +5,7 @@ import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { clampedPart } from '../../../view/base/qp_text_cap'
 import { ChartCanvas } from '../../../view/chart/chart_canvas'
 import { INCOM_CHART } from '../../../view/chart/chart_incom_geometry'
 import { ChartIncomPainter } from '../../../view/chart/chart_incom_painter'
@@ -74,7 +75,7 @@ export const ProjectIncomeDetailPage = observer(function ProjectIncomeDetailPage
       <div className={s.scroll}>
         <div className={s.head}>
           <NetPic url={m.logo} w={66} h={66} radius={3} bg="var(--qp-color-surface)" type={2} />
-          <span className={s.name}>{m.companyName}</span>
+          <span className={s.name}>{clampedPart(m.companyName, 1)}</span>
         </div>
         <ChartCard logic={logic} />
         <IncomeFigures model={m} loaded={logic.loaded} onZan={() => void logic.zanCompany()} />

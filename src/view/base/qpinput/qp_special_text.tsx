@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useMemo, useRef } from 'react'
 import { qpAssetSrc } from '../qp_asset'
 import { qpTextCss } from '../qp_text'
+import { drawnPart, UNITS_PER_LINE } from '../qp_text_cap'
 import './input_assets'
 import type { LinkTap, QPSpanStyle } from './special_text'
 import { emojiImageStyle, plainOf } from './special_text_dom'
@@ -31,17 +32,7 @@ const defaultBuilder = new TextSpecialSpan()
  */
 export const DRAW_LIMIT = 4000
 
-/** Units a clamped line can hold at most: a line of the widest screen holds far fewer. */
-const UNITS_PER_LINE = 200
-
 const ELLIPSIS = '…'
-
-/** The first `limit` units of the text, never half of a surrogate pair. */
-export function drawnPart(text: string, limit: number): string {
-  if (text.length <= limit) return text
-  const code = text.charCodeAt(limit - 1)
-  return text.slice(0, code >= 0xd800 && code <= 0xdbff ? limit - 1 : limit)
-}
 
 /**
  * User text as one paragraph: emoji codes as pictures, links tappable. Copying a
