@@ -86,7 +86,7 @@ async function signIn(url: string, form: JsonMap, type: UserType, wrongText: str
     return { ...none, record }
   }
   const known = code === 2 || code === 3
-  showToast(known ? (typeof body.content === 'string' ? body.content : '') : wrongText)
+  showToast(known ? (typeof body.content === 'string' ? toStringSafe(body.content) : '') : wrongText)
   await forgetSignIn()
   return { ...none, refused: true, signOut: !known }
 }
