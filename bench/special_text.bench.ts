@@ -4,7 +4,6 @@
 // Then, in the whole app against the fixture, a message of a million characters arrives in an
 // open chat with the conversation list under it, and a tap made as it arrives must be answered
 // within 500 ms, against the same tap after a short message.
-// `npx tsx bench/special_text.bench.ts bubble` runs the first part alone, `chat` the second.
 import { rmSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -32,6 +31,9 @@ const MOMENT_SIZES = [100_000, 1_000_000]
 const DRAW_LIMIT = 4000
 /** Milliseconds allowed for the bubble of the longest text, from the message to its painted frame. */
 const TARGET_BUBBLE_MS = 500
+
+/** `bubble` runs the first part alone, `moment` its moment screen alone, `chat` the second part. */
+const only = process.argv[2]
 
 const src = (p: string) => JSON.stringify(join(repo, 'src', p))
 
@@ -102,7 +104,7 @@ Object.assign(window, {
     root.unmount()
     return { ms: painted - started, height, drawn }
   },
-  // A moment's own screen draws its text whole: the model built from the answer, then the card.
+  // A moment's own screen: the model built from the answer, then the card's first draw.
   __moment: async (n: number) => {
     const text = textOf(n, 'message')
     const host = document.createElement('div')
@@ -155,7 +157,7 @@ async function bubbles(): Promise<void> {
     await page.goto(site.origin)
     await page.waitForFunction('document.title === "ready"')
     console.log(`special_text: a message's special text and its bubble, CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS}`)
-    for (const kind of KINDS) {
+    for (const kind of only === 'moment' ? [] : KINDS) {
       console.log(`  ${kind === 'plain' ? 'one plain run' : 'a written message repeated'}:`)
       let previous: { n: number; build: number } | null = null
       for (const n of SIZES) {
@@ -185,7 +187,7 @@ async function bubbles(): Promise<void> {
         previous = { n, build: build.ms }
       }
     }
-    console.log("  a moment's own screen, its text drawn whole (not capped):")
+    console.log("  a moment's own screen, its text drawn a part at a time as the reader reaches its end: the first draw")
     for (const n of MOMENT_SIZES) {
       const runs: Array<Figure & { modelMs: number; height: number }> = []
       for (let i = 0; i < RUNS; i++) runs.push(await page.evaluate(`window.__moment(${n})`))
@@ -350,6 +352,5 @@ async function chat(): Promise<void> {
   }
 }
 
-const only = process.argv[2]
 if (only !== 'chat') await bubbles()
-if (only !== 'bubble') await chat()
+if (only !== 'bubble' && only !== 'moment') await chat()

@@ -68,6 +68,7 @@ export const VSquareComponent = observer(function VSquareComponent(p: VSquareCom
                 className={txt.textXl}
                 maxLines={folded ? 5 : undefined}
                 drawLimit={p.canFold ? DRAW_LIMIT : undefined}
+                inParts={!p.canFold}
                 onLinkTap={(value) => {
                   if (value.startsWith('http')) p.onLink?.(value)
                 }}

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useMemo, useRef } from 'react'
+import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from 'react'
 import { qpAssetSrc } from '../qp_asset'
 import { qpTextCss } from '../qp_text'
 import { drawnPart, UNITS_PER_LINE } from '../qp_text_cap'
@@ -20,6 +20,11 @@ export interface QPSpecialTextProps {
    * bubbles in lists set it, so that one hostile text cannot hold up the whole list.
    */
   drawLimit?: number
+  /**
+   * A whole text drawn a part at a time, the next as the reader reaches the end of the last, so
+   * that a long text on its own screen costs at first what a card's does.
+   */
+  inParts?: boolean
   className?: string
   css?: CSSProperties
 }
@@ -32,6 +37,9 @@ const defaultBuilder = new TextSpecialSpan()
  */
 export const DRAW_LIMIT = 4000
 
+/** What a text drawn in parts adds at a time. */
+const PART_UNITS = DRAW_LIMIT
+
 const ELLIPSIS = '…'
 
 /**
@@ -42,14 +50,29 @@ export function QPSpecialText(props: QPSpecialTextProps) {
   const { text, style, onLinkTap, maxLines } = props
   const builder = props.builder ?? defaultBuilder
   const rootRef = useRef<HTMLDivElement>(null)
+  const moreRef = useRef<HTMLSpanElement>(null)
+  const [parts, setParts] = useState({ of: text, count: 1 })
+  // Without a way to see the reader come near, the text is drawn whole.
+  const inParts = props.inParts === true && typeof IntersectionObserver !== 'undefined'
+  const count = parts.of === text ? parts.count : 1
   // A clamped text shows no more than its lines hold, so the rest is never laid out.
   const limit = Math.min(
     props.drawLimit ?? Number.POSITIVE_INFINITY,
     maxLines ? maxLines * UNITS_PER_LINE : Number.POSITIVE_INFINITY,
   )
-  const shown = drawnPart(text, limit)
-  // A clamped text ends in the clamp's own ellipsis.
-  const cut = shown.length < text.length && !maxLines
+  const shown = drawnPart(text, inParts ? Math.min(limit, count * PART_UNITS) : limit)
+  const more = inParts && shown.length < text.length && shown.length < limit
+  // A clamped text ends in the clamp's own ellipsis; one drawn in parts has more to come.
+  const cut = shown.length < text.length && !maxLines && !more
+  useEffect(() => {
+    const end = moreRef.current
+    if (!more || !end) return
+    const near = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) setParts({ of: text, count: count + 1 })
+    })
+    near.observe(end)
+    return () => near.disconnect()
+  }, [more, text, count])
   const tree = useMemo(() => builder.build(shown, style, onLinkTap), [builder, shown, style, onLinkTap])
 
   const children: ReactNode[] = tree.children.map((child) => {
@@ -101,6 +124,7 @@ export function QPSpecialText(props: QPSpecialTextProps) {
     >
       {children}
       {cut ? ELLIPSIS : null}
+      {more ? <span ref={moreRef} data-testid="text-more" /> : null}
     </div>
   )
 }
