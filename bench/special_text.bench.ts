@@ -187,7 +187,9 @@ async function bubbles(): Promise<void> {
         previous = { n, build: build.ms }
       }
     }
-    console.log("  a moment's own screen, its text drawn a part at a time as the reader reaches its end: the first draw")
+    console.log(
+      "  a moment's own screen, its text drawn a part at a time as the reader reaches its end: the first draw",
+    )
     for (const n of MOMENT_SIZES) {
       const runs: Array<Figure & { modelMs: number; height: number }> = []
       for (let i = 0; i < RUNS; i++) runs.push(await page.evaluate(`window.__moment(${n})`))

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { bubbles, openChat } from './chat_steps'
-import { expect, test, top } from './fixtures'
+import { expect, openLink, test, top } from './fixtures'
 
 const ME = '10000001'
 const PARTNER = '10000002'
@@ -55,4 +55,26 @@ test('聊天：很长的消息到达时，气泡和下面会话列表的一行�
   expect(bubble).toBeLessThanOrEqual(4001)
   expect(row).toBeLessThanOrEqual(200)
   await expect(top(page).locator('.msg-detail-page')).toBeVisible()
+})
+
+test('发现详情：很长的正文先画开头，读到已画部分的末尾时接着画下去，直到全文', async ({ page, openApp, plan }) => {
+  const long = `${'字'.repeat(40_000)}全文完`
+  await plan({
+    path: 'apiv2/getMomentById/sq-1',
+    content: { mId: 'sq-1', content: long, publisher: PARTNER, pubName: '周以安', createTimeStamp: '1700000000' },
+  })
+  await openApp()
+  await openLink(page, 'florimet://moment/detail?conId=sq-1')
+  const detail = page.locator('[data-route="/SquareDetailPage"]')
+  const text = detail.locator('.v-square-text')
+  await expect(text).toContainText('字字字')
+  const drawn = () => text.evaluate((el) => (el.textContent ?? '').length)
+  expect(await drawn()).toBeLessThan(10_000)
+  const scroller = detail.getByTestId('qp-refresh-scroller')
+  for (let part = 0; part < 20 && !(await detail.getByText('全文完').isVisible()); part++) {
+    const before = await drawn()
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect.poll(drawn).toBeGreaterThan(before)
+  }
+  expect(await drawn()).toBe(long.length)
 })
