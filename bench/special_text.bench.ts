@@ -18,7 +18,7 @@ import {
   serveDir,
   slowCpu,
 } from './bench_tools'
-import { onTop, signIn } from './list_pages'
+import { onTop, openChat, signIn } from './list_pages'
 
 const repo = fileURLToPath(new URL('..', import.meta.url))
 const CPU_SLOWDOWN = 4
@@ -311,11 +311,8 @@ async function chat(): Promise<void> {
       chatSocket = ws
     })
     await signIn(page)
-    await page.getByRole('tab', { name: '我' }).click()
-    await page.locator('.peo-page').getByLabel('消息').click()
-    await page.getByTestId('menu-pop-view').getByText('私信', { exact: true }).click()
-    await onTop(page, '[data-testid="msg-row"]').filter({ hasText: '周以安' }).click()
-    await onTop(page, '[data-testid="msg-bubble"]').first().waitFor()
+    // A short chat: the 2,000 messages of the chat with 何予 would weigh on both cases alike.
+    await openChat(page, '周以安')
     while (chatSocket === null) await page.waitForTimeout(100)
     const socket = () => chatSocket as unknown as WebSocket
     await page.evaluate(TAP_WATCH)
