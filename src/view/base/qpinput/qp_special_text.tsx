@@ -124,7 +124,7 @@ export function QPSpecialText(props: QPSpecialTextProps) {
     >
       {children}
       {cut ? ELLIPSIS : null}
-      {more ? <span ref={moreRef} data-testid="text-more" /> : null}
+      {more ? <span ref={moreRef} /> : null}
     </div>
   )
 }
