@@ -361,11 +361,11 @@ export async function signIn(page: Page): Promise<void> {
 
 export const onTop = (page: Page, selector: string) => page.locator(`[data-top="true"] ${selector}`)
 
-/** From the person tab of a signed-in app: "消息", "私信", then the chat with 何予, once its bubbles are in. */
-export async function openChat(page: Page): Promise<void> {
+/** From the person tab of a signed-in app: "消息", "私信", then the chat with `partner` (何予), once its bubbles are in. */
+export async function openChat(page: Page, partner = '何予'): Promise<void> {
   await page.getByRole('tab', { name: '我' }).click()
   await page.locator('.peo-page').getByLabel('消息').click()
   await page.getByTestId('menu-pop-view').getByText('私信', { exact: true }).click()
-  await onTop(page, '[data-testid="msg-row"]').filter({ hasText: '何予' }).click()
+  await onTop(page, '[data-testid="msg-row"]').filter({ hasText: partner }).click()
   await onTop(page, '[data-testid="msg-bubble"]').first().waitFor()
 }

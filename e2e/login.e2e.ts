@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { FIXTURE_SMS_CODE } from '../fixture/routes/account'
-import { expect, test, top } from './fixtures'
+import { expect, signIn, test, top } from './fixtures'
 
 /** Opens the app on the tab shell, then the sign-in page as every screen that needs a user does. */
 async function openLogin(page: Page, openApp: (path?: string) => Promise<void>) {
@@ -224,6 +224,32 @@ for (const [what, identity, unfinished, message] of UNFINISHED) {
     expect((await opened(page)).result).not.toBe(true)
   })
 }
+
+test('切换账号→登录其他账号：第三方登录被拒或出错时说明原因，当前账号仍然登录（本机与服务端）', async ({
+  page,
+  openApp,
+  plan,
+}) => {
+  await openApp('/')
+  await signIn(page)
+  await page.evaluate(() => window.__qp.deliver('openPage', { msg: { url: 'florimet://set' } }))
+  await top(page).getByRole('button', { name: '切换账号', exact: true }).click()
+  await top(page).getByRole('button', { name: '登录其他账号' }).click()
+  await expect(top(page).getByPlaceholder('手机/邮箱/企业账号')).toBeVisible()
+  const endings: [Record<string, unknown>, string][] = [
+    [{ path: 'api/snslogin', isSuccess: 9, content: '' }, '第三方登录失败'],
+    [{ path: 'api/snslogin', status: 500 }, '网络请求错误'],
+  ]
+  for (const [answer, message] of endings) {
+    await plan(answer)
+    await consent(page, '微信登录')
+    await expect(page.locator('.adm-toast-main', { hasText: message })).toBeVisible()
+    await expect(top(page).getByRole('status', { name: '加载中' })).toHaveCount(0)
+    expect(await page.evaluate(() => window.__qp.states.auth())).toMatchObject({ isLoggedIn: true, uid: '10000001' })
+    expect(await serverSession(page)).toMatchObject({ uid: '10000001' })
+    await expect(top(page).getByPlaceholder('手机/邮箱/企业账号')).toBeVisible()
+  }
+})
 
 test('第三方登录：新的平台身份留在登录页，加载提示结束', async ({ page, openApp, hold }) => {
   await openLogin(page, openApp)

@@ -15,6 +15,7 @@ describe('htmlDecode', () => {
     ['&bogus; & alone', '&bogus; & alone'],
     ['  \n plain \t', 'plain'],
     ['&lt;script&gt;x&lt;/script&gt;', 'x'],
+    ['&#x202E;gnp.exe&#8236;', 'gnp.exe'],
     ['a<b<c>d<e', 'ad<e'],
     ['x<>y>z', 'xy>z'],
     ['<'.repeat(200_000), '<'.repeat(200_000)],

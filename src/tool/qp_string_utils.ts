@@ -1,4 +1,5 @@
 import SparkMD5 from 'spark-md5'
+import { dropBidiControls } from './qp_bidi_text'
 import { parseDoubleText, toStringSafe } from './qp_type_converter'
 
 /**
@@ -77,7 +78,8 @@ export function htmlDecode(text: string): string {
   let t = decodeRefs(decodeRefs(text))
   t = t.replaceAll('<br>', '\n').replaceAll('<br/>', '\n')
   t = t.replaceAll('\r', '')
-  return stripTags(t).trim()
+  // An entity can spell a control that the text read from the answer did not hold.
+  return dropBidiControls(stripTags(t)).trim()
 }
 
 /**

@@ -104,6 +104,9 @@ describe('toStringSafe', () => {
     [0.1 + 0.2, '0.30000000000000004'],
     [true, 'true'],
     [false, 'false'],
+    // A received text never reorders itself: "exe.png" is read as what it is.
+    ['\u202Egnp.exe\u202C', 'gnp.exe'],
+    [{ name: '\u2067林\u2069' }, '{"name":"林"}'],
   ])('toStringSafe(%j) is %j', (v, want) => expect(toStringSafe(v)).toBe(want))
 
   it('never fails on lists and maps', () => {

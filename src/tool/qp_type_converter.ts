@@ -1,3 +1,5 @@
+import { dropBidiControls } from './qp_bidi_text'
+
 /** A decoded JSON value as the server sent it. */
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue }
 /** A decoded JSON object; models read their fields from it. */
@@ -57,17 +59,19 @@ export function toDouble(v: unknown): number {
 }
 
 /**
- * Text of a value: texts unchanged, numbers in their shortest decimal form. JSON decoding
- * leaves one kind of number, so a whole 8.0 from the server reads as 8 and is written "8".
+ * Text of a value: texts without their bidirectional controls, numbers in their shortest decimal
+ * form. JSON decoding leaves one kind of number, so a whole 8.0 from the server reads as 8 and is
+ * written "8". Every model reads its texts here, so a received text cannot reorder itself on any
+ * screen (`dropBidiControls`).
  */
 export function toStringSafe(v: unknown): string {
   if (v === null || v === undefined) return ''
-  if (typeof v === 'string') return v
+  if (typeof v === 'string') return dropBidiControls(v)
   if (typeof v === 'boolean') return v ? 'true' : 'false'
   if (typeof v === 'number') return String(v)
   if (typeof v === 'object') {
     try {
-      return JSON.stringify(v)
+      return dropBidiControls(JSON.stringify(v))
     } catch {
       return ''
     }

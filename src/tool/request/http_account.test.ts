@@ -420,8 +420,21 @@ describe('signInPlatform', () => {
     expect(await login('wx', {})).toMatchObject(none)
     expect(toastTexts()).toEqual(['第三方登录失败'])
     const asked = fx.asked.length
-    expect(await signInPlatform('wx', platformLoginUrl('../datas/x'), {})).toEqual({ ...none, content: {} })
+    expect(await signInPlatform('wx', platformLoginUrl('../datas/x'), {})).toEqual({
+      ...none,
+      content: {},
+      unanswered: true,
+    })
     expect(fx.asked.length).toBe(asked)
+  })
+
+  it('tells a refusal, which it has said, from no answer, which it has not', async () => {
+    await fx.next({ path: 'api/snslogin', isSuccess: 9, content: '' })
+    expect((await login('qq', { openid: 'q1' })).unanswered).toBeUndefined()
+    expect(toastTexts()).toEqual(['第三方登录失败'])
+    await fx.next({ path: 'api/snslogin', status: 500 })
+    expect(await login('qq', { openid: 'q1' })).toMatchObject({ ok: false, unanswered: true })
+    expect(toastTexts()).toEqual(['第三方登录失败'])
   })
 })
 

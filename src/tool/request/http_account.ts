@@ -86,7 +86,7 @@ async function signIn(url: string, form: JsonMap, type: UserType, wrongText: str
     return { ...none, record }
   }
   const known = code === 2 || code === 3
-  showToast(known ? (typeof body.content === 'string' ? body.content : '') : wrongText)
+  showToast(known ? (typeof body.content === 'string' ? toStringSafe(body.content) : '') : wrongText)
   await forgetSignIn()
   return { ...none, refused: true, signOut: !known }
 }
@@ -161,6 +161,8 @@ export async function requestLoginUserInfo(): Promise<Answer<JsonMap>> {
 export interface PlatformLoginAnswer {
   /** False for a refusal or no answer; the routine has shown a refusal's text. */
   ok: boolean
+  /** Set when no answer came, so that nothing was shown yet. */
+  unanswered?: boolean
   /** "login" an account of the identity, "perfer" a new identity, "bindover" and "bindsuccess" a binding. */
   word: '' | 'login' | 'perfer' | 'bindover' | 'bindsuccess'
   /** The account's user name ("login") or the identity's nickname ("perfer"). */
@@ -177,6 +179,8 @@ const platformAnswer = (
   name = '',
   detail = '',
 ): PlatformLoginAnswer => ({ ok, word, name, detail, content })
+
+const UNANSWERED: PlatformLoginAnswer = { ...platformAnswer(false, '', {}), unanswered: true }
 
 /** Where a new platform identity's nickname and avatar sit in the platform's own answer. */
 const PLATFORM_KEYS: Record<string, { nick: string; avatar: string | null }> = {
@@ -201,9 +205,9 @@ function answerText(map: JsonMap, key: string): string {
  * checks have passed.
  */
 export async function requestPlatformLogin(platform: string, url: string, dic: JsonMap): Promise<PlatformLoginAnswer> {
-  if (url === '') return platformAnswer(false, '', {})
+  if (url === '') return UNANSWERED
   const { ok, body } = await Http.shared.request(url, { type: HttpType.hPost, parameters: dic })
-  if (!ok) return platformAnswer(false, '', {})
+  if (!ok) return UNANSWERED
   const content = asMap(body.content)
   switch (codeOf(body)) {
     case 1:

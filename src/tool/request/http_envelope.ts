@@ -191,7 +191,7 @@ export async function postAdd(url: string, parameters: JsonMap): Promise<Answer<
 
 /** The text a refusal carries in "content", else the endpoint's fixed text. */
 export function refusalText(body: JsonMap, fallback: string): string {
-  return typeof body.content === 'string' && body.content !== '' ? body.content : fallback
+  return typeof body.content === 'string' && body.content !== '' ? toStringSafe(body.content) : fallback
 }
 
 /**

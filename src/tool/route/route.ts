@@ -14,6 +14,7 @@ import { Get } from '../../platform/state/get'
 import { launchUrl } from '../../platform/system/launcher'
 import { AuthState } from '../../state/auth_state'
 import { EnvConfig, fileRoot, mobileRoot, ownHosts, siteDomain, siteRoot } from '../env_config'
+import { dropBidiControls } from '../qp_bidi_text'
 import { ConType } from '../qp_enum'
 import { decodeLinkText, uniqueStr } from '../qp_string_utils'
 import { nativeDecryptDES } from '../qp_tool_native'
@@ -130,15 +131,22 @@ function unwrap(link: string): string {
   }
 }
 
-/** The "datas=" block's entries join the query with their JSON kinds; a broken block is ignored. */
-function mergeDatas(query: Map<string, unknown>): RouteQuery {
+/**
+ * The "datas=" block's entries join the query with their JSON kinds; a broken block is ignored.
+ * A link's texts are received texts: they lose their bidirectional controls, as a model's do.
+ */
+function mergeDatas(raw: Map<string, unknown>): RouteQuery {
+  const query = new Map<string, unknown>()
+  for (const [key, value] of raw) query.set(key, typeof value === 'string' ? dropBidiControls(value) : value)
   const datas = query.get('datas')
   if (typeof datas !== 'string' || datas === '') return query
   try {
     const decoded: unknown = JSON.parse(decodeBase64Utf8(decodeURIComponent(datas)))
     if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) return query
     const merged = new Map(query)
-    for (const [key, value] of Object.entries(decoded)) merged.set(key, value)
+    for (const [key, value] of Object.entries(decoded)) {
+      merged.set(key, typeof value === 'string' ? dropBidiControls(value) : value)
+    }
     merged.delete('datas')
     return merged
   } catch {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import lay from './layout.module.css'
 import s from './qp_edit_row.module.css'
+import { clampedPart } from './qp_text_cap'
 
 export interface QPEditRowProps {
   label: string
@@ -19,7 +20,9 @@ export function QPEditRow({ label, value, note, arrow, onTap }: QPEditRowProps) 
   return (
     <div className={`qp-edit-row ${s.row}`} role={onTap ? 'button' : undefined} onClick={onTap}>
       <span className={s.label}>{label}</span>
-      <span className={`qp-edit-row-value ${lay.cutLine}`}>{value}</span>
+      <span className={`qp-edit-row-value ${lay.cutLine}`}>
+        {typeof value === 'string' ? clampedPart(value, 1) : value}
+      </span>
       {note && <span className={s.note}>{note}</span>}
       {arrow && <VArrowComponent />}
     </div>

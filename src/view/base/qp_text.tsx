@@ -3,6 +3,7 @@ import { swc } from '../../platform/screen'
 import { qp_constants } from '../../tool/qp_constants'
 import { pressableAs } from './qp_press'
 import tx from './qp_text.module.css'
+import { clampedPart } from './qp_text_cap'
 import { type TextLookProps, withTextLook } from './text_look'
 
 /**
@@ -140,13 +141,15 @@ export function QPText({
   ...look
 }: QPTextProps) {
   className = withTextLook(className, look)
+  // A clamped text draws no more than its lines can show; one never wrapped is clamped to its line.
+  const shown = overflow === 'visible' ? text : clampedPart(text, softWrap === false ? (maxLines ?? 1) : maxLines)
   const fixed =
     style === undefined && textAlign === undefined ? fixedTextClass(maxLines, overflow, softWrap, height) : null
   const title = isCardTitle ? cardTitle : undefined
   if (fixed) {
     return (
       <span className={`qp-text ${fixed}${className ? ` ${className}` : ''}`} {...title}>
-        {text}
+        {shown}
       </span>
     )
   }
@@ -154,7 +157,7 @@ export function QPText({
   if (textAlign) css.textAlign = textAlign
   return (
     <span className={className ? `qp-text ${className}` : 'qp-text'} style={css} {...title}>
-      {text}
+      {shown}
     </span>
   )
 }
@@ -179,7 +182,7 @@ export function QPTextCenter({ text, style, textAlign, className, ...look }: QPT
   if (textAlign) css.textAlign = textAlign
   return (
     <span className={`qp-text-center ${tx.center}${className ? ` ${tx.centerDefaults} ${className}` : ''}`} style={css}>
-      {text}
+      {clampedPart(text, 1)}
     </span>
   )
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { type CSSProperties, useEffect, useRef, useState } from 'react'
 import { swc } from '../../platform/screen'
+import { showToast } from '../../tool/qp_toast'
 import { QPAssetImage } from './qp_asset'
 import './qpinput/input_assets'
 import { Row } from './flow'
@@ -57,6 +58,8 @@ export interface QPTextFieldProps {
   fontSize?: number
   textColor?: string
   maxLength?: number
+  /** Said when a typed or pasted text goes past `maxLength` and is cut; nothing without it. */
+  limitText?: string
   contentPadding?: QPInsets
   focusNode?: QPFocusNode
   keyboardType?: QPKeyboardType
@@ -116,8 +119,10 @@ export const QPTextField = observer(function QPTextField(props: QPTextFieldProps
     if (!el || composing.current) return
     const raw = el.value
     const caret = el.selectionStart ?? raw.length
-    const formatted = formatFieldText(raw, latest.current.maxLength)
-    const at = Math.min(formatFieldText(raw.slice(0, caret), latest.current.maxLength).length, formatted.length)
+    const { maxLength, limitText } = latest.current
+    const formatted = formatFieldText(raw, maxLength)
+    const at = Math.min(formatFieldText(raw.slice(0, caret), maxLength).length, formatted.length)
+    if (limitText && maxLength !== undefined && cutToGraphemes(raw, maxLength) !== raw) showToast(limitText)
     if (formatted !== raw) {
       el.value = formatted
       el.setSelectionRange(at, at)

@@ -1,4 +1,4 @@
-import { fireEvent, render } from '@testing-library/react'
+import { act, fireEvent, render } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { SquareModel } from '../../model/square_model'
 import { sw } from '../../platform/screen'
@@ -121,8 +121,25 @@ describe('VSquareComponent', () => {
     expect(shown.length).toBeLessThan(10_000)
     expect(shown.endsWith('…')).toBe(true)
     listed.unmount()
+    // The reader comes to the end of what is drawn: the next part follows, up to the whole text.
+    const watched: Array<() => void> = []
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(private readonly seen: (entries: { isIntersecting: boolean }[]) => void) {}
+        observe() {
+          watched.push(() => this.seen([{ isIntersecting: true }]))
+        }
+        disconnect() {}
+      },
+    )
     const own = card(m, { canFold: false, onExpand: undefined })
-    expect(own.container.querySelector('.v-square-text')!.textContent).toBe(huge)
+    const text = () => own.container.querySelector('.v-square-text')!.textContent ?? ''
+    expect(text().length).toBeLessThan(10_000)
+    expect(text().endsWith('…')).toBe(false)
+    for (let reached = 0; reached < 100 && text() !== huge; reached++) act(() => watched.at(-1)?.())
+    expect(text()).toBe(huge)
+    vi.unstubAllGlobals()
   })
 
   it('hands a tapped link to the screen without opening the moment', () => {

@@ -75,6 +75,7 @@ export const VSquareComponent = observer(function VSquareComponent(p: VSquareCom
                 className={textLook('text', 'xl')}
                 maxLines={folded ? 5 : undefined}
                 drawLimit={p.canFold ? DRAW_LIMIT : undefined}
+                inParts={!p.canFold}
                 onLinkTap={(value) => {
                   if (value.startsWith('http')) p.onLink?.(value)
                 }}

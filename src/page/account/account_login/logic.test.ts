@@ -364,9 +364,9 @@ describe('outside-platform sign-in', () => {
   })
 
   it.each([
-    ['a sign-in', reply('login', '13800000001'), '登录已取消'],
-    ['no answer', reply(''), ''],
-  ])('a page closed while the platform answer was on its way: %s ends signed out', async (_, answer, message) => {
+    ['a sign-in ends signed out', reply('login', '13800000001'), '登录已取消', 1],
+    ['no answer leaves the device as it was', { ...reply(''), unanswered: true }, '网络请求错误', 0],
+  ])('a page closed while the platform answer was on its way: %s', async (_, answer, message, signOuts) => {
     let release = () => {}
     api.signInPlatform.mockImplementation(
       () =>
@@ -381,16 +381,22 @@ describe('outside-platform sign-in', () => {
     await flush()
     expect(api.requestIsRegister).not.toHaveBeenCalled()
     expect(api.applyPlatformSignIn).not.toHaveBeenCalled()
-    expect(api.signOutUser).toHaveBeenCalledTimes(1)
-    expect(toastTexts()).toEqual(message === '' ? [] : [message])
+    expect(api.signOutUser).toHaveBeenCalledTimes(signOuts)
+    expect(toastTexts()).toEqual([message])
   })
 
-  it('a platform request that throws signs out and says so', async () => {
-    api.signInPlatform.mockRejectedValue(new Error('x'))
+  // Nothing was signed in by these: an account being switched from stays signed in.
+  it.each([
+    ['a refusal, whose text the request has shown', () => api.signInPlatform.mockResolvedValue(reply('')), []],
+    ['no answer', () => api.signInPlatform.mockResolvedValue({ ...reply(''), unanswered: true }), ['网络请求错误']],
+    ['a platform request that throws', () => api.signInPlatform.mockRejectedValue(new Error('x')), ['登录失败']],
+  ])('%s leaves whoever was signed in so, and says why', async (_, arrange, toasts) => {
+    arrange()
     await fire()
-    expect(api.signOutUser).toHaveBeenCalledTimes(1)
-    expect(toastTexts()).toEqual(['登录失败'])
-    expect(logic.isLoading).toBe(false)
+    expect(api.signOutUser).not.toHaveBeenCalled()
+    expect(api.requestIsRegister).not.toHaveBeenCalled()
+    expect(toastTexts()).toEqual(toasts)
+    expect([logic.isLoading, seen.stored, closedWith]).toEqual([false, [], []])
   })
 
   it('a new platform identity opens the newcomer page above the sign-in page', async () => {

@@ -20,13 +20,24 @@ export interface PlatformLoginHost {
 /** Shown when the sign-in page was left before the sign-in could be finished. */
 const LEFT_TEXT = '登录已取消'
 
+/** Said when the platform's answer never came: the server has signed nobody in. */
+const UNANSWERED_TEXT = '网络请求错误'
+
 /**
- * An attempt that does not finish: the server has signed the account in already (or may have,
- * when no answer came), so it is signed out there and here, and the user is told why.
+ * An attempt that ends before anything was signed in: whoever was signed in (an account being
+ * switched from) stays so, and the user is told why (`message` "" where the request said it).
  */
-async function abandon(host: PlatformLoginHost, message: string): Promise<void> {
+function giveUp(host: PlatformLoginHost, message: string): void {
   if (!host.closed) host.setLoading(false)
   if (message !== '') toast(message)
+}
+
+/**
+ * An attempt that does not finish after the server signed the identity's account in: it is
+ * signed out there and here, and the user is told why.
+ */
+async function abandon(host: PlatformLoginHost, message: string): Promise<void> {
+  giveUp(host, message)
   await signOutUser().catch(() => console.debug('[AccountLogin] sign-out after a platform sign-in failed'))
 }
 
@@ -52,7 +63,8 @@ async function checkAndPlatformLogin(host: PlatformLoginHost, answer: PlatformLo
 /**
  * The host's answer of an outside platform: signs in once the account's check passed, opens the
  * newcomer page of a new identity above the sign-in page, or signs out after a binding answer.
- * Every sign-in that does not reach `finishSignIn` ends signed out.
+ * A refusal or no answer leaves the device as it was; a sign-in the server made that does not
+ * reach `finishSignIn` ends signed out. Every ending says why.
  */
 export async function platformSignIn(host: PlatformLoginHost, event: PlatformLogin): Promise<void> {
   if (host.closed) return
@@ -61,13 +73,17 @@ export async function platformSignIn(host: PlatformLoginHost, event: PlatformLog
   try {
     answer = await signInPlatform(event.type, platformLoginUrl(event.url), event.dic)
   } catch {
-    return abandon(host, '登录失败')
+    return giveUp(host, '登录失败')
   }
   try {
     if (answer.word === 'login') return await checkAndPlatformLogin(host, answer)
-    // No answer is no verdict: the server may hold a session of it. A refusal has shown its text.
-    if (!answer.ok) return await abandon(host, '')
-    if (host.closed) return
+    // A refusal has shown its text; no answer signed nobody in either.
+    if (!answer.ok) return giveUp(host, answer.unanswered ? UNANSWERED_TEXT : '')
+    if (host.closed) {
+      // A binding answer has said what it did; a new identity has nowhere to go now.
+      if (answer.word === 'perfer') giveUp(host, LEFT_TEXT)
+      return
+    }
     if (answer.word === 'perfer') {
       const { content, name, detail } = answer
       if (event.type === 'apple') void pushNamed(AccountInfoAppleRoute, { content })
@@ -77,7 +93,8 @@ export async function platformSignIn(host: PlatformLoginHost, event: PlatformLog
       if (!host.closed) toast('退出登录成功')
     }
   } catch {
-    await abandon(host, '登录失败')
+    if (answer.word === 'login') await abandon(host, '登录失败')
+    else giveUp(host, '登录失败')
   } finally {
     if (!host.closed) host.setLoading(false)
   }

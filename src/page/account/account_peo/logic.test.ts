@@ -21,6 +21,7 @@ vi.mock('../../../tool/route/page_nav', () => ({
   },
 }))
 
+import { toastTexts } from '../../../../test_support/toasts'
 import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
 import { UserProfileState } from '../../../state/user_profile_state'
@@ -33,6 +34,7 @@ import * as helper from '../../../tool/user_helper'
 import { AccountPeoLogic, maskEmail } from './logic'
 
 const api = { ...vi.mocked(account), ...vi.mocked(helper) }
+const unbound = { ok: false, word: '' as const, name: '', detail: '', content: {} }
 const flush = () => new Promise((r) => setTimeout(r, 0))
 
 function signIn(username: string, userAct: string, profile: Partial<UserProfileState>): void {
@@ -134,6 +136,21 @@ describe('AccountPeoLogic bindings', () => {
     await flush()
     expect(api.signInPlatform.mock.calls[0][1]).toMatch(/\/api\/snslogin\/qq$/)
     expect([logic.isBindQq, logic.qqText]).toEqual([true, 'QQ昵称'])
+  })
+
+  it.each([
+    ['no answer', () => api.signInPlatform.mockResolvedValue({ ...unbound, unanswered: true }), ['网络请求错误']],
+    ['a request that throws', () => api.signInPlatform.mockRejectedValue(new Error('x')), ['网络请求错误']],
+    // The request has shown the refusal's own text.
+    ['a refusal', () => api.signInPlatform.mockResolvedValue(unbound), []],
+  ])('a binding that ends with %s says why, once', async (_name, arrange, toasts) => {
+    signIn('lin@mail.cn', '1', {})
+    const logic = openPage()
+    arrange()
+    QPToolBus.shared.fire(new PlatformLogin({ openid: 'x' }, 'snslogin/qq', 'qq'))
+    await flush()
+    expect(toastTexts()).toEqual(toasts)
+    expect([logic.isBindQq, logic.isLoading]).toEqual([false, false])
   })
 
   it('hears no platform answer once closed', async () => {

@@ -1,6 +1,7 @@
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
 import { UserProfileState } from '../../../state/user_profile_state'
+import { showToast } from '../../../tool/qp_toast'
 import { PlatformLogin, QPToolBus } from '../../../tool/qp_tool_bus'
 import { nativeLoginPlatform } from '../../../tool/qp_tool_native'
 import { showDefaultDialog } from '../../../tool/qp_ui_utils'
@@ -130,9 +131,11 @@ export class AccountPeoLogic extends QpController {
       return
     }
     this._setLoading(true)
-    const { ok } = await signInPlatform(event.type, platformLoginUrl(event.url), event.dic).catch(() => ({ ok: false }))
+    const answer = await signInPlatform(event.type, platformLoginUrl(event.url), event.dic).catch(() => null)
     this._setLoading(false)
-    if (!this.closed && ok) this._formatData()
+    // A refusal has said its text; a binding that got no answer says so here.
+    if (answer === null || answer.unanswered) showToast('网络请求错误')
+    else if (!this.closed && answer.ok) this._formatData()
   }
 
   async _unBindPlatform(code: string, done: () => void): Promise<void> {

@@ -3,6 +3,7 @@ import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { pressable } from '../../../view/base/qp_press'
+import { clampedPart } from '../../../view/base/qp_text_cap'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { NetPic } from '../../../view/custom/v_card_parts'
 import s from '../list_editor.module.css'
@@ -27,8 +28,8 @@ export const CompanyEditComPage = observer(function CompanyEditComPage({ tag }: 
           >
             <NetPic url={com.companyLogo} w={40} h={40} radius={3} bg="var(--qp-color-page)" type={2} />
             <div className={s.listEditText}>
-              <span className={s.listEditSub}>{com.relevance}</span>
-              <span className={s.listEditLine}>{com.companyName}</span>
+              <span className={s.listEditSub}>{clampedPart(com.relevance, 1)}</span>
+              <span className={s.listEditLine}>{clampedPart(com.companyName, 1)}</span>
             </div>
             <ListRowIcon icon="icon_tool_del" label="删除" size={17} onTap={() => logic.delClick(com)} />
           </div>

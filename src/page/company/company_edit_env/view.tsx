@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPSortableColumn } from '../../../view/base/qp_sortable_column'
+import { clampedPart } from '../../../view/base/qp_text_cap'
 import { NetPic } from '../../../view/custom/v_card_parts'
 import s from '../list_editor.module.css'
 import { ListAddRow, ListDragHandle, ListRowIcon } from '../list_editor_view'
@@ -27,7 +28,7 @@ export const CompanyEditEnvPage = observer(function CompanyEditEnvPage({ tag }: 
           <div className={`${s.listEditRow} ${s.comEnvPhoto}`} data-testid="env-row">
             <NetPic url={photo.imgUrl} w={72} h={72} radius={3} bg="var(--qp-color-page)" type={0} />
             <div className={s.listEditText}>
-              <span className={s.listEditLine}>{photo.dataDesc}</span>
+              <span className={s.listEditLine}>{clampedPart(photo.dataDesc, 1)}</span>
             </div>
             <ListRowIcon icon="icon_tool_del" label="删除" size={17} onTap={() => logic.delClick(i)} />
             <ListDragHandle />

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPSortableColumn } from '../../../view/base/qp_sortable_column'
+import { clampedPart } from '../../../view/base/qp_text_cap'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { NetPic } from '../../../view/custom/v_card_parts'
 import s from '../list_editor.module.css'
@@ -32,8 +33,8 @@ export const CompanyEditPeoPage = observer(function CompanyEditPeoPage({
           <div className={s.listEditRow} data-testid="contact-row">
             <NetPic url={c.avatar} w={40} h={40} radius={20} bg="var(--qp-color-page)" type={1} />
             <div className={s.listEditText}>
-              <span className={s.listEditLine}>{c.nickname}</span>
-              <span className={s.listEditSub}>{c.title}</span>
+              <span className={s.listEditLine}>{clampedPart(c.nickname, 1)}</span>
+              <span className={s.listEditSub}>{clampedPart(c.title, 1)}</span>
             </div>
             <ListRowIcon icon="icon_tool_del" label="删除" size={17} onTap={() => logic.delClick(i)} />
             <ListDragHandle />

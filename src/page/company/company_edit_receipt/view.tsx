@@ -6,6 +6,7 @@ import { QpTagCreate } from '../../../view/base/qp_tag_create'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import '../../../view/people/peo_assets'
 import { Row } from '../../../view/base/flow'
+import { clampedPart } from '../../../view/base/qp_text_cap'
 import s from '../list_editor.module.css'
 import { ListAddRow, ListRowIcon } from '../list_editor_view'
 import { CompanyEditReceiptLogic, receiptKindText } from './logic'
@@ -27,7 +28,7 @@ export const CompanyEditReceiptPage = observer(function CompanyEditReceiptPage({
                 {inv.ifDefault === '1' &&
                   QpTagCreate.cteateTag('默认', 'var(--qp-color-accent-pale)', 'var(--qp-color-accent)')}
               </Row>
-              <span className={s.listEditSub}>{inv.title}</span>
+              <span className={s.listEditSub}>{clampedPart(inv.title, 1)}</span>
             </div>
             <ListRowIcon icon="icon_tool_del" label="删除" size={17} onTap={() => logic.delClick(inv)} />
             <ListRowIcon

@@ -19,6 +19,7 @@ import type { RoutePageProps } from '../../../tool/route/page_route'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { pressable } from '../../../view/base/qp_press'
+import { clampedPart } from '../../../view/base/qp_text_cap'
 import s from './company_info.module.css'
 import { COM_INFO_SECTIONS, type ComInfoRow, type ComInfoSection, CompanyInfoLogic } from './logic'
 import type { CompanyInfoArgs } from './route'
@@ -37,7 +38,7 @@ const BasicInfo = observer(function BasicInfo({ logic }: { logic: CompanyInfoLog
           onClick={label === '电话' ? () => logic.phoneTap() : undefined}
         >
           <span className={infoStyles.label}>{label}</span>
-          <span className={lay.cutLine}>{value}</span>
+          <span className={lay.cutLine}>{clampedPart(value, 1)}</span>
         </div>
       ))}
       {logic.myself && (
@@ -66,7 +67,7 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
         <NetPic url={row.companyLogo} w={36} h={36} radius={4} type={2} />
         <div className={s.releText}>
           <div className={s.note}>{row.relevance}</div>
-          <div className={lay.cutLine}>{row.companyName}</div>
+          <div className={lay.cutLine}>{clampedPart(row.companyName, 1)}</div>
         </div>
         <VArrowComponent />
       </div>
@@ -77,7 +78,7 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
       <div className={`qp-com-info-adr ${s.adr}`} {...pressable} onClick={() => logic.copyAddress(row)}>
         <QPAssetImage name="assets/images/icon_addr.png" width={swc(28)} height={swc(28)} />
         <div className={s.releText}>
-          <div className={lay.cutLine}>{row.region}</div>
+          <div className={lay.cutLine}>{clampedPart(row.region, 1)}</div>
           <div className={s.note}>{row.locations}</div>
         </div>
       </div>

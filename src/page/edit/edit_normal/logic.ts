@@ -8,6 +8,8 @@ import { EDIT_NICKNAME, EDIT_WECHAT, type EditNormalArgs, type EditNormalRoute }
 export const NICKNAME_MIN = 2
 export const NICKNAME_MAX = 16
 export const FIELD_MAX = 50
+/** Said when a text past `FIELD_MAX` is cut, typed or pasted. */
+export const FIELD_LIMIT_TEXT = `字数限制为最多${FIELD_MAX}字`
 
 const TITLES: Record<number, string> = { [EDIT_NICKNAME]: '设置昵称', [EDIT_WECHAT]: '设置微信号' }
 

@@ -3,7 +3,7 @@ import type { RoutePageProps } from '../../../tool/route/page_route'
 import lay from '../../../view/base/layout.module.css'
 import { editParts, QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPTextField } from '../../../view/base/qp_text_field'
-import { EditNormalLogic, FIELD_MAX } from './logic'
+import { EditNormalLogic, FIELD_LIMIT_TEXT, FIELD_MAX } from './logic'
 import type { EditNormalArgs } from './route'
 
 /** One line of the own profile: the nickname, or a WeChat id handed back to the opener. */
@@ -24,6 +24,7 @@ export const EditNormalPage = observer(function EditNormalPage({ tag, args }: Ro
           focusNode={logic.textFocus}
           hintText="请输入"
           maxLength={FIELD_MAX}
+          limitText={FIELD_LIMIT_TEXT}
           fontSize={16}
           contentPadding={{ left: 8, top: 12, bottom: 12 }}
           className={lay.grow}

@@ -19,6 +19,7 @@ import type { RoutePageProps } from '../../../tool/route/page_route'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { pressable } from '../../../view/base/qp_press'
+import { clampedPart } from '../../../view/base/qp_text_cap'
 import { type InfoRow, type InfoSection, PeopleInfoLogic } from './logic'
 import s from './people_info.module.css'
 import type { PeopleInfoArgs } from './route'
@@ -31,7 +32,7 @@ function Line({ label, value, end }: { label: string; value: React.ReactNode; en
   return (
     <div className={`${infoStyles.line} qp-people-info-line`}>
       <span className={infoStyles.label}>{label}</span>
-      <span className={lay.cutLine}>{value}</span>
+      <span className={lay.cutLine}>{typeof value === 'string' ? clampedPart(value, 1) : value}</span>
       {end}
     </div>
   )

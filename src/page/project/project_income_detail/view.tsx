@@ -6,6 +6,7 @@ import type { RoutePageProps } from '../../../tool/route/page_route'
 import { Row, Stack } from '../../../view/base/flow'
 import { Page } from '../../../view/base/page'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { clampedPart } from '../../../view/base/qp_text_cap'
 import { ChartCanvas } from '../../../view/chart/chart_canvas'
 import { INCOM_CHART } from '../../../view/chart/chart_incom_geometry'
 import { ChartIncomPainter } from '../../../view/chart/chart_incom_painter'
@@ -75,7 +76,7 @@ export const ProjectIncomeDetailPage = observer(function ProjectIncomeDetailPage
       <Stack align="center" className={s.scroll}>
         <Stack align="center" className={s.head}>
           <NetPic url={m.logo} w={66} h={66} radius={3} bg="var(--qp-color-surface)" type={2} />
-          <span className={s.name}>{m.companyName}</span>
+          <span className={s.name}>{clampedPart(m.companyName, 1)}</span>
         </Stack>
         <ChartCard logic={logic} />
         <IncomeFigures model={m} loaded={logic.loaded} onZan={() => void logic.zanCompany()} />

@@ -22,6 +22,8 @@ import { InputView } from './input_view'
 export type { InputComViewProps } from './input_com_view_state'
 
 const PANEL_HEIGHT = 280
+/** The comment's own limit text, the one its send gives past 800. */
+const COMMENT_LIMIT_TEXT = '评论内容不得大于800字'
 
 const PictureRow = observer(function PictureRow({ state }: { state: InputComViewState }) {
   const url = state.pictureUrl
@@ -90,6 +92,7 @@ export const InputComView = observer(function InputComView(props: InputComViewPr
           autoFocus
           focusNode={state.focusNode}
           controller={state.controller}
+          limitText={COMMENT_LIMIT_TEXT}
         />
         {state.hasPicture ? (
           <>

@@ -38,6 +38,8 @@ export const InputView = observer(function InputView(props: InputViewProps) {
           hintColor="var(--qp-color-text-muted)"
           minLines={1}
           maxLines={5}
+          maxLength={state.characterLimit}
+          onLimit={() => state.tellLimit()}
           padding={[4, 0, 2, 0]}
           className={s.field}
           style={{ bottom: swc(6 + state.textLift), width: swc(state.textWidth) }}

@@ -16,6 +16,8 @@ export interface InputViewProps {
   autoFocus: boolean
   focusNode: QPFocusNode
   controller: QPTextController
+  /** What the bar says of a text cut to its limit; "字数限制为最多800字" without it. */
+  limitText?: string
 }
 
 const LAYOUT_DELAY_MS = 200
@@ -70,9 +72,14 @@ export class InputViewState extends QpController {
     if (trimmed.length > this.characterLimit) {
       const cut = trimmed.slice(0, this.characterLimit)
       controller.setValue(cut, { start: cut.length, end: cut.length })
-      showToast(`字数限制为最多${this.characterLimit}字`)
+      this.tellLimit()
     }
     this.later(LAYOUT_DELAY_MS, () => this._layout())
+  }
+
+  /** A text cut to the limit, or a paste or line break left out at it. */
+  tellLimit(): void {
+    showToast(this.props.limitText ?? `字数限制为最多${this.characterLimit}字`)
   }
 
   private _layout(): void {

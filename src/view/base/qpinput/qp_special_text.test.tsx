@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { drawnPart, QPSpecialText } from './qp_special_text'
+import { QPSpecialText } from './qp_special_text'
 
 const drawn = (props: Parameters<typeof QPSpecialText>[0]) => render(<QPSpecialText {...props} />).container.textContent
 
@@ -25,11 +25,4 @@ describe('what a special text draws', () => {
     expect(container.querySelector('img')).toBeNull()
     expect(container.textContent).toBe('ab[em_…')
   })
-
-  it.each([
-    ['', 3, ''],
-    ['abc', 3, 'abc'],
-    ['a😀', 2, 'a'],
-    ['😀😀', 3, '😀'],
-  ])('drawnPart(%j, %j) is %j', (text, limit, want) => expect(drawnPart(text, limit)).toBe(want))
 })

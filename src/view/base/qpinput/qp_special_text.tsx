@@ -1,6 +1,7 @@
-import { type CSSProperties, type ReactNode, useMemo, useRef } from 'react'
+import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from 'react'
 import { qpAssetSrc } from '../qp_asset'
 import { qpTextCss } from '../qp_text'
+import { drawnPart, UNITS_PER_LINE } from '../qp_text_cap'
 import { type TextLookProps, textLookStyle } from '../text_look'
 import './input_assets'
 import type { LinkTap, QPSpanStyle } from './special_text'
@@ -20,6 +21,11 @@ export interface QPSpecialTextProps extends TextLookProps {
    * bubbles in lists set it, so that one hostile text cannot hold up the whole list.
    */
   drawLimit?: number
+  /**
+   * A whole text drawn a part at a time, the next as the reader reaches the end of the last, so
+   * that a long text on its own screen costs at first what a card's does.
+   */
+  inParts?: boolean
   className?: string
   css?: CSSProperties
 }
@@ -32,17 +38,10 @@ const defaultBuilder = new TextSpecialSpan()
  */
 export const DRAW_LIMIT = 4000
 
-/** Units a clamped line can hold at most: a line of the widest screen holds far fewer. */
-const UNITS_PER_LINE = 200
+/** What a text drawn in parts adds at a time. */
+const PART_UNITS = DRAW_LIMIT
 
 const ELLIPSIS = '…'
-
-/** The first `limit` units of the text, never half of a surrogate pair. */
-export function drawnPart(text: string, limit: number): string {
-  if (text.length <= limit) return text
-  const code = text.charCodeAt(limit - 1)
-  return text.slice(0, code >= 0xd800 && code <= 0xdbff ? limit - 1 : limit)
-}
 
 /**
  * User text as one paragraph: emoji codes as pictures, links tappable. Copying a
@@ -53,14 +52,29 @@ export function QPSpecialText(props: QPSpecialTextProps) {
   const style = props.style ?? textLookStyle(props)
   const builder = props.builder ?? defaultBuilder
   const rootRef = useRef<HTMLDivElement>(null)
+  const moreRef = useRef<HTMLSpanElement>(null)
+  const [parts, setParts] = useState({ of: text, count: 1 })
+  // Without a way to see the reader come near, the text is drawn whole.
+  const inParts = props.inParts === true && typeof IntersectionObserver !== 'undefined'
+  const count = parts.of === text ? parts.count : 1
   // A clamped text shows no more than its lines hold, so the rest is never laid out.
   const limit = Math.min(
     props.drawLimit ?? Number.POSITIVE_INFINITY,
     maxLines ? maxLines * UNITS_PER_LINE : Number.POSITIVE_INFINITY,
   )
-  const shown = drawnPart(text, limit)
-  // A clamped text ends in the clamp's own ellipsis.
-  const cut = shown.length < text.length && !maxLines
+  const shown = drawnPart(text, inParts ? Math.min(limit, count * PART_UNITS) : limit)
+  const more = inParts && shown.length < text.length && shown.length < limit
+  // A clamped text ends in the clamp's own ellipsis; one drawn in parts has more to come.
+  const cut = shown.length < text.length && !maxLines && !more
+  useEffect(() => {
+    const end = moreRef.current
+    if (!more || !end) return
+    const near = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) setParts({ of: text, count: count + 1 })
+    })
+    near.observe(end)
+    return () => near.disconnect()
+  }, [more, text, count])
   const tree = useMemo(() => builder.build(shown, style, onLinkTap), [builder, shown, style, onLinkTap])
 
   const children: ReactNode[] = tree.children.map((child) => {
@@ -112,6 +126,7 @@ export function QPSpecialText(props: QPSpecialTextProps) {
     >
       {children}
       {cut ? ELLIPSIS : null}
+      {more ? <span ref={moreRef} /> : null}
     </div>
   )
 }

@@ -105,3 +105,37 @@ describe('special text field edits from the browser', () => {
     expect(controller.selection).toEqual({ start: 1, end: 1 })
   })
 })
+
+describe('special text field at its limit', () => {
+  const paste = (text: string) => (field: HTMLElement) =>
+    fireEvent.paste(field, { clipboardData: { getData: () => text } })
+  const enter = (field: HTMLElement) => fireEvent.keyDown(field, { key: 'Enter' })
+  it.each<[string, string, [number, number] | null, (field: HTMLElement) => void, string, number]>([
+    ['a paste past the limit keeps what fits', '', null, paste('abcdefg'), 'abcde', 1],
+    ['a paste after a text keeps what fits', 'abcd', null, paste('xyz'), 'abcdx', 1],
+    ['a paste over a selection that fits is whole', 'abcde', [1, 3], paste('xy'), 'axyde', 0],
+    ['a line break at the limit stays out', 'abcde', null, enter, 'abcde', 1],
+    ['a line break below the limit goes in', 'abcd', null, enter, 'abcd\n', 0],
+    ['a text typed past the limit does not grow', 'abcdef', null, paste('x'), 'abcdef', 1],
+  ])('%s', (_name, text, selection, act_, want, told) => {
+    const controller = new QPTextController(text)
+    if (selection) controller.setSelection({ start: selection[0], end: selection[1] })
+    let limits = 0
+    const view = render(
+      <QPSpecialTextField
+        controller={controller}
+        focusNode={new QPFocusNode()}
+        fontSize={15}
+        lineHeight={1.4}
+        maxLength={5}
+        onLimit={() => limits++}
+      />,
+    )
+    const field = view.getByRole('textbox')
+    act(() => field.focus())
+    act(() => {
+      act_(field)
+    })
+    expect([controller.text, limits]).toEqual([want, told])
+  })
+})

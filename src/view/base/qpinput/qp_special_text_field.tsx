@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { type CSSProperties, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react'
 import { sw, swc } from '../../../platform/screen'
 import lay from '../layout.module.css'
+import { drawnPart } from '../qp_text_cap'
 import { filterInputText } from '../qp_text_field'
 import { insertTextValue, readBackValue } from './input_text_ops'
 import s from './qp_special_text_field.module.css'
@@ -35,6 +36,12 @@ export interface QPSpecialTextFieldProps {
   padding?: [number, number, number, number]
   /** Removes what the field must not take; the app's input filter by default. */
   filter?: (text: string) => string
+  /**
+   * The most UTF-16 units a paste or a line break may bring the text to: what goes past it is
+   * left out, and `onLimit` says so. Typing is left to the owner's rule.
+   */
+  maxLength?: number
+  onLimit?: () => void
   style?: CSSProperties
   /** A class of the caller's module for the box (its place in the caller's layout). */
   className?: string
@@ -89,7 +96,17 @@ export const QPSpecialTextField = observer(function QPSpecialTextField(props: QP
     const root = rootRef.current
     const dom = root ? readSelection(root, root.ownerDocument.getSelection()) : null
     const sel = dom ? { start: dom[0], end: dom[1] } : controller.selection
-    const value = insertTextValue(controller.text, sel, (latest.current.filter ?? filterInputText)(insert))
+    let piece = (latest.current.filter ?? filterInputText)(insert)
+    let value = insertTextValue(controller.text, sel, piece)
+    const max = latest.current.maxLength
+    // A text already past the limit (typed blanks after it) may shrink, never grow.
+    const allowed = max === undefined ? Number.POSITIVE_INFINITY : Math.max(max, controller.text.length)
+    if (value.text.length > allowed) {
+      latest.current.onLimit?.()
+      piece = drawnPart(piece, Math.max(0, piece.length - (value.text.length - allowed)))
+      if (piece === '' && (sel === null || sel.start === sel.end)) return
+      value = insertTextValue(controller.text, sel, piece)
+    }
     controller.setValue(value.text, value.selection, 'user')
     sync(true)
   }
