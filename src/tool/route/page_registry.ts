@@ -36,8 +36,19 @@ export function entryPage<A>(
   return { name: route.name, Component: parsedView(View, route.parse) }
 }
 
+let selfRegistering = false
+
+/**
+ * While on, a route asked for registers itself, as the route list would register it: the app's
+ * start turns it on until its list is in (the list comes after the first screen).
+ */
+export function registerRoutesOnFirstUse(on: boolean): void {
+  selfRegistering = on
+}
+
 /** The page of a route, or null when this build does not hold it. */
 export function findPage(route: RegisteredRoute): PageDef | null {
+  if (selfRegistering && !pages.has(route.name)) registerRoutes(route)
   return pages.get(route.name) ?? null
 }
 

@@ -19,9 +19,7 @@ import { requestHomeFestivals } from '../../../../tool/request/http_poster'
 import { requestProList } from '../../../../tool/request/http_pro'
 import { requestQindexList } from '../../../../tool/request/http_qindex'
 import { requestTrackClick } from '../../../../tool/request/http_track'
-import { JobPageRef, QindexPageRef } from '../../../../tool/route/page_map'
 import { openUserPage, openWebDetail, openWebH5, pushNamed } from '../../../../tool/route/page_nav'
-import { openPage } from '../../../../tool/route/route'
 import { answeredRows, QPListLoader, type QPListRows } from '../../../../view/base/qprefresh/qp_list_loader'
 import { HomeChannelLogic } from '../../../../view/custom/home_channel'
 import { BannerSwiperController } from '../../../../view/custom/home_controllers'
@@ -316,7 +314,7 @@ export class RecomLogic extends HomeChannelLogic {
   }
 
   gotoQindex(): void {
-    void pushNamed(QindexPageRef.route, {}, { tag: QindexPageRef.tag })
+    void linkTable().then(({ QindexPageRef }) => pushNamed(QindexPageRef.route, {}, { tag: QindexPageRef.tag }))
   }
 
   gotoQindexIncome(m: QindexModel): void {
@@ -329,7 +327,7 @@ export class RecomLogic extends HomeChannelLogic {
   }
 
   gotoJobs(): void {
-    void pushNamed(JobPageRef.route, {}, { tag: JobPageRef.tag })
+    void linkTable().then(({ JobPageRef }) => pushNamed(JobPageRef.route, {}, { tag: JobPageRef.tag }))
   }
 
   gotoJob(m: ListViewModel): void {
@@ -348,7 +346,8 @@ export class RecomLogic extends HomeChannelLogic {
     if (!app) return
     if (app.activeAction === 'h5') this.gotoWeb(app.activeUrl, true)
     else if (app.activeAction === 'other') this.gotoWeb(app.activeUrl, false)
-    else if (app.activeAction === 'native') void openPage(app.activeUrl)
+    else if (app.activeAction === 'native')
+      void import('../../../../tool/route/route').then((m) => m.openPage(app.activeUrl))
     const [kind, id] = activeTrackTarget(app.activeRealUrl)
     void requestTrackClick('2', kind, id, app.activeCover)
     Push.event('active', { url: app.activeUrl })
@@ -357,4 +356,9 @@ export class RecomLogic extends HomeChannelLogic {
   trackBanner(kind: ConType, id: string, picture: string): void {
     void requestTrackClick('1', kind === ConType.pro ? '2' : '1', id, picture)
   }
+}
+
+/** The link table comes after the first rows: the feed's taps that open its pages fetch it. */
+function linkTable(): Promise<typeof import('../../../../tool/route/page_map')> {
+  return import('../../../../tool/route/page_map')
 }
