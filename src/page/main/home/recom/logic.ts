@@ -11,14 +11,8 @@ import { ConType } from '../../../../tool/qp_enum'
 import { QPHomeCache } from '../../../../tool/qp_home_cache'
 import { randomArr } from '../../../../tool/qp_math_utils'
 import { getCurTimeStamp } from '../../../../tool/qp_time_utils'
-import { requestArtList, requestFeatureTypeList } from '../../../../tool/request/http_art'
 import { type CachedRows, dataOr } from '../../../../tool/request/http_envelope'
 import { requestHomeBanner, requestHomeList } from '../../../../tool/request/http_home'
-import { requestJobList, requestNewJobCom } from '../../../../tool/request/http_job'
-import { requestHomeFestivals } from '../../../../tool/request/http_poster'
-import { requestProList } from '../../../../tool/request/http_pro'
-import { requestQindexList } from '../../../../tool/request/http_qindex'
-import { requestTrackClick } from '../../../../tool/request/http_track'
 import { openUserPage, openWebDetail, openWebH5, pushNamed } from '../../../../tool/route/page_nav'
 import { answeredRows, QPListLoader, type QPListRows } from '../../../../view/base/qprefresh/qp_list_loader'
 import { HomeChannelLogic } from '../../../../view/custom/home_channel'
@@ -197,6 +191,12 @@ export class RecomLogic extends HomeChannelLogic {
 
   private async _loadHot(): Promise<void> {
     try {
+      const [{ requestArtList, requestFeatureTypeList }, { requestNewJobCom }, { requestProList }] = await Promise.all([
+        import('../../../../tool/request/http_art'),
+        import('../../../../tool/request/http_job'),
+        import('../../../../tool/request/http_pro'),
+      ])
+      if (this.closed) return
       const [coms, features, arts, pros] = await Promise.all([
         requestNewJobCom(),
         requestFeatureTypeList(),
@@ -224,6 +224,7 @@ export class RecomLogic extends HomeChannelLogic {
     if (this.festivalBusy) return
     this.festivalBusy = true
     try {
+      const { requestHomeFestivals } = await import('../../../../tool/request/http_poster')
       const answer = await requestHomeFestivals()
       const ok = answer.ok
       const festivals = dataOr(answer, [])
@@ -238,6 +239,7 @@ export class RecomLogic extends HomeChannelLogic {
     if (this.jobsBusy) return
     this.jobsBusy = true
     try {
+      const { requestJobList } = await import('../../../../tool/request/http_job')
       const answer = await requestJobList(1)
       const jobs = [...answeredRows(answer)]
       if (!this.closed && answer.ok && jobs.length > 0) this.jobs = randomArr(jobs, jobs.length)
@@ -255,6 +257,7 @@ export class RecomLogic extends HomeChannelLogic {
     if ((this.qindexList.length > 0 && !this._qindexNeedRefresh()) || this.qindexBusy) return
     this.qindexBusy = true
     try {
+      const { requestQindexList } = await import('../../../../tool/request/http_qindex')
       const answer = await requestQindexList(true, 1)
       if (!this.closed && answer.ok) {
         this.qindexLoadedAt = getCurTimeStamp()
@@ -349,13 +352,22 @@ export class RecomLogic extends HomeChannelLogic {
     else if (app.activeAction === 'native')
       void import('../../../../tool/route/route').then((m) => m.openPage(app.activeUrl))
     const [kind, id] = activeTrackTarget(app.activeRealUrl)
-    void requestTrackClick('2', kind, id, app.activeCover)
+    void trackClick('2', kind, id, app.activeCover)
     Push.event('active', { url: app.activeUrl })
   }
 
   trackBanner(kind: ConType, id: string, picture: string): void {
-    void requestTrackClick('1', kind === ConType.pro ? '2' : '1', id, picture)
+    void trackClick('1', kind === ConType.pro ? '2' : '1', id, picture)
   }
+}
+
+/**
+ * The requests of the feed's blocks and of its taps' tracking come after the cached rows are drawn;
+ * only the feed's own list and banners come with the entry.
+ */
+async function trackClick(...args: Parameters<typeof import('../../../../tool/request/http_track').requestTrackClick>) {
+  const { requestTrackClick } = await import('../../../../tool/request/http_track')
+  return requestTrackClick(...args)
 }
 
 /** The link table comes after the first rows: the feed's taps that open its pages fetch it. */
