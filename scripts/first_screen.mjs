@@ -5,7 +5,7 @@
 // `LIMIT_KB` gzipped (a step of `npm test`); `bench/home_start.bench.ts` prints the same figures.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
-import { join } from 'node:path'
+import { dirname, join, relative, resolve } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { root } from './lib.mjs'
@@ -63,15 +63,16 @@ function segments(mappings) {
   return out
 }
 
-/** The folder a source counts under: a package by its name, a file of the app by its first folders. */
+/**
+ * The folder a source counts under, given its path from the project's root: a package by its
+ * name, a file of the app by its first three folders.
+ */
 export function folderOf(source) {
-  const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source)
+  const pkg = /(?:^|\/)node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source)
   if (pkg) return pkg[1]
-  const own = /(?:^|\/)((?:src|test_support)\/.*)$/.exec(source)
-  if (!own) return '(other)'
-  const parts = own[1].split('/')
+  const parts = source.split('/')
   parts.pop()
-  return parts.slice(0, 3).join('/') || own[1]
+  return parts.slice(0, 3).join('/') || '(root)'
 }
 
 /**
@@ -86,10 +87,12 @@ export function bytesByFolder(dir, file) {
   const at = segments(map.mappings)
     .map(([line, column, source]) => [lineStart[line] + column, source])
     .sort((a, b) => a[0] - b[0])
+  // The map names its sources from the script's folder; a build may sit anywhere.
+  const fromRoot = map.sources.map((source) => relative(root, resolve(dir, dirname(file), source)))
   const folders = new Map()
   for (let i = 0; i < at.length; i++) {
     const end = i + 1 < at.length ? at[i + 1][0] : code.length
-    const folder = at[i][1] < 0 ? '(none)' : folderOf(map.sources[at[i][1]])
+    const folder = at[i][1] < 0 ? '(none)' : folderOf(fromRoot[at[i][1]])
     folders.set(folder, (folders.get(folder) ?? 0) + end - at[i][0])
   }
   return [...folders].sort((a, b) => b[1] - a[1])

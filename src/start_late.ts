@@ -1,7 +1,6 @@
-import { registerAllPages } from './page/all_pages'
 import { firstScreenTaps } from './page/main/first_taps'
 import { MainLogic } from './page/main/logic'
-import { inQuietTurn } from './platform/after_paint'
+import { inQuietTurn, runSliced } from './platform/after_paint'
 import { firstScreenSettled } from './platform/first_screen'
 import { AppLifecycle } from './platform/lifecycle'
 import { loadCipher } from './platform/native/web_host'
@@ -13,7 +12,6 @@ import { CompanyProfileState } from './state/company_profile_state'
 import { NotificationState } from './state/notification_state'
 import { SessionState } from './state/session_state'
 import { UserProfileState } from './state/user_profile_state'
-import { QpDb } from './tool/db/qp_db'
 import { ConType } from './tool/qp_enum'
 import { QPNetState } from './tool/qp_net_state'
 import { setPushDeviceToken } from './tool/qp_push_utils'
@@ -23,52 +21,69 @@ import { nativeAgreeInit, nativeDecryptDES, setIncomingHooks } from './tool/qp_t
 import { asMap, toStringSafe } from './tool/qp_type_converter'
 import { openWebDetail } from './tool/route/page_nav'
 import { prefetchPages, registerRoutesOnFirstUse } from './tool/route/page_registry'
-import { isSafeId, openPage } from './tool/route/route'
-import { bindSharedSheets } from './view/base/qpdialog/lazy_sheets'
-import { showAgreementDialog } from './view/custom/v_agreement'
 
 // What the app starts once the first rows are drawn: the states of the account, the route list,
 // the shared sheets, the database, push and the agreement. The entry fetches this file after the
-// first frame; every later page waits for it.
+// first frame; every later page waits for it. It goes in slices that hand the main thread back, so
+// that a tap or a scroll meanwhile is answered.
 
 /** Builds the states the first rows do not read, and ties the shell and the host to them. */
-export function startLate(): void {
-  Get.put(new AuthState(), undefined, { permanent: true })
-  const notes = Get.put(new NotificationState(), undefined, { permanent: true })
-  registerProfileStates()
-  const session = Get.put(new SessionState(), undefined, { permanent: true })
-  setIncomingHooks({
-    incrementMsg: () => notes.incrementMsg(),
-    openLink: (url) => void openPage(url, { source: 'outside' }),
-  })
-  registerAllPages()
-  registerRoutesOnFirstUse(false)
-  bindSharedSheets()
-  // The shell drew its tabs for the stored kind; from now on the session keeps them.
-  if (MainLogic.to?.attachStates()) void session.initLoginState()
-  AppLifecycle.onChange(onLifecycle)
-  Push.onNotificationClick((payload) => void parserPushMsg(JSON.stringify(payload)))
-  Nav.onRoute((current, previous, isBack) => {
-    const main = MainLogic.to
-    if (!main) return
-    if (isBack && current === '/') {
-      main.notiMainScrollState(true)
-      Get.maybe(SessionState)?.notiTabbarChanged()
-    } else if (previous === '/') main.notiMainScrollState(false)
-  })
-  QpDb.shared.willOpen()
+export async function startLate(): Promise<void> {
+  let session: SessionState | null = null
+  await runSliced([
+    () => Get.put(new AuthState(), undefined, { permanent: true }),
+    () => {
+      const notes = Get.put(new NotificationState(), undefined, { permanent: true })
+      setIncomingHooks({
+        incrementMsg: () => notes.incrementMsg(),
+        openLink: (url) => void import('./tool/route/route').then((m) => m.openPage(url, { source: 'outside' })),
+      })
+    },
+    // The person and company profile states come right after the unread counts.
+    () => Get.put(new UserProfileState(), undefined, { permanent: true }),
+    () => Get.put(new CompanyProfileState(), undefined, { permanent: true }),
+    () => {
+      session = Get.put(new SessionState(), undefined, { permanent: true })
+    },
+    // The shell drew its tabs for the stored kind; from now on the session keeps them.
+    () => {
+      if (session && MainLogic.to?.attachStates()) void session.initLoginState()
+    },
+    () => {
+      AppLifecycle.onChange(onLifecycle)
+      Push.onNotificationClick((payload) => void parserPushMsg(JSON.stringify(payload)))
+      Nav.onRoute(onRoute)
+    },
+  ])
+  const [pages, sheets, db] = await Promise.all([
+    import('./page/all_pages'),
+    import('./view/base/qpdialog/lazy_sheets'),
+    import('./tool/db/qp_db'),
+  ])
+  await runSliced([
+    () => {
+      pages.registerAllPages()
+      registerRoutesOnFirstUse(false)
+    },
+    () => sheets.bindSharedSheets(),
+    () => db.QpDb.shared.willOpen(),
+  ])
   setTimeout(() => {
     void configAgreementInfo()
-    void QpDb.shared.init()
+    void db.QpDb.shared.init()
     void QPNetState.shared.configNetState()
     prefetchWhenIdle()
   }, 1000)
 }
 
-/** The person and company profile states come right after the unread counts. */
-function registerProfileStates(): void {
-  Get.put(new UserProfileState(), undefined, { permanent: true })
-  Get.put(new CompanyProfileState(), undefined, { permanent: true })
+/** Back on the tab shell, its tabs and the session's kind are looked at again. */
+function onRoute(current: string, previous: string, isBack: boolean): void {
+  const main = MainLogic.to
+  if (!main) return
+  if (isBack && current === '/') {
+    main.notiMainScrollState(true)
+    Get.maybe(SessionState)?.notiTabbarChanged()
+  } else if (previous === '/') main.notiMainScrollState(false)
 }
 
 /** Push and analytics start only after consent. */
@@ -93,6 +108,7 @@ async function configAgreementInfo(): Promise<void> {
     await configUmeng()
     return
   }
+  const { showAgreementDialog } = await import('./view/custom/v_agreement')
   void showAgreementDialog(() => {
     void configUmeng().then(() => QPStorage.shared.setUnShowAgreement())
   })
@@ -120,6 +136,7 @@ async function parserPushMsg(payload: string): Promise<void> {
   const type = toStringSafe(data.type)
   const conId = toStringSafe(data.conId)
   const kind = type === 'articles' ? ConType.art : type === 'projects' ? ConType.pro : null
+  const { isSafeId } = await import('./tool/route/route')
   if (!kind || !isSafeId(conId)) return
   openWebDetail(kind, conId)
 }
