@@ -57,7 +57,9 @@ async function start(): Promise<void> {
   QPNetState.shared.bindOnlineFlag({ read: () => app.isOnline, write: (online) => app.setOnline(online) })
   await app.configCoverRule()
   Get.put(new ThemeController(), undefined, { permanent: true })
-  // The feed is the first screen: its page comes with the entry, every other one with its route.
+  // The feed is the first screen: its page comes with the entry, every other one with its route,
+  // which registers itself when first pushed or linked (every route the code can name is one of
+  // the route list's), so the list itself is never read at start.
   registerPages(entryPage(HomeRoute, HomePage))
   registerRoutesOnFirstUse(true)
   holdLaterCodeFor(loadLate)

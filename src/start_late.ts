@@ -20,10 +20,10 @@ import { getCurTimeStamp } from './tool/qp_time_utils'
 import { nativeAgreeInit, nativeDecryptDES, setIncomingHooks } from './tool/qp_tool_native'
 import { asMap, toStringSafe } from './tool/qp_type_converter'
 import { openWebDetail } from './tool/route/page_nav'
-import { prefetchPages, registerRoutesOnFirstUse } from './tool/route/page_registry'
+import { prefetchPages } from './tool/route/page_registry'
 
-// What the app starts once the first rows are drawn: the states of the account, the route list,
-// the shared sheets, the database, push and the agreement. The entry fetches this file after the
+// What the app starts once the first rows are drawn: the states of the account, the shared sheets,
+// the database, push and the agreement. The entry fetches this file after the
 // first frame; every later page waits for it. It goes in slices that hand the main thread back, so
 // that a tap or a scroll meanwhile is answered.
 
@@ -55,19 +55,8 @@ export async function startLate(): Promise<void> {
       Nav.onRoute(onRoute)
     },
   ])
-  const [pages, sheets, db] = await Promise.all([
-    import('./page/all_pages'),
-    import('./view/base/qpdialog/lazy_sheets'),
-    import('./tool/db/qp_db'),
-  ])
-  await runSliced([
-    () => {
-      pages.registerAllPages()
-      registerRoutesOnFirstUse(false)
-    },
-    () => sheets.bindSharedSheets(),
-    () => db.QpDb.shared.willOpen(),
-  ])
+  const [sheets, db] = await Promise.all([import('./view/base/qpdialog/lazy_sheets'), import('./tool/db/qp_db')])
+  await runSliced([() => sheets.bindSharedSheets(), () => db.QpDb.shared.willOpen()])
   setTimeout(() => {
     void configAgreementInfo()
     void db.QpDb.shared.init()

@@ -1,3 +1,4 @@
+import { registerAllPages } from './page/all_pages'
 import { MainLogic } from './page/main/logic'
 import { AppLifecycle, emitLifecycle } from './platform/lifecycle'
 import { NativeChannel } from './platform/native/channel'
@@ -91,5 +92,7 @@ function testHooks(): TestHooks {
 
 /** Publishes `window.__qp`: the table above and the hooks of the test-only pages. */
 export function installTestHooks(): void {
+  // Tests ask for every page's code at once: the app itself registers each route when first named.
+  registerAllPages()
   publishTestHooks(testHooks())
 }

@@ -1,9 +1,10 @@
 import { registerRoutes } from '../tool/route/page_registry'
 import { isPageRoute, type RegisteredRoute } from '../tool/route/page_route'
 
-// Every screen's route.ts: a route declared anywhere under this folder is registered by being
-// there. The list comes after the first rows (the entry holds only the routes its screen names);
-// a route pushed before then registers itself as it is first asked for.
+// Every screen's route.ts: a route declared anywhere under this folder is one of the app's by being
+// there. The app does not read this list at start: each route registers itself when first pushed
+// or linked (`registerRoutesOnFirstUse`), so a route costs nothing until a screen names it. Tests
+// and the test hooks read the whole list.
 const routeFiles = import.meta.glob<Record<string, unknown>>('./**/route.ts', { eager: true })
 
 /**

@@ -19,7 +19,8 @@ export function registerPages(...defs: PageDef[]): void {
 /** Registers routes whose views load on first use. */
 export function registerRoutes(...routes: RegisteredRoute[]): void {
   for (const route of routes) {
-    if (!route.lazyPage) continue
+    // A route registered once keeps its view: a second one would draw its open pages anew.
+    if (!route.lazyPage || lazyViews.has(route.name)) continue
     const view = route.lazyPage(PageWaitingView)
     lazyViews.set(route.name, view)
     pages.set(route.name, { name: route.name, Component: view })
@@ -39,8 +40,9 @@ export function entryPage<A>(
 let selfRegistering = false
 
 /**
- * While on, a route asked for registers itself, as the route list would register it: the app's
- * start turns it on until its list is in (the list comes after the first screen).
+ * While on, a route asked for registers itself, as the route list would register it: the app
+ * turns it on at start instead of reading its whole list, so that no route file is read before
+ * a screen names it.
  */
 export function registerRoutesOnFirstUse(on: boolean): void {
   selfRegistering = on
