@@ -35,8 +35,11 @@ const CPU_SLOWDOWN = 4
 /** The app against React alone rendering the same rows. */
 const RATIO_TARGET = 1.2
 const JS_TARGET_KB = 150
-/** How long the fixture holds the feed's answers, so that only the cache can fill the first screen. */
-const HOLD_MS = 8000
+/**
+ * How long the fixture holds the feed's answers, so that only the cache can fill the first screen:
+ * a quiet start's live row must come, and its `AFTER_MS` pass, before they do, also on a loaded machine.
+ */
+const HOLD_MS = 12000
 /** The time after the live row in which the main thread should be free for the reader. */
 const AFTER_MS = 5000
 const BUSY_TARGET = 0.3
