@@ -355,12 +355,10 @@ async function main(): Promise<void> {
       reactAfter.push(await quietStart(browser, context, reactUrl, origin))
     }
     report(apps, floor, reactFloor, reactAfter)
-    for (const [name, built] of [
-      ['the app', dir],
-      [against, base?.dir],
-    ] as const) {
-      if (!name || !built) continue
-      console.log(`  ${name}: ${firstScreenReport(built, { folders: 16 }).lines.join('\n  ')}`)
+    const builds = [{ name: 'the app', built: dir, project: repo }]
+    if (against && base) builds.push({ name: against, built: base.dir, project: base.tree })
+    for (const { name, built, project } of builds) {
+      console.log(`  ${name}: ${firstScreenReport(built, { folders: 16, project }).lines.join('\n  ')}`)
     }
   } finally {
     await browser.close()

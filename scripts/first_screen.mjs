@@ -79,7 +79,7 @@ export function folderOf(source) {
  * The bytes of one built script by source folder, largest first: each stretch of the script counts
  * for the source its mapping names (bytes no mapping names, the bundler's own, count as "(none)").
  */
-export function bytesByFolder(dir, file) {
+export function bytesByFolder(dir, file, project = root) {
   const code = readFileSync(join(dir, file), 'utf8')
   const map = JSON.parse(readFileSync(join(dir, `${file}.map`), 'utf8'))
   const lineStart = [0]
@@ -88,7 +88,7 @@ export function bytesByFolder(dir, file) {
     .map(([line, column, source]) => [lineStart[line] + column, source])
     .sort((a, b) => a[0] - b[0])
   // The map names its sources from the script's folder; a build may sit anywhere.
-  const fromRoot = map.sources.map((source) => relative(root, resolve(dir, dirname(file), source)))
+  const fromRoot = map.sources.map((source) => relative(project, resolve(dir, dirname(file), source)))
   const folders = new Map()
   for (let i = 0; i < at.length; i++) {
     const end = i + 1 < at.length ? at[i + 1][0] : code.length
@@ -98,8 +98,11 @@ export function bytesByFolder(dir, file) {
   return [...folders].sort((a, b) => b[1] - a[1])
 }
 
-/** The lines that report a build's first screen: the files, the total against the limit, the folders. */
-export function firstScreenReport(dir, { folders = 24 } = {}) {
+/**
+ * The lines that report a build's first screen: the files, the total against the limit, the
+ * folders. `project` is the tree the build was made from (another commit's worktree, say).
+ */
+export function firstScreenReport(dir, { folders = 24, project = root } = {}) {
   const size = firstScreenSize(dir)
   const kb = (n) => `${(n / 1000).toFixed(1)} KB`
   const lines = [
@@ -108,7 +111,7 @@ export function firstScreenReport(dir, { folders = 24 } = {}) {
   ]
   const entry = size.files.reduce((a, b) => (b.raw > a.raw ? b : a))
   lines.push(`  ${entry.file} by source folder (bytes of the built script):`)
-  const rows = bytesByFolder(dir, entry.file)
+  const rows = bytesByFolder(dir, entry.file, project)
   for (const [folder, bytes] of rows.slice(0, folders)) lines.push(`    ${kb(bytes).padStart(9)}  ${folder}`)
   if (rows.length > folders) {
     const rest = rows.slice(folders).reduce((n, [, b]) => n + b, 0)
