@@ -71,13 +71,17 @@ async function start(): Promise<void> {
   const [support, hooks] = testSupport ? await testSupport : [null, null]
   const demo = support ? await support.installTestSupport(wantsDemo) : null
   const asDemo = demo !== null
+  let started = false
+  hooks?.installTestHooks(() => started)
   // A demo root reads the states at once; the app's first rows read none of them.
   if (asDemo) await loadLate()
   Nav.start(asDemo ? demo : MainRoute, {}, asDemo ? 'root' : 'main')
   // The rest of the app starts once the first screen is painted; tests drive it once it stands.
   const startRest = () => {
     loadLate().then(
-      () => hooks?.installTestHooks(),
+      () => {
+        started = true
+      },
       () => console.debug('[main] the rest of the app was not fetched'),
     )
   }
@@ -89,7 +93,7 @@ async function start(): Promise<void> {
 
 let late: Promise<void> | null = null
 
-/** The states, the route list and the services the first rows do not need, started once. */
+/** The states and the services the first rows do not need, started once. */
 function loadLate(): Promise<void> {
   late ??= import('./start_late').then(
     (m) => m.startLate(),
