@@ -1,5 +1,7 @@
 import { appInfo } from '../platform/device'
 import { devicePixelRatio } from '../platform/screen'
+import { writeClipboard } from '../platform/system/clipboard'
+import { hapticMedium } from '../platform/system/haptics'
 import { launchUrl } from '../platform/system/launcher'
 import { AppInfo } from './env_config'
 import { qp_constants } from './qp_constants'
@@ -31,11 +33,6 @@ export function getUserType(uid: string): UserType {
 
 /** A medium tick, the text on the clipboard, and "复制成功". */
 export async function copyContent(text: string): Promise<void> {
-  // The vibration's and the clipboard's code come with the first copy, not with the first screen.
-  const [{ hapticMedium }, { writeClipboard }] = await Promise.all([
-    import('../platform/system/haptics'),
-    import('../platform/system/clipboard'),
-  ])
   void hapticMedium()
   if (await writeClipboard(text)) showToast('复制成功')
 }

@@ -11,6 +11,7 @@ import { PageWaitingView } from './page_waiting'
  */
 const pages = new Map<string, PageDef>()
 const lazyViews = new Map<string, LazyView<PageProps>>()
+const registered = new Map<string, RegisteredRoute>()
 
 export function registerPages(...defs: PageDef[]): void {
   for (const def of defs) pages.set(def.name, def)
@@ -19,8 +20,9 @@ export function registerPages(...defs: PageDef[]): void {
 /** Registers routes whose views load on first use. */
 export function registerRoutes(...routes: RegisteredRoute[]): void {
   for (const route of routes) {
-    // A route registered once keeps its view: a second one would draw its open pages anew.
-    if (!route.lazyPage || lazyViews.has(route.name)) continue
+    // A route registered again keeps its view: a second one would draw its open pages anew.
+    if (!route.lazyPage || registered.get(route.name) === route) continue
+    registered.set(route.name, route)
     const view = route.lazyPage(PageWaitingView)
     lazyViews.set(route.name, view)
     pages.set(route.name, { name: route.name, Component: view })
