@@ -2,14 +2,18 @@
 // first row and to a tap on the first row answered (the detail page painted), beside two floor
 // pages: one that paints 20 cached rows and a detail with no framework, and one of React alone
 // rendering the feed's own cards (`react_floor.ts`); runs interleaved, in headless Chromium at 375
-// by 800 with the CPU slowed four times. Also the gzipped JavaScript of that first screen, and in
-// starts left alone, how busy the main thread is in the 5 s after the live row and its long tasks.
-import { rmSync, writeFileSync } from 'node:fs'
+// by 800 with the CPU slowed four times. Also the gzipped JavaScript of that first screen (with the
+// entry's bytes by source folder, from the build's source map), and in starts left alone, how busy
+// the main thread is in the 5 s after the live row and its long tasks. Nothing is read from the
+// pages while they start: the scripts' sizes come from the build on disk, so a start costs what a
+// reader's does.
+import { readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import type { Browser, BrowserContext } from '@playwright/test'
 import { build } from 'vite'
+import { firstScreenReport } from '../scripts/first_screen.mjs'
 import {
   againstArg,
   benchBuildDir,
@@ -31,8 +35,11 @@ const CPU_SLOWDOWN = 4
 /** The app against React alone rendering the same rows. */
 const RATIO_TARGET = 1.2
 const JS_TARGET_KB = 150
-/** How long the fixture holds the feed's answers, so that only the cache can fill the first screen. */
-const HOLD_MS = 8000
+/**
+ * How long the fixture holds the feed's answers, so that only the cache can fill the first screen:
+ * a quiet start's live row must come, and its `AFTER_MS` pass, before they do, also on a loaded machine.
+ */
+const HOLD_MS = 12000
 /** The time after the live row in which the main thread should be free for the reader. */
 const AFTER_MS = 5000
 const BUSY_TARGET = 0.3
@@ -154,6 +161,22 @@ interface After {
 
 const gzipOf = new Map<string, number>()
 
+/** The gzipped bytes of a script the page fetched, read from the build it was served from. */
+function gzipOfScript(url: string, dirOf: (origin: string) => string | undefined): number {
+  const known = gzipOf.get(url)
+  if (known !== undefined) return known
+  const { origin, pathname } = new URL(url)
+  const dir = dirOf(origin)
+  let bytes = 0
+  try {
+    if (dir) bytes = gzipSync(readFileSync(join(dir, decodeURIComponent(pathname))), { level: 9 }).length
+  } catch {
+    // Not a file of the build (an inline or outside script): it counts as nothing.
+  }
+  gzipOf.set(url, bytes)
+  return bytes
+}
+
 /** `work`, or a failure once `timeoutMs` have passed. */
 async function within<T>(work: Promise<T>, timeoutMs: number): Promise<T> {
   let timer: NodeJS.Timeout | undefined
@@ -183,32 +206,32 @@ async function holdFeed(origin: string): Promise<void> {
   })
 }
 
-async function coldStart(context: BrowserContext, url: string, origin: string): Promise<Run> {
+async function coldStart(
+  context: BrowserContext,
+  url: string,
+  origin: string,
+  dirOf: (origin: string) => string | undefined,
+): Promise<Run> {
   await holdFeed(origin)
   const page = await context.newPage()
   await slowCpu(context, page, CPU_SLOWDOWN)
-  const bodies: Promise<void>[] = []
-  page.on('response', (r) => {
-    if (!r.ok() || gzipOf.has(r.url()) || !/\.m?js(\?|$)/.test(r.url())) return
-    bodies.push(
-      r
-        .body()
-        .then((b) => void gzipOf.set(r.url(), gzipSync(b, { level: 9 }).length))
-        .catch(() => {}),
-    )
-  })
   await page.goto(url)
   await within(page.evaluate('window.__measured'), HOLD_MS - 500)
   const ms = Number(await page.evaluate('window.__firstRow'))
   const tapMs = Number(await page.evaluate('window.__tapAnswered'))
   const liveMs = Number(await page.evaluate('window.__liveRow'))
-  const scripts = (await page.evaluate('window.__liveRowScripts')) as string[]
-  await Promise.all(bodies)
+  const scripts = ((await page.evaluate('window.__liveRowScripts')) as string[]).filter((s) => /\.m?js(\?|$)/.test(s))
   await page.close()
   // The held answers still arrive; the next run plans its own.
   await fetch(`${origin}/__fixture/reset`, { method: 'POST' })
-  const first = scripts.filter((s) => gzipOf.has(s))
-  return { ms, tapMs, liveMs, gzBytes: first.reduce((n, s) => n + (gzipOf.get(s) ?? 0), 0), files: first.length }
+  const first = [...new Set(scripts)]
+  return {
+    ms,
+    tapMs,
+    liveMs,
+    gzBytes: first.reduce((n, s) => n + gzipOfScript(s, dirOf), 0),
+    files: first.length,
+  }
 }
 
 interface TraceEvent {
@@ -316,14 +339,27 @@ async function main(): Promise<void> {
     const reactFloor: Run[] = []
     const reactAfter: After[] = []
     const reactUrl = `${origin}${REACT_FLOOR_PATH}`
+    const dirOf = (at: string) => (at === origin ? dir : at === other?.origin ? base?.dir : undefined)
+    const start = (url: string, at: string) => coldStart(context, url, at, dirOf)
+    // One start of each page as the measured ones go (tapped, its answers held) before any is
+    // measured: each page's scripts, and the detail page the tap opens, are then compiled and
+    // cached alike for all of them, as for a reader who comes back.
+    for (const app of apps) await start(app.origin, app.origin)
+    await start(reactUrl, origin)
+    await start(`${origin}/floor.html`, origin)
     for (let i = 0; i < RUNS; i++) {
-      for (const app of apps) app.starts.push(await coldStart(context, app.origin, app.origin))
-      reactFloor.push(await coldStart(context, reactUrl, origin))
-      floor.push(await coldStart(context, `${origin}/floor.html`, origin))
+      for (const app of apps) app.starts.push(await start(app.origin, app.origin))
+      reactFloor.push(await start(reactUrl, origin))
+      floor.push(await start(`${origin}/floor.html`, origin))
       for (const app of apps) app.after.push(await quietStart(browser, context, app.origin, app.origin))
       reactAfter.push(await quietStart(browser, context, reactUrl, origin))
     }
     report(apps, floor, reactFloor, reactAfter)
+    const builds = [{ name: 'the app', built: dir, project: repo }]
+    if (against && base) builds.push({ name: against, built: base.dir, project: base.tree })
+    for (const { name, built, project } of builds) {
+      console.log(`  ${name}: ${firstScreenReport(built, { folders: 16, project }).lines.join('\n  ')}`)
+    }
   } finally {
     await browser.close()
     child.kill()

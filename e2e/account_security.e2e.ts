@@ -260,7 +260,7 @@ test.describe('账号与绑定', () => {
 
     // The next start reads the account again: the new address waits for its mail.
     await page.reload()
-    await page.waitForFunction(() => window.__qp !== undefined)
+    await page.waitForFunction(() => window.__qp?.started())
     await expect.poll(() => page.evaluate(() => window.__qp.states.auth().userAct)).toBe('2')
     const again = await open(page, '/AccountPeoPage')
     await expect(again.getByText('未激活')).toBeVisible()

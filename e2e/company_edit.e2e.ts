@@ -279,7 +279,7 @@ test('开票信息：添加带“电子”“默认”，每种至多两家的�
   await picturesShown(page)
 
   await page.reload()
-  await page.waitForFunction(() => window.__qp !== undefined)
+  await page.waitForFunction(() => window.__qp?.started())
   await expect.poll(() => page.evaluate(() => window.__qp.states.auth().isLoggedIn)).toBe(true)
   await page.evaluate(() => window.__qp.companyData.open('/CompanyEditReceiptPage'))
   await expect(rows).toHaveCount(3)
@@ -353,7 +353,7 @@ test('关联企业：计数与灰色“保存”，选择公司没有“没找�
   await picturesShown(page)
 
   await page.reload()
-  await page.waitForFunction(() => window.__qp !== undefined)
+  await page.waitForFunction(() => window.__qp?.started())
   await expect.poll(() => page.evaluate(() => window.__qp.states.auth().isLoggedIn)).toBe(true)
   await page.evaluate(() => window.__qp.companyData.open('/CompanyEditComPage'))
   await expect(rows.first()).toContainText('木棉数字')
@@ -411,7 +411,7 @@ test('招聘联系人：选满6位，不是核心成员的联系人留着，拖�
   await expect(saveButton(editor)).toHaveCSS('background-color', RED)
 
   await page.reload()
-  await page.waitForFunction(() => window.__qp !== undefined)
+  await page.waitForFunction(() => window.__qp?.started())
   await expect.poll(() => page.evaluate(() => window.__qp.states.auth().isLoggedIn)).toBe(true)
   await page.evaluate(() => window.__qp.companyData.open('/CompanyEditPeoPage', { type: '1' }))
   await expect(rows).toHaveCount(6)

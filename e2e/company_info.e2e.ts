@@ -30,7 +30,7 @@ async function signInAndOpen(page: Page, openApp: () => Promise<void>, who: Acco
 
 async function reloadToInfo(page: Page): Promise<void> {
   await page.reload()
-  await page.waitForFunction(() => window.__qp !== undefined)
+  await page.waitForFunction(() => window.__qp?.started())
   await openOwnInfo(page)
 }
 

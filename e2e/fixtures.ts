@@ -188,7 +188,8 @@ export const test = base.extend<Fixtures, { fixtureOrigin: string; foreignOrigin
         })
       }
       await page.goto(path)
-      await page.waitForFunction(() => window.__qp !== undefined)
+      // The account's states come after the first screen; a test starts once they stand.
+      await page.waitForFunction(() => window.__qp?.started())
     })
   },
 })

@@ -150,7 +150,7 @@ test('历史浏览：打开过的文章、项目、人和企业按新到旧排�
 
   // The "我" tab of a signed-out user reads the history when the app starts.
   await page.reload()
-  await page.waitForFunction(() => window.__qp !== undefined)
+  await page.waitForFunction(() => window.__qp?.started())
   await page.getByRole('tab', { name: '我' }).click()
   await page.locator('.un-login-title', { hasText: '历史浏览' }).click()
   const skim = screen(page, '/MenuSkimPage')

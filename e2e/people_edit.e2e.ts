@@ -318,7 +318,7 @@ test('添加教育经历：逐项提示、学历四选一、年份范围与先�
   await expect(edus(page).locator('.v-peo-edu')).toHaveCount(3)
 
   await page.reload()
-  await page.waitForFunction(() => window.__qp !== undefined)
+  await page.waitForFunction(() => window.__qp?.started())
   await page.getByRole('tab', { name: '我' }).click()
   await page.locator('.peo-page .v-peo-avatar').click()
   await info(page).locator('.qp-people-info-head').filter({ hasText: '教育经历' }).click()

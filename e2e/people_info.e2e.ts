@@ -190,7 +190,7 @@ test('设置简历查看码：字数与灰色“提交”，只许字母数字�
   await expect.poll(() => clipboard(page)).toBe('简历查看码：Xy12z9')
 
   await page.reload()
-  await page.waitForFunction(() => window.__qp !== undefined)
+  await page.waitForFunction(() => window.__qp?.started())
   await page.getByRole('tab', { name: '我' }).click()
   await page.locator('.peo-page .v-peo-avatar').click()
   await expect(resumeBlock(page).getByText('Xy12z9', { exact: true })).toBeVisible()
@@ -308,7 +308,7 @@ test('兴趣爱好：五个时添加第六个，满六个时只提示，清空�
   await skills(page).getByRole('button', { name: '返回' }).click()
   await expect(list(page).locator('.v-peo-skill')).toHaveCount(5)
   await page.reload()
-  await page.waitForFunction(() => window.__qp !== undefined)
+  await page.waitForFunction(() => window.__qp?.started())
   await page.getByRole('tab', { name: '我' }).click()
   await page.locator('.peo-page .v-peo-avatar').click()
   await expect(list(page).locator('.v-peo-skill').first()).toContainText('1广告文案')

@@ -28,7 +28,7 @@ async function signInAndOpen(page: Page, openApp: () => Promise<void>, who?: Acc
 /** The page again after a reload, signed in from what was stored. */
 async function reloadToInfo(page: Page): Promise<void> {
   await page.reload()
-  await page.waitForFunction(() => window.__qp !== undefined)
+  await page.waitForFunction(() => window.__qp?.started())
   await openOwnInfo(page)
 }
 

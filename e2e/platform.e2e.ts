@@ -43,6 +43,6 @@ test('偏好设置写入后重新载入仍在', async ({ page, openApp }) => {
   await openApp('/?demo=1')
   await page.evaluate(() => window.__qp.prefs.setString('loginuser', '13800000001'))
   await page.reload()
-  await page.waitForFunction(() => window.__qp !== undefined)
+  await page.waitForFunction(() => window.__qp?.started())
   expect(await page.evaluate(() => window.__qp.prefs.getString('loginuser'))).toBe('13800000001')
 })

@@ -34,6 +34,8 @@ export interface Qp {
   /** Holds a picture (an address) up to the stand-in camera, or nothing. */
   scan: { show: (address: string | null) => Promise<void> }
   lifecycle: { emit: (state: 'paused' | 'resumed') => void; exitRequests: () => number }
+  /** Whether the rest of the app (the account's states) is built after the first screen. */
+  started: () => boolean
   /** Whether the page prefetch has fetched every page's code. */
   pages: { fetched: () => boolean }
   clock: { advance: (seconds: number) => void; set: (seconds: number) => void }

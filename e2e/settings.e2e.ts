@@ -94,7 +94,7 @@ test('退出账号：一个标签页退出，另一个标签页也退出，两�
       if (/\/api\/(signin|snslogin)/.test(r.url())) signIns.push(r.url())
     })
   await other.goto('/')
-  await other.waitForFunction(() => window.__qp !== undefined)
+  await other.waitForFunction(() => window.__qp?.started())
   // The other tab starts signed in by the session the browser holds.
   await expect.poll(async () => (await auth(other)).isLoggedIn).toBe(true)
   const before = signIns.length

@@ -20,7 +20,7 @@ async function storeAccount(page: Page, kind: 'peo' | 'com', name: string, crede
     [kind, name, credential] as const,
   )
   await page.reload()
-  await page.waitForFunction(() => window.__qp !== undefined)
+  await page.waitForFunction(() => window.__qp?.started())
 }
 
 test('首次启动约一秒后显示协议，同意后才启动推送与统计', async ({ page, openApp }) => {

@@ -71,6 +71,12 @@ const checks = [
   { name: 'settings', cmd: process.execPath, args: ['scripts/check_settings.mjs'], summary: lastLine(/^Settings:/) },
   { name: 'map', cmd: process.execPath, args: ['scripts/check_map.mjs'], summary: lastLine(/^Map:/) },
   {
+    name: 'first screen',
+    cmd: process.execPath,
+    args: ['scripts/first_screen.mjs'],
+    summary: lastLine(/^First screen:/),
+  },
+  {
     name: 'result codes',
     cmd: process.execPath,
     args: ['scripts/check_codes.mjs'],

@@ -3,29 +3,25 @@ import './theme/tokens.css'
 import './theme/document.css'
 import { createRoot } from 'react-dom/client'
 import { MyApp, reportErrorAndLog } from './my_app'
-import { registerAllPages } from './page/all_pages'
+import { HomeRoute } from './page/main/home/route'
+import { HomePage } from './page/main/home/view'
 import { MainRoute } from './page/main/view'
 import { inQuietTurn } from './platform/after_paint'
 import { dismissFirstScreen, firstScreenSettled } from './platform/first_screen'
+import { holdLaterCodeFor } from './platform/later_code'
 import { attachWebHost } from './platform/native/web_host'
 import { Nav } from './platform/nav/nav'
 import { measureScreen } from './platform/screen'
 import { Get } from './platform/state/get'
 import { AppState } from './state/app_state'
-import { AuthState } from './state/auth_state'
-import { CompanyProfileState } from './state/company_profile_state'
-import { NotificationState } from './state/notification_state'
-import { SessionState } from './state/session_state'
 import { ThemeController } from './state/theme_controller'
-import { UserProfileState } from './state/user_profile_state'
 import { EnvConfig } from './tool/env_config'
 import { QPNetState } from './tool/qp_net_state'
 import { configAppInfo } from './tool/qp_system_utils'
 import { paintToastsWith } from './tool/qp_toast'
-import { configChannelListener, setIncomingHooks } from './tool/qp_tool_native'
+import { configChannelListener } from './tool/qp_tool_native'
 import { Http } from './tool/request/http'
-import { openPage } from './tool/route/route'
-import { bindSharedSheets } from './view/base/qpdialog/lazy_sheets'
+import { entryPage, registerPages, registerRoutesOnFirstUse } from './tool/route/page_registry'
 
 /** How long the early first screen may stand at most once the app has started. */
 const FIRST_SCREEN_LIMIT_MS = 3000
@@ -60,32 +56,54 @@ async function start(): Promise<void> {
   const app = Get.put(new AppState(), undefined, { permanent: true })
   QPNetState.shared.bindOnlineFlag({ read: () => app.isOnline, write: (online) => app.setOnline(online) })
   await app.configCoverRule()
-  Get.put(new AuthState(), undefined, { permanent: true })
-  const notes = Get.put(new NotificationState(), undefined, { permanent: true })
-  registerProfileStates()
-  Get.put(new SessionState(), undefined, { permanent: true })
   Get.put(new ThemeController(), undefined, { permanent: true })
-
-  setIncomingHooks({
-    incrementMsg: () => notes.incrementMsg(),
-    openLink: (url) => void openPage(url, { source: 'outside' }),
-  })
+  // The feed is the first screen: its page comes with the entry, every other one with its route,
+  // which registers itself when first pushed or linked (every route the code can name is one of
+  // the route list's), so the list itself is never read at start.
+  registerPages(entryPage(HomeRoute, HomePage))
+  registerRoutesOnFirstUse(true)
+  holdLaterCodeFor(loadLate)
   void firstScreenSettled()
     .then(() => inQuietTurn(loadToolkit))
     .catch(() => console.debug('[main] toolkit not fetched ahead'))
-  registerAllPages()
-  bindSharedSheets()
   // The page hooks (and the demo root, when asked for) are in place before `window.__qp` appears.
   const wantsDemo = new URLSearchParams(window.location.search).has('demo')
   const [support, hooks] = testSupport ? await testSupport : [null, null]
   const demo = support ? await support.installTestSupport(wantsDemo) : null
-  hooks?.installTestHooks()
   const asDemo = demo !== null
+  let started = false
+  hooks?.installTestHooks(() => started)
+  // A demo root reads the states at once; the app's first rows read none of them.
+  if (asDemo) await loadLate()
   Nav.start(asDemo ? demo : MainRoute, {}, asDemo ? 'root' : 'main')
-  createRoot(document.getElementById('root')!).render(<MyApp />)
+  // The rest of the app starts once the first screen is painted; tests drive it once it stands.
+  const startRest = () => {
+    loadLate().then(
+      () => {
+        started = true
+      },
+      () => console.debug('[main] the rest of the app was not fetched'),
+    )
+  }
+  createRoot(document.getElementById('root')!).render(<MyApp whenShown={startRest} />)
   // The feed takes the early first screen away with its rows; should it never get there
   // (another screen opened first, storage unreadable), the screen goes all the same.
   setTimeout(dismissFirstScreen, FIRST_SCREEN_LIMIT_MS)
+}
+
+let late: Promise<void> | null = null
+
+/** The states and the services the first rows do not need, started once. */
+function loadLate(): Promise<void> {
+  late ??= import('./start_late').then(
+    (m) => m.startLate(),
+    (e: unknown) => {
+      // Not fetched (no connection): the next page that asks fetches it again.
+      late = null
+      throw e
+    },
+  )
+  return late
 }
 
 let toolkit: Promise<typeof import('./platform/ui_root')> | null = null
@@ -107,12 +125,6 @@ function loadToolkit(): Promise<typeof import('./platform/ui_root')> {
     },
   )
   return toolkit
-}
-
-/** The person and company profile states come right after the unread counts. */
-function registerProfileStates(): void {
-  Get.put(new UserProfileState(), undefined, { permanent: true })
-  Get.put(new CompanyProfileState(), undefined, { permanent: true })
 }
 
 start().catch(reportErrorAndLog)

@@ -1,3 +1,4 @@
+import { registerAllPages } from './page/all_pages'
 import { MainLogic } from './page/main/logic'
 import { AppLifecycle, emitLifecycle } from './platform/lifecycle'
 import { NativeChannel } from './platform/native/channel'
@@ -89,7 +90,13 @@ function testHooks(): TestHooks {
   }
 }
 
-/** Publishes `window.__qp`: the table above and the hooks of the test-only pages. */
-export function installTestHooks(): void {
-  publishTestHooks(testHooks())
+/**
+ * Publishes `window.__qp`: the table above and the hooks of the test-only pages, before the first
+ * frame (a test may fix the clock as they appear). `started` tells once the rest of the app, with the
+ * account's states, is built after the first screen.
+ */
+export function installTestHooks(started: () => boolean): void {
+  // Tests ask for every page's code at once: the app itself registers each route when first named.
+  registerAllPages()
+  publishTestHooks({ ...testHooks(), started })
 }

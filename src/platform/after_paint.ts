@@ -140,27 +140,33 @@ export async function inQuietTurn<T>(piece: () => T | Promise<T>): Promise<T> {
 }
 
 /**
+ * Runs `fn` in the task after the next frame is painted (a message posted in the frame's
+ * callbacks is taken after that frame); answers a cancel. Timers are not involved, so it runs
+ * on an installed test clock too.
+ */
+export function afterFramePainted(fn: () => void): () => void {
+  let live = true
+  const frame = requestAnimationFrame(() => {
+    const channel = new MessageChannel()
+    channel.port1.onmessage = () => {
+      channel.port1.close()
+      if (live) fn()
+    }
+    channel.port2.postMessage(null)
+  })
+  return () => {
+    live = false
+    cancelAnimationFrame(frame)
+  }
+}
+
+/**
  * False until the frame the component first appeared in has been painted, then true at once:
  * parts of a screen that can wait a frame (the bars around the first rows) come in the commit
  * after the one that paints what the reader came for.
  */
 export function useFirstFramePainted(): boolean {
   const [painted, setPainted] = useState(false)
-  useEffect(() => {
-    let live = true
-    // A message posted in the frame's callbacks is taken after that frame is painted.
-    const frame = requestAnimationFrame(() => {
-      const channel = new MessageChannel()
-      channel.port1.onmessage = () => {
-        channel.port1.close()
-        if (live) setPainted(true)
-      }
-      channel.port2.postMessage(null)
-    })
-    return () => {
-      live = false
-      cancelAnimationFrame(frame)
-    }
-  }, [])
+  useEffect(() => afterFramePainted(() => setPainted(true)), [])
   return painted
 }

@@ -8,9 +8,7 @@ import { QPStorage } from '../tool/qp_storage'
 import { formatTime, getCurTimeStamp } from '../tool/qp_time_utils'
 import { FavGroupsChanged, QPToolBus } from '../tool/qp_tool_bus'
 import { asMap, type JsonMap, toBool, toInt, toStringSafe } from '../tool/qp_type_converter'
-import { requestGroupsSelList } from '../tool/request/http_favorite'
 import { requestActive, requestBasicInfo } from '../tool/request/http_home'
-import { requestMomentGroups } from '../tool/request/http_square'
 import { signedInAccount } from '../tool/signed_in_account'
 
 /** The "now" that content ages are reckoned against for the hot flags (Unix seconds). */
@@ -197,6 +195,8 @@ export class AppState extends QpController {
     const key = AppState.favKey(conId, favType)
     const cached = this.favGroupCache.get(key)
     if (cached && cached.length > 0) return cached
+    // The folders' and the channels' requests are not the first screen's: fetched when asked.
+    const { requestGroupsSelList } = await import('../tool/request/http_favorite')
     const answer = await requestGroupsSelList(conId, favType)
     if (!answer.ok) return []
     const groups = answer.data
@@ -209,6 +209,7 @@ export class AppState extends QpController {
     const now = getCurTimeStamp()
     const entry = this.momentGroupCache.get(kind) ?? { datas: [], timestamp: 0 }
     if (entry.datas.length > 0 && now - entry.timestamp <= MOMENT_GROUP_MAX_AGE) return entry.datas
+    const { requestMomentGroups } = await import('../tool/request/http_square')
     const answer = await requestMomentGroups(kind)
     if (!answer.ok) return entry.datas
     const groups = answer.data

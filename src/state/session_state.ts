@@ -101,6 +101,14 @@ export class SessionState extends QpController {
   /** The kind the shell's first tabs were built for, until the start's sign-in has read it again. */
   private _firstKind: UserType | null = null
 
+  /** Takes on a shell that built its tabs for `kind` before the session was there; they stay. */
+  adoptShell(shell: SessionShell, kind: UserType): void {
+    this._shell = shell
+    this._firstKind = kind
+    this.userType = kind
+    this.auth.updateUserType(kind)
+  }
+
   /** Builds the shell's tabs for the stored account kind with its first render, when it can be had at once. */
   applyStoredKind(): void {
     const kind = QPStorage.shared.loginTypeNow()

@@ -7,6 +7,7 @@ import { Push } from '../platform/push/push'
 import { Get } from '../platform/state/get'
 import { AuthState } from '../state/auth_state'
 import { UserType } from './qp_enum'
+import { hashToMd5 } from './qp_md5'
 import {
   accountAlias,
   resetAlias,
@@ -14,7 +15,6 @@ import {
   uploadDeviceToken,
   uploadDeviceTokenAndClosePush,
 } from './qp_push_utils'
-import { hashToMd5 } from './qp_string_utils'
 
 let auth: AuthState
 

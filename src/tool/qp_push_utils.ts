@@ -1,6 +1,6 @@
 import { Push } from '../platform/push/push'
+import { hashToMd5 } from './qp_md5'
 import { QPStorage } from './qp_storage'
-import { hashToMd5 } from './qp_string_utils'
 import { signedInAccount } from './signed_in_account'
 
 /** The alias type of this application at the push service. */

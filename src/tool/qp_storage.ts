@@ -1,6 +1,8 @@
 import { Prefs } from '../platform/prefs/prefs'
-import { openText, sealText } from '../platform/secure/secure_store'
 import { UserType } from './qp_enum'
+
+/** The sealing code comes with the first credential read or written: the first screen has none. */
+const secure = () => import('../platform/secure/secure_store')
 
 const K = {
   autoLogin: 'autologin',
@@ -104,7 +106,7 @@ export class QPStorage {
       const plain = Prefs.getString(K.loginPw)
       if (plain === null) return
       if (plain !== '') {
-        const sealed = await sealText(plain)
+        const sealed = await (await secure()).sealText(plain)
         if (sealed === '') throw new Error('credential not sealed')
         await Prefs.setString(SEALED_LOGIN_PW, sealed)
       }
@@ -127,14 +129,14 @@ export class QPStorage {
     }
     const sealed = Prefs.getString(SEALED_LOGIN_PW) ?? ''
     // "" also when the device key is gone (site data cleared): the credential is lost.
-    return sealed === '' ? '' : openText(sealed)
+    return sealed === '' ? '' : secure().then((m) => m.openText(sealed))
   }
 
   /** A sealing failure reaches the caller, with no credential left behind. */
   async setLoginPw(value: string): Promise<void> {
     // A move still under way must not write the old value over this one.
     await this._movePlainLoginPw().catch(() => {})
-    const sealed = value === '' ? '' : await sealText(value)
+    const sealed = value === '' ? '' : await (await secure()).sealText(value)
     if (sealed === '') await Prefs.remove(SEALED_LOGIN_PW)
     else await Prefs.setString(SEALED_LOGIN_PW, sealed)
     // A newer value replaces whatever an earlier version left in the clear.
@@ -145,13 +147,13 @@ export class QPStorage {
   /** The password as typed, kept only sealed; "" when it cannot be read. */
   async getLoginOriginPw(): Promise<string> {
     const sealed = await this._text(K.loginOriginPw, '')
-    return sealed === '' ? '' : openText(sealed)
+    return sealed === '' ? '' : secure().then((m) => m.openText(sealed))
   }
 
   /** "" removes the typed password (sign-out, password change); a sealing failure keeps nothing. */
   async setLoginOriginPw(value: string): Promise<void> {
     await this._opening
-    const sealed = value === '' ? '' : await sealText(value)
+    const sealed = value === '' ? '' : await (await secure()).sealText(value)
     if (sealed === '') await Prefs.remove(K.loginOriginPw)
     else await Prefs.setString(K.loginOriginPw, sealed)
   }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { hashToMd5 } from './qp_md5'
 import { QPRegex } from './qp_regex'
-import { countSubString, decodeLinkText, formatScore, hashToMd5, htmlDecode, uniqueStr } from './qp_string_utils'
+import { countSubString, decodeLinkText, formatScore, htmlDecode, uniqueStr } from './qp_string_utils'
 
 describe('htmlDecode', () => {
   it.each<[string, string]>([

@@ -1,4 +1,3 @@
-import SparkMD5 from 'spark-md5'
 import { dropBidiControls } from './qp_bidi_text'
 import { parseDoubleText, toStringSafe } from './qp_type_converter'
 
@@ -106,19 +105,6 @@ export function formatScore(score: unknown): string {
   if (v === null || !Number.isFinite(v)) return text
   if (v % 1 === 0) return BigInt(v).toString()
   return v.toFixed(1)
-}
-
-/** MD5 of the text's UTF-8 bytes as 32 lower-case hexadecimal digits. */
-export function hashToMd5(text: string): string {
-  // TextEncoder turns lone surrogates into U+FFFD instead of failing.
-  return hashBytesToMd5(new TextEncoder().encode(text))
-}
-
-/** MD5 of the bytes as 32 lower-case hexadecimal digits. */
-export function hashBytesToMd5(bytes: Uint8Array): string {
-  return SparkMD5.ArrayBuffer.hash(
-    bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer,
-  )
 }
 
 /** A fresh tag text (decimal digits of a random non-negative number), for controller tags. */

@@ -7,7 +7,6 @@ import { AppInfo } from './env_config'
 import { qp_constants } from './qp_constants'
 import { UserType } from './qp_enum'
 import { showToast } from './qp_toast'
-import { showDefaultDialog } from './qp_ui_utils'
 
 let deviceRatio = 0
 
@@ -50,7 +49,8 @@ export async function callPhone(phone: string): Promise<void> {
  */
 export async function openExternalLink(address: string): Promise<boolean> {
   const ok = await launchUrl(address.trim())
-  if (!ok) void showDefaultDialog('链接打开异常', { isConfirm: false })
+  // The dialog's code is not the first screen's: fetched when a link fails.
+  if (!ok) void import('./qp_ui_utils').then((m) => m.showDefaultDialog('链接打开异常', { isConfirm: false }))
   return ok
 }
 

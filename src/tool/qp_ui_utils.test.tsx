@@ -2,13 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Nav } from '../platform/nav/nav'
 import { withSheetHost } from '../view/base/qpdialog/sheet_test_host'
+import { cssColor, parseHexColor } from './qp_color'
 import { SkimType } from './qp_enum'
 import {
   bindPictureViewer,
-  cssColor,
   debounceTimerFunction,
   type PictureViewerProps,
-  parseHexColor,
   showDefaultDialog,
   skimImages,
   textExceedMaxLines,

@@ -2,9 +2,10 @@ import { reaction } from 'mobx'
 import { QpController } from '../../platform/state/controller'
 import { Get } from '../../platform/state/get'
 import { AppClock } from '../../state/app_state'
-import { NotificationState } from '../../state/notification_state'
-import { type SessionShell, SessionState } from '../../state/session_state'
+import type { SessionShell } from '../../state/session_state'
+import { notificationState, sessionState } from '../../state/state_refs'
 import { UserType } from '../../tool/qp_enum'
+import { QPStorage } from '../../tool/qp_storage'
 import { uniqueStr } from '../../tool/qp_string_utils'
 import type { RegisteredRoute } from '../../tool/route/page_route'
 import { CollectRoute } from './collect/route'
@@ -32,6 +33,10 @@ export class MainLogic extends QpController implements SessionShell {
   showDot = false
   private readonly _offs: (() => void)[] = []
   readonly tags = { home: '', square: '', collect: '', peo: '', com: '' }
+  /** The stored account kind the tabs were first built for, while the session is not built yet. */
+  private _firstKind: UserType | null = null
+  private _attached = false
+  private _attachedAtInit = false
 
   static get to(): MainLogic | null {
     return Get.maybe(MainLogic)
@@ -39,15 +44,31 @@ export class MainLogic extends QpController implements SessionShell {
 
   /** The account kind the tabs are built for: the session's. */
   get userType(): UserType {
-    return Get.maybe(SessionState)?.userType ?? UserType.peo
+    return sessionState()?.userType ?? this._firstKind ?? UserType.peo
   }
 
   override onInit(): void {
-    const session = Get.maybe(SessionState)
-    session?.attachShell(this)
-    // The tabs come with the shell's first render, not a frame after it.
-    session?.applyStoredKind()
-    const notes = Get.maybe(NotificationState)
+    this._attachedAtInit = this.attachStates()
+    if (this._attachedAtInit) return
+    // The session comes after the first rows: the tabs come with the shell's first render all
+    // the same, for the stored kind.
+    this._firstKind = QPStorage.shared.loginTypeNow()
+    if (this._firstKind !== null) this.formatMainView()
+  }
+
+  /**
+   * Follows the session and the unread counts from now on: at once when they are built, else when
+   * start-up has built them. False while they are not (or when already attached).
+   */
+  attachStates(): boolean {
+    const session = sessionState()
+    if (!session || this._attached || this.closed) return false
+    this._attached = true
+    if (this._firstKind === null) {
+      session.attachShell(this)
+      session.applyStoredKind()
+    } else session.adoptShell(this, this._firstKind)
+    const notes = notificationState()
     if (notes) {
       this._offs.push(
         reaction(
@@ -56,20 +77,22 @@ export class MainLogic extends QpController implements SessionShell {
         ),
       )
     }
+    return true
   }
 
   override onReady(): void {
-    void Get.maybe(SessionState)?.initLoginState()
+    // A shell attached later is started by whoever attached it.
+    if (this._attachedAtInit) void sessionState()?.initLoginState()
   }
 
   override onClose(): void {
     for (const off of this._offs.splice(0)) off()
-    Get.maybe(SessionState)?.detachShell(this)
+    sessionState()?.detachShell(this)
   }
 
   private _onRemindCount(): void {
     if (this.closed) return
-    const total = Get.maybe(NotificationState)?.remindCount?.total ?? 0
+    const total = notificationState()?.remindCount?.total ?? 0
     const dot = total >= 1
     if (dot !== this.showDot) {
       this.showDot = dot

@@ -50,7 +50,7 @@ import { QpDb } from '../db/qp_db'
 import { QPDbUser } from '../db/qp_db_user'
 import { fileRoot } from '../env_config'
 import { UserType } from '../qp_enum'
-import { hashToMd5 } from '../qp_string_utils'
+import { hashToMd5 } from '../qp_md5'
 import type { JsonMap } from '../qp_type_converter'
 import { QPWebCookie } from '../qp_web_cookie'
 import {

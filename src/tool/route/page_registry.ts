@@ -11,6 +11,7 @@ import { PageWaitingView } from './page_waiting'
  */
 const pages = new Map<string, PageDef>()
 const lazyViews = new Map<string, LazyView<PageProps>>()
+const registered = new Map<string, RegisteredRoute>()
 
 export function registerPages(...defs: PageDef[]): void {
   for (const def of defs) pages.set(def.name, def)
@@ -19,7 +20,9 @@ export function registerPages(...defs: PageDef[]): void {
 /** Registers routes whose views load on first use. */
 export function registerRoutes(...routes: RegisteredRoute[]): void {
   for (const route of routes) {
-    if (!route.lazyPage) continue
+    // A route registered again keeps its view: a second one would draw its open pages anew.
+    if (!route.lazyPage || registered.get(route.name) === route) continue
+    registered.set(route.name, route)
     const view = route.lazyPage(PageWaitingView)
     lazyViews.set(route.name, view)
     pages.set(route.name, { name: route.name, Component: view })
@@ -36,8 +39,20 @@ export function entryPage<A>(
   return { name: route.name, Component: parsedView(View, route.parse) }
 }
 
+let selfRegistering = false
+
+/**
+ * While on, a route asked for registers itself, as the route list would register it: the app
+ * turns it on at start instead of reading its whole list, so that no route file is read before
+ * a screen names it.
+ */
+export function registerRoutesOnFirstUse(on: boolean): void {
+  selfRegistering = on
+}
+
 /** The page of a route, or null when this build does not hold it. */
 export function findPage(route: RegisteredRoute): PageDef | null {
+  if (selfRegistering && !pages.has(route.name)) registerRoutes(route)
   return pages.get(route.name) ?? null
 }
 

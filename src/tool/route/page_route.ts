@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, useMemo } from 'react'
+import { laterCodeReady } from '../../platform/later_code'
 import { type LazyView, type LazyWaitingProps, lazyView } from '../../platform/nav/lazy_view'
 import type { PageProps, RouteArgs } from '../../platform/nav/nav'
 
@@ -80,7 +81,11 @@ export function pageRoute<A, In = A, Result = unknown>(decl: RouteDecl<A>): Page
   const { name, parse, load, waiting } = decl
   const lazyPage = load
     ? (fallback: PageWaiting) =>
-        lazyView<PageProps>(() => load().then((view) => parsedView(view, parse)), waiting ?? fallback)
+        lazyView<PageProps>(
+          // A page's code runs once the states it reads are built (they come after the first rows).
+          () => Promise.all([load(), laterCodeReady()]).then(([view]) => parsedView(view, parse)),
+          waiting ?? fallback,
+        )
     : null
   const route: PageRoute<A, In, Result> = Object.freeze({
     name,

@@ -1,6 +1,6 @@
 import { FileStore } from '../../../platform/files/file_store'
+import { hashBytesToMd5 } from '../../../tool/qp_md5'
 import { QPStorage } from '../../../tool/qp_storage'
-import { hashBytesToMd5 } from '../../../tool/qp_string_utils'
 import { asMap, asMapList, toInt, toStringSafe } from '../../../tool/qp_type_converter'
 
 /** A picked picture with its compressed bytes, which are shown, uploaded and kept. */

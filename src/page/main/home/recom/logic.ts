@@ -11,17 +11,9 @@ import { ConType } from '../../../../tool/qp_enum'
 import { QPHomeCache } from '../../../../tool/qp_home_cache'
 import { randomArr } from '../../../../tool/qp_math_utils'
 import { getCurTimeStamp } from '../../../../tool/qp_time_utils'
-import { requestArtList, requestFeatureTypeList } from '../../../../tool/request/http_art'
 import { type CachedRows, dataOr } from '../../../../tool/request/http_envelope'
 import { requestHomeBanner, requestHomeList } from '../../../../tool/request/http_home'
-import { requestJobList, requestNewJobCom } from '../../../../tool/request/http_job'
-import { requestHomeFestivals } from '../../../../tool/request/http_poster'
-import { requestProList } from '../../../../tool/request/http_pro'
-import { requestQindexList } from '../../../../tool/request/http_qindex'
-import { requestTrackClick } from '../../../../tool/request/http_track'
-import { JobPageRef, QindexPageRef } from '../../../../tool/route/page_map'
 import { openUserPage, openWebDetail, openWebH5, pushNamed } from '../../../../tool/route/page_nav'
-import { openPage } from '../../../../tool/route/route'
 import { answeredRows, QPListLoader, type QPListRows } from '../../../../view/base/qprefresh/qp_list_loader'
 import { HomeChannelLogic } from '../../../../view/custom/home_channel'
 import { BannerSwiperController } from '../../../../view/custom/home_controllers'
@@ -199,6 +191,12 @@ export class RecomLogic extends HomeChannelLogic {
 
   private async _loadHot(): Promise<void> {
     try {
+      const [{ requestArtList, requestFeatureTypeList }, { requestNewJobCom }, { requestProList }] = await Promise.all([
+        import('../../../../tool/request/http_art'),
+        import('../../../../tool/request/http_job'),
+        import('../../../../tool/request/http_pro'),
+      ])
+      if (this.closed) return
       const [coms, features, arts, pros] = await Promise.all([
         requestNewJobCom(),
         requestFeatureTypeList(),
@@ -226,6 +224,7 @@ export class RecomLogic extends HomeChannelLogic {
     if (this.festivalBusy) return
     this.festivalBusy = true
     try {
+      const { requestHomeFestivals } = await import('../../../../tool/request/http_poster')
       const answer = await requestHomeFestivals()
       const ok = answer.ok
       const festivals = dataOr(answer, [])
@@ -240,6 +239,7 @@ export class RecomLogic extends HomeChannelLogic {
     if (this.jobsBusy) return
     this.jobsBusy = true
     try {
+      const { requestJobList } = await import('../../../../tool/request/http_job')
       const answer = await requestJobList(1)
       const jobs = [...answeredRows(answer)]
       if (!this.closed && answer.ok && jobs.length > 0) this.jobs = randomArr(jobs, jobs.length)
@@ -257,6 +257,7 @@ export class RecomLogic extends HomeChannelLogic {
     if ((this.qindexList.length > 0 && !this._qindexNeedRefresh()) || this.qindexBusy) return
     this.qindexBusy = true
     try {
+      const { requestQindexList } = await import('../../../../tool/request/http_qindex')
       const answer = await requestQindexList(true, 1)
       if (!this.closed && answer.ok) {
         this.qindexLoadedAt = getCurTimeStamp()
@@ -316,7 +317,7 @@ export class RecomLogic extends HomeChannelLogic {
   }
 
   gotoQindex(): void {
-    void pushNamed(QindexPageRef.route, {}, { tag: QindexPageRef.tag })
+    void linkTable().then(({ QindexPageRef }) => pushNamed(QindexPageRef.route, {}, { tag: QindexPageRef.tag }))
   }
 
   gotoQindexIncome(m: QindexModel): void {
@@ -329,7 +330,7 @@ export class RecomLogic extends HomeChannelLogic {
   }
 
   gotoJobs(): void {
-    void pushNamed(JobPageRef.route, {}, { tag: JobPageRef.tag })
+    void linkTable().then(({ JobPageRef }) => pushNamed(JobPageRef.route, {}, { tag: JobPageRef.tag }))
   }
 
   gotoJob(m: ListViewModel): void {
@@ -348,13 +349,28 @@ export class RecomLogic extends HomeChannelLogic {
     if (!app) return
     if (app.activeAction === 'h5') this.gotoWeb(app.activeUrl, true)
     else if (app.activeAction === 'other') this.gotoWeb(app.activeUrl, false)
-    else if (app.activeAction === 'native') void openPage(app.activeUrl)
+    else if (app.activeAction === 'native')
+      void import('../../../../tool/route/route').then((m) => m.openPage(app.activeUrl))
     const [kind, id] = activeTrackTarget(app.activeRealUrl)
-    void requestTrackClick('2', kind, id, app.activeCover)
+    void trackClick('2', kind, id, app.activeCover)
     Push.event('active', { url: app.activeUrl })
   }
 
   trackBanner(kind: ConType, id: string, picture: string): void {
-    void requestTrackClick('1', kind === ConType.pro ? '2' : '1', id, picture)
+    void trackClick('1', kind === ConType.pro ? '2' : '1', id, picture)
   }
+}
+
+/**
+ * The requests of the feed's blocks and of its taps' tracking come after the cached rows are drawn;
+ * only the feed's own list and banners come with the entry.
+ */
+async function trackClick(...args: Parameters<typeof import('../../../../tool/request/http_track').requestTrackClick>) {
+  const { requestTrackClick } = await import('../../../../tool/request/http_track')
+  return requestTrackClick(...args)
+}
+
+/** The link table comes after the first rows: the feed's taps that open its pages fetch it. */
+function linkTable(): Promise<typeof import('../../../../tool/route/page_map')> {
+  return import('../../../../tool/route/page_map')
 }
