@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client'
 import { MyApp, reportErrorAndLog } from './my_app'
 import { registerAllPages } from './page/all_pages'
 import { MainRoute } from './page/main/view'
+import { MenuMsgDetailRoute } from './page/menu/menu_msg/menu_msg_detail/route'
 import { inQuietTurn } from './platform/after_paint'
 import { dismissFirstScreen, firstScreenSettled } from './platform/first_screen'
 import { attachWebHost } from './platform/native/web_host'
@@ -68,6 +69,7 @@ async function start(): Promise<void> {
 
   setIncomingHooks({
     incrementMsg: () => notes.incrementMsg(),
+    inChat: () => Nav.current === MenuMsgDetailRoute.name,
     openLink: (url) => void openPage(url, { source: 'outside' }),
   })
   void firstScreenSettled()
