@@ -3,16 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Nav } from '../platform/nav/nav'
 import { withSheetHost } from '../view/base/qpdialog/sheet_test_host'
 import { SkimType } from './qp_enum'
-import {
-  bindPictureViewer,
-  cssColor,
-  debounceTimerFunction,
-  type PictureViewerProps,
-  parseHexColor,
-  showDefaultDialog,
-  skimImages,
-  textExceedMaxLines,
-} from './qp_ui_utils'
+import { cssColor, debounceTimerFunction, parseHexColor, textExceedMaxLines } from './qp_ui_helpers'
+import { bindPictureViewer, type PictureViewerProps, showDefaultDialog, skimImages } from './qp_ui_utils'
 
 withSheetHost()
 

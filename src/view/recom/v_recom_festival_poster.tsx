@@ -1,5 +1,5 @@
 import { Fragment } from 'react'
-import { cssColor, parseHexColor } from '../../tool/qp_ui_utils'
+import { cssColor, parseHexColor } from '../../tool/qp_ui_helpers'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
 import { QPText, QPTextCenter } from '../base/qp_text'
