@@ -1,5 +1,6 @@
 import { firstScreenTaps } from './page/main/first_taps'
 import { MainLogic } from './page/main/logic'
+import { MenuMsgDetailRoute } from './page/menu/menu_msg/menu_msg_detail/route'
 import { inQuietTurn, runSliced } from './platform/after_paint'
 import { firstScreenSettled } from './platform/first_screen'
 import { AppLifecycle } from './platform/lifecycle'
@@ -36,6 +37,7 @@ export async function startLate(): Promise<void> {
       const notes = Get.put(new NotificationState(), undefined, { permanent: true })
       setIncomingHooks({
         incrementMsg: () => notes.incrementMsg(),
+        inChat: () => Nav.current === MenuMsgDetailRoute.name,
         openLink: (url) => void import('./tool/route/route').then((m) => m.openPage(url, { source: 'outside' })),
       })
     },

@@ -23,7 +23,8 @@ import { compressImage, cropSquareImage, getQrData, saveImage } from './tool/qp_
 import { QPStorage } from './tool/qp_storage'
 import { callPhone, copyContent, openExternalLink } from './tool/qp_system_utils'
 import { QPClock } from './tool/qp_time_utils'
-import { debounceTimerFunction, showDefaultDialog, skimImages, textExceedMaxLines } from './tool/qp_ui_utils'
+import { debounceTimerFunction, textExceedMaxLines } from './tool/qp_ui_helpers'
+import { showDefaultDialog, skimImages } from './tool/qp_ui_utils'
 import { Http, type HttpRequestOptions } from './tool/request/http'
 import { pagesFetched, prefetchPages } from './tool/route/page_registry'
 

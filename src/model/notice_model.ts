@@ -3,7 +3,7 @@ import { ConType } from '../tool/qp_enum'
 import { htmlDecode } from '../tool/qp_string_utils'
 import { formatRelativeTime, formatTime } from '../tool/qp_time_utils'
 import { decodeJsonText, type JsonMap, toInt, toStringSafe } from '../tool/qp_type_converter'
-import { textExceedMaxLines } from '../tool/qp_ui_utils'
+import { textExceedMaxLines } from '../tool/qp_ui_helpers'
 
 /** The detail block of a notice. */
 export enum NoticeDetail {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { captureConsole } from '../../test_support/console'
+import { MenuMsgDetailRoute } from '../page/menu/menu_msg/menu_msg_detail/route'
 import { NativeChannel } from '../platform/native/channel'
 import { attachWebHost, webHostControl } from '../platform/native/web_host'
 import { EnvConfig } from './env_config'
@@ -39,7 +40,7 @@ beforeEach(() => {
   toasts = []
   opened = []
   setIncomingHooks({
-    currentRoute: () => route,
+    inChat: () => route === MenuMsgDetailRoute.name,
     incrementMsg: () => {
       unread += 1
     },

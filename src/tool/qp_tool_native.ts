@@ -1,6 +1,4 @@
-import { MenuMsgDetailRoute } from '../page/menu/menu_msg/menu_msg_detail/route'
 import { NativeChannel } from '../platform/native/channel'
-import { Nav } from '../platform/nav/nav'
 import { EnvConfig } from './env_config'
 import { showToast } from './qp_toast'
 import { PlatformLogin, QPToolBus, SocketFriendChanged, SocketMsgReceive, SocketReconnected } from './qp_tool_bus'
@@ -20,8 +18,8 @@ export function isPlatformLoginPath(path: string): boolean {
 export interface IncomingHooks {
   /** Raises the unread message count by one. */
   incrementMsg: () => void
-  /** Route name of the top page. */
-  currentRoute: () => string
+  /** Whether the top page is an open chat, whose messages are being read as they come. */
+  inChat: () => boolean
   /** Opens an application link. */
   openLink: (url: string) => void
   /** Shows an information toast. */
@@ -30,7 +28,7 @@ export interface IncomingHooks {
 
 const hooks: IncomingHooks = {
   incrementMsg: () => {},
-  currentRoute: () => Nav.current,
+  inChat: () => false,
   openLink: (url) => console.debug('[Native] no link opener for', url),
   toast: (text) => {
     showToast(text)
@@ -161,7 +159,7 @@ async function handleIncoming(method: string, args: unknown): Promise<boolean> {
   switch (method) {
     case 'socketMsg':
       // A message arriving in an open chat is already being read.
-      if (hooks.currentRoute() !== MenuMsgDetailRoute.name) hooks.incrementMsg()
+      if (!hooks.inChat()) hooks.incrementMsg()
       QPToolBus.shared.fire(new SocketMsgReceive(msg))
       break
     case 'socketFriend':

@@ -4,14 +4,8 @@ import { Nav } from '../platform/nav/nav'
 import { withSheetHost } from '../view/base/qpdialog/sheet_test_host'
 import { cssColor, parseHexColor } from './qp_color'
 import { SkimType } from './qp_enum'
-import {
-  bindPictureViewer,
-  debounceTimerFunction,
-  type PictureViewerProps,
-  showDefaultDialog,
-  skimImages,
-  textExceedMaxLines,
-} from './qp_ui_utils'
+import { debounceTimerFunction, textExceedMaxLines } from './qp_ui_helpers'
+import { bindPictureViewer, type PictureViewerProps, showDefaultDialog, skimImages } from './qp_ui_utils'
 
 withSheetHost()
 

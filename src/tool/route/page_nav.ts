@@ -2,6 +2,8 @@ import type { JobComModel } from '../../model/job_com_model'
 import { AccountLoginRoute } from '../../page/account/account_login/route'
 import { AllJobRoute } from '../../page/all/all_job/route'
 import { JobComDetailRoute } from '../../page/job/job_com_detail/route'
+import { SquareChannelDetailRoute } from '../../page/square/square_channel_detail/route'
+import { SquareDetailRoute } from '../../page/square/square_detail/route'
 import { CompanyRoute } from '../../page/user/company/route'
 import { PeopleRoute } from '../../page/user/people/route'
 import { WebDetailRoute } from '../../page/web/web_detail/route'
@@ -94,6 +96,16 @@ export function openCoverOwner(uid: string): void {
   if (uid === '' || uid === '0') return
   if (getUserType(uid) === UserType.com && toInt(uid) <= 9999) return
   openUserPage(uid)
+}
+
+/** One moment with its comments. */
+export function gotoSquareDetail(conid: string): void {
+  void pushNamed(SquareDetailRoute, { conid })
+}
+
+/** One channel of the square. */
+export function gotoSquareChannelDetail(gid: string): void {
+  void pushNamed(SquareChannelDetailRoute, { gid })
 }
 
 /**

@@ -4,12 +4,12 @@ import { UserType } from '../../tool/qp_enum'
 import { QPTapGuard } from '../../tool/qp_tap_guard'
 import { QPToolBus, RefreshMomentStatus } from '../../tool/qp_tool_bus'
 import { type Answer, isAnswered } from '../../tool/request/http_envelope'
-import { gotoLogin, openUserPage } from '../../tool/route/page_nav'
+import { gotoLogin, gotoSquareDetail, openUserPage } from '../../tool/route/page_nav'
 import { parserUrlOpenPage } from '../../tool/route/route'
 import { signedInAccount } from '../../tool/signed_in_account'
 import { loadLoginUser } from '../../tool/user_helper'
 import { QPListLoader } from '../base/qprefresh/qp_list_loader'
-import { applyMomentStatus, gotoSquareDetail, MomentRows, showMomentPictures, toggleMomentZan } from './square_moments'
+import { applyMomentStatus, MomentRows, showMomentPictures, toggleMomentZan } from './square_moments'
 
 /**
  * A list of moments under the kind tabs 最新 (kind "1") and 热门 (kind "2"): the square tab and a

@@ -1,7 +1,4 @@
 import type { SquareModel } from '../../model/square_model'
-import { PeopleAuthRoute } from '../../page/people/people_auth/route'
-import { SquareChannelDetailRoute } from '../../page/square/square_channel_detail/route'
-import { SquareDetailRoute } from '../../page/square/square_detail/route'
 import type { QpController } from '../../platform/state/controller'
 import { Get } from '../../platform/state/get'
 import { observeFields } from '../../platform/state/observe_fields'
@@ -14,7 +11,6 @@ import type { QPTapGuard } from '../../tool/qp_tap_guard'
 import { QPToolBus, RefreshMomentStatus } from '../../tool/qp_tool_bus'
 import { showDefaultDialog, skimImages } from '../../tool/qp_ui_utils'
 import { requestZanCancelMoment, requestZanMoment } from '../../tool/request/http_like'
-import { pushNamed } from '../../tool/route/page_nav'
 import { signedInAccount } from '../../tool/signed_in_account'
 import type { QPListRows } from '../base/qprefresh/qp_list_loader'
 
@@ -116,9 +112,9 @@ export function showMomentPictures(m: SquareModel, index: number): void {
 
 /**
  * Who may post: someone signed in, and a person only once the square is open to the account;
- * otherwise the dialog leads to the authentication. `gotoLogin` runs for a signed-out user.
+ * otherwise the dialog leads to the authentication (`gotoAuth`). `gotoLogin` runs for a signed-out user.
  */
-export function mayPostMoment(gotoLogin: () => void): boolean {
+export function mayPostMoment(gotoLogin: () => void, gotoAuth: () => void): boolean {
   if (!signedInAccount().isLoggedIn) {
     gotoLogin()
     return false
@@ -129,18 +125,10 @@ export function mayPostMoment(gotoLogin: () => void): boolean {
       confirmStr: '去认证',
       onConfirm: (close) => {
         close()
-        void pushNamed(PeopleAuthRoute)
+        gotoAuth()
       },
     })
     return false
   }
   return true
-}
-
-export function gotoSquareDetail(conid: string): void {
-  void pushNamed(SquareDetailRoute, { conid })
-}
-
-export function gotoSquareChannelDetail(gid: string): void {
-  void pushNamed(SquareChannelDetailRoute, { gid })
 }

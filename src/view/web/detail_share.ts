@@ -1,6 +1,5 @@
 import { TailorDetailModel } from '../../model/tailor_detail_model'
-import type { WebDetailState } from '../../page/web/web_detail/detail_state'
-import { ShareType } from '../../tool/qp_enum'
+import { type ConType, ShareType, type UserType } from '../../tool/qp_enum'
 import { shareToPlatform } from '../../tool/qp_share_utils'
 import { mobilePageOf, reportPageUrl } from '../../tool/request/http_api'
 import { showTailorDetailView } from '../base/qpdialog/tailor/tailor_detail_view'
@@ -15,6 +14,28 @@ export function reportUrlOf(cType: string, conId: string, conTitle: string): str
   return reportPageUrl(cType, conId, conTitle)
 }
 
+/** What the share sheet and the poster read of a detail page's state. */
+export interface DetailShareSource {
+  readonly webUrl: string
+  readonly isLoadFinish: boolean
+  readonly isArtOrPro: boolean
+  readonly conType: ConType
+  readonly conTitle: string
+  readonly conCover: string
+  readonly shareDesc: string
+  readonly pubName: string
+  readonly pubAvatar: string
+  readonly uType: UserType
+  readonly score: string
+  readonly weekly: string
+  readonly monthly: string
+  readonly international: string
+  readonly highLight: string
+  readonly headLine: string
+  readonly feature: string
+  readonly source: string
+}
+
 /** What the share sheet's tools do on a detail page. */
 export interface DetailShareTools {
   collect(): void
@@ -27,7 +48,7 @@ export interface DetailShareTools {
  * The share sheet of a detail page. Before the page has loaded it offers only opening,
  * copying and reloading; after, the targets and the page's tools (no poster for jobs and surveys).
  */
-export function openDetailShare(s: WebDetailState, tools: DetailShareTools): void {
+export function openDetailShare(s: DetailShareSource, tools: DetailShareTools): void {
   const link = shareUrlOf(s.webUrl)
   if (!s.isLoadFinish) {
     void shareToPlatform('', '', link, {
@@ -55,7 +76,7 @@ export function openDetailShare(s: WebDetailState, tools: DetailShareTools): voi
 }
 
 /** The long-image poster of an article or project, once its page has loaded. */
-export function openDetailPoster(s: WebDetailState): void {
+export function openDetailPoster(s: DetailShareSource): void {
   if (!s.isLoadFinish || !s.isArtOrPro) return
   const model = new TailorDetailModel({
     score: s.score,

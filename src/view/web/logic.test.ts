@@ -5,6 +5,7 @@ import { QPFile } from '../../tool/qp_file'
 import { QPWebDownload } from '../../tool/qp_web_download'
 import { offlineTarget, VWebLogic } from './logic'
 import { VWebDelegate } from './v_web_delegate'
+import { webLinks } from './web_links'
 
 /** Stands in for the frame: records what the controller asked of it. */
 const web = vi.hoisted(() => ({
@@ -63,7 +64,7 @@ const settle = async () => {
 
 let tag = 0
 function mount(delegate: VWebDelegate | null = null): VWebLogic {
-  return Get.put(new VWebLogic(delegate, false), `web-${++tag}`)
+  return Get.put(new VWebLogic(delegate, false, webLinks), `web-${++tag}`)
 }
 
 beforeEach(() => {

@@ -17,7 +17,6 @@ import { keyboardBottomInset, onWindowMetrics } from '../base/qpinput/keyboard_i
 import type { VWebDelegate } from './v_web_delegate'
 import s from './view.module.css'
 import { BRIDGE_CHANNEL, BRIDGE_SHIM, VWebBridge } from './web_bridge'
-import { VWebLinks } from './web_links'
 import { vWebPageRule } from './web_page_rule'
 
 const PROGRESS_MS = 500
@@ -31,8 +30,28 @@ export function offlineTarget(cacheRoot: string, address: string): { path: strin
 
 const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2)
 
+/** What the link rules need of their web view. */
+export interface WebLinkHost {
+  readonly closed: boolean
+  readonly delegate: VWebDelegate | null
+  /** Whether the address is the one last given to `loadUrl`. */
+  isCurrentUrl(address: string): boolean
+  _gotoLogin(): void
+  _openShareDialog(title: string, desc: string, url: string, img: string): void
+  platWebReload(): Promise<void>
+  /** Reloads the page with its cache kept. */
+  reloadPage(): void
+}
+
+/** Where a link of the page leads. The rules name pages, so the embedding page hands them in. */
+export interface WebLinkRules {
+  _navigationDelegate(link: string, fromUrl: string): 'navigate' | 'prevent'
+}
+
+export type MakeWebLinks = (host: WebLinkHost) => WebLinkRules
+
 /** The controller of the one embedded web view: loading, progress, the bridge and the link rules. */
-export class VWebLogic extends QpController {
+export class VWebLogic extends QpController implements WebLinkHost {
   static readonly qpName = 'VWebLogic'
   /** The composed user agent, shared by every web view of the process. */
   static cachedUserAgent: string | null = null
@@ -54,13 +73,14 @@ export class VWebLogic extends QpController {
 
   private markReady: () => void = () => {}
   private readonly bridge = new VWebBridge(this)
-  private readonly links = new VWebLinks(this)
+  private readonly links: WebLinkRules
   private stopMetrics: () => void = () => {}
   private frame = 0
   private tweenFrame = 0
 
-  constructor(delegate: VWebDelegate | null, themed: boolean) {
+  constructor(delegate: VWebDelegate | null, themed: boolean, links: MakeWebLinks) {
     super()
+    this.links = links(this)
     this.delegate = delegate
     this.themed = themed
     this.ready = new Promise((resolve) => {

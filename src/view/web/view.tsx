@@ -3,7 +3,7 @@ import { useCallback } from 'react'
 import { useController } from '../../platform/state/use_controller'
 import frame from '../base/page_frame.module.css'
 import { VRetryComponent } from '../custom/foot/v_retry'
-import { VWebLogic } from './logic'
+import { type MakeWebLinks, VWebLogic } from './logic'
 import type { VWebDelegate } from './v_web_delegate'
 import s from './view.module.css'
 
@@ -13,6 +13,8 @@ export interface VWebComponentProps {
   /** Follows theme changes and redraws the web view after each finished page. */
   themed: boolean
   delegate?: VWebDelegate | null
+  /** Where the page's links lead (`webLinks` beside the route table). */
+  links: MakeWebLinks
 }
 
 const WebLayer = observer(function WebLayer({ logic }: { logic: VWebLogic }) {
@@ -62,8 +64,8 @@ const ProgressLayer = observer(function ProgressLayer({ logic }: { logic: VWebLo
 })
 
 /** The application's one embedded web view with its load progress bar along the top. */
-export const VWebComponent = observer(function VWebComponent({ tag, themed, delegate }: VWebComponentProps) {
-  const logic = useController(() => new VWebLogic(delegate ?? null, themed), tag)
+export const VWebComponent = observer(function VWebComponent({ tag, themed, delegate, links }: VWebComponentProps) {
+  const logic = useController(() => new VWebLogic(delegate ?? null, themed, links), tag)
   return (
     <div className={`qp-vweb ${s.web}`}>
       <WebLayer logic={logic} />

@@ -7,8 +7,9 @@ import { callPhone, copyContent, openExternalLink } from '../../tool/qp_system_u
 import { nativeDecryptDES } from '../../tool/qp_tool_native'
 import { nativeSharePlatform } from '../../tool/qp_tool_native_pic'
 import { openFlorimetService, openPage } from '../../tool/route/route'
+import type { WebLinkHost } from './logic'
 import { VWebDelegate } from './v_web_delegate'
-import { VWebLinks, type WebLinkHost } from './web_links'
+import { VWebLinks } from './web_links'
 
 const logged = captureConsole()
 

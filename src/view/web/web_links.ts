@@ -24,21 +24,8 @@ import { QindexPageRef } from '../../tool/route/page_map'
 import { openWebDetail, openWebH5, pushNamed } from '../../tool/route/page_nav'
 import type { PageRoute } from '../../tool/route/page_route'
 import { isSafeId, openFlorimetService, openPage } from '../../tool/route/route'
-import type { VWebDelegate } from './v_web_delegate'
+import type { WebLinkHost, WebLinkRules } from './logic'
 import { isOwnPage } from './web_page_rule'
-
-/** What the link rules need of their web view. */
-export interface WebLinkHost {
-  readonly closed: boolean
-  readonly delegate: VWebDelegate | null
-  /** Whether the address is the one last given to `loadUrl`. */
-  isCurrentUrl(address: string): boolean
-  _gotoLogin(): void
-  _openShareDialog(title: string, desc: string, url: string, img: string): void
-  platWebReload(): Promise<void>
-  /** Reloads the page with its cache kept. */
-  reloadPage(): void
-}
 
 type Rule = readonly [test: (link: string) => boolean, run: (link: string) => void]
 
@@ -92,7 +79,7 @@ function openAwardWeb(): void {
  * The link rules of the web view: special addresses that a page navigates to become native
  * actions, and the web view does not follow them.
  */
-export class VWebLinks {
+export class VWebLinks implements WebLinkRules {
   private readonly rules: Rule[]
 
   constructor(private readonly host: WebLinkHost) {
@@ -280,3 +267,6 @@ export class VWebLinks {
     void openPage(link, { source: 'outside' })
   }
 }
+
+/** The link rules of a page's web view, as `VWebComponent` takes them. */
+export const webLinks = (host: WebLinkHost): WebLinkRules => new VWebLinks(host)

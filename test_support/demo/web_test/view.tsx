@@ -5,6 +5,7 @@ import { useController } from '../../../src/platform/state/use_controller'
 import { isTestBuild, registerTestHook } from '../../../src/platform/test_hooks'
 import { VWebLogic } from '../../../src/view/web/logic'
 import { VWebComponent } from '../../../src/view/web/view'
+import { webLinks } from '../../../src/view/web/web_links'
 import { WebTestLogic, webTestRecord } from './logic'
 
 export const WebTestPage = observer(function WebTestPage({ tag, args }: PageProps) {
@@ -15,7 +16,7 @@ export const WebTestPage = observer(function WebTestPage({ tag, args }: PageProp
         网页测试
       </div>
       <div style={{ flex: 1, position: 'relative' }} data-testid="web-test-body">
-        <VWebComponent tag={logic.webTag} themed={false} delegate={logic.delegate} />
+        <VWebComponent tag={logic.webTag} themed={false} delegate={logic.delegate} links={webLinks} />
       </div>
     </div>
   )

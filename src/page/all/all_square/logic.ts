@@ -5,13 +5,8 @@ import { showDefaultDialog } from '../../../tool/qp_ui_utils'
 import type { Answer } from '../../../tool/request/http_envelope'
 import { requestMomentDel } from '../../../tool/request/http_profile'
 import { requestMomentMyList, requestMomentUserList } from '../../../tool/request/http_square'
-import { openUserPage, openWebH5 } from '../../../tool/route/page_nav'
-import {
-  gotoSquareChannelDetail,
-  gotoSquareDetail,
-  shareMoment,
-  showMomentPictures,
-} from '../../../view/square/square_moments'
+import { gotoSquareChannelDetail, gotoSquareDetail, openUserPage, openWebH5 } from '../../../tool/route/page_nav'
+import { shareMoment, showMomentPictures } from '../../../view/square/square_moments'
 import { AllPagedLogic } from '../all_frame'
 import type { AllSquareArgs } from './route'
 

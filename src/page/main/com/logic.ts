@@ -11,6 +11,7 @@ import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { requestCompanyQindex, requestUserAwards } from '../../../tool/request/http_company'
 import { dataOr, isAnswered } from '../../../tool/request/http_envelope'
 import { requestPartnerList } from '../../../tool/request/http_partner'
+import { ComPageNavLogic } from '../../../tool/route/com_page_nav'
 import { gotoLogin, openWebH5, pushNamed } from '../../../tool/route/page_nav'
 import { openFlorimetService } from '../../../tool/route/route'
 import { signedInAccount } from '../../../tool/signed_in_account'
@@ -18,7 +19,6 @@ import { loadLoginUser } from '../../../tool/user_helper'
 import { showMenuToolView } from '../../../view/base/qpdialog/menu_tool_view'
 import { menuToolWebAddress } from '../../../view/base/qpdialog/menu_tool_view_state'
 import { answeredRows } from '../../../view/base/qprefresh/qp_list_loader'
-import { ComPageLogic } from '../../../view/company/company_page_logic'
 import { type ComRow, loadCompanyContent } from '../../../view/company/company_rows'
 import { MenuFansRoute } from '../../menu/menu_fans/route'
 import { ScanRoute } from '../../scan/route'
@@ -36,7 +36,7 @@ export interface ComLoadOptions {
 }
 
 /** The company account's own "me" tab: its page as visitors see it, and the company center's entries. */
-export class ComLogic extends ComPageLogic {
+export class ComLogic extends ComPageNavLogic {
   static readonly qpName = 'ComLogic'
 
   readonly state = new ComState()

@@ -157,7 +157,7 @@ describe('moment rules shared by the lists', () => {
   ])('%s', (_, kind, pubMoment, may, led) => {
     if (kind !== null) signIn(kind === UserType.peo ? '10000001' : '20001', kind, pubMoment)
     const gotoLogin = vi.fn()
-    expect(mayPostMoment(gotoLogin)).toBe(may)
+    expect(mayPostMoment(gotoLogin, () => {})).toBe(may)
     expect(gotoLogin).toHaveBeenCalledTimes(led === 'login' ? 1 : 0)
     expect(vi.mocked(showDefaultDialog).mock.calls.map((c) => c[0])).toEqual(
       led === 'dialog' ? ['芒屿广场开放给认证用户'] : [],

@@ -7,16 +7,12 @@ import { mobileRoot } from '../../../tool/env_config'
 import { shareToPlatform } from '../../../tool/qp_share_utils'
 import type { Answer } from '../../../tool/request/http_envelope'
 import { requestMomentList } from '../../../tool/request/http_square'
-import { pushNamed } from '../../../tool/route/page_nav'
+import { gotoSquareChannelDetail, pushNamed } from '../../../tool/route/page_nav'
 import { stateRows } from '../../../view/base/qprefresh/qp_list_loader'
 import { HomeScrollController } from '../../../view/custom/home_controllers'
 import { MomentListLogic } from '../../../view/square/moment_list_logic'
-import {
-  gotoSquareChannelDetail,
-  mayPostMoment,
-  momentShareImage,
-  shareMoment,
-} from '../../../view/square/square_moments'
+import { mayPostMoment, momentShareImage, shareMoment } from '../../../view/square/square_moments'
+import { PeopleAuthRoute } from '../../people/people_auth/route'
 import { SquareChannelRoute } from '../../square/square_channel/route'
 import { SquarePostRoute } from '../../square/square_post/route'
 import { MainLogic } from '../logic'
@@ -83,7 +79,13 @@ export class SquareLogic extends MomentListLogic {
   }
 
   gotoSquarePost(): void {
-    if (mayPostMoment(() => void this._gotoLoginPage())) void pushNamed(SquarePostRoute)
+    if (
+      mayPostMoment(
+        () => void this._gotoLoginPage(),
+        () => void pushNamed(PeopleAuthRoute),
+      )
+    )
+      void pushNamed(SquarePostRoute)
   }
 
   override async _loadUserInfo(): Promise<boolean> {

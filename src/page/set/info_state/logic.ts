@@ -5,7 +5,7 @@ import { UserProfileState } from '../../../state/user_profile_state'
 import { UserType } from '../../../tool/qp_enum'
 import { showToast } from '../../../tool/qp_toast'
 import type { JsonMap } from '../../../tool/qp_type_converter'
-import { debounceTimerFunction } from '../../../tool/qp_ui_utils'
+import { debounceTimerFunction } from '../../../tool/qp_ui_helpers'
 import { requestDisplaySet } from '../../../tool/request/http_setting'
 import { signedInAccount } from '../../../tool/signed_in_account'
 

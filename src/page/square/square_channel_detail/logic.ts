@@ -19,6 +19,7 @@ import { signedInAccount } from '../../../tool/signed_in_account'
 import { stateRows } from '../../../view/base/qprefresh/qp_list_loader'
 import { MomentListLogic } from '../../../view/square/moment_list_logic'
 import { mayPostMoment, shareMoment } from '../../../view/square/square_moments'
+import { PeopleAuthRoute } from '../../people/people_auth/route'
 import { SquarePostRoute } from '../square_post/route'
 import type { SquareChannelDetailArgs } from './route'
 
@@ -159,6 +160,12 @@ export class SquareChannelDetailLogic extends MomentListLogic {
   }
 
   gotoSquarePost(): void {
-    if (mayPostMoment(() => void this._gotoLoginPage())) void pushNamed(SquarePostRoute, { group: this.group })
+    if (
+      mayPostMoment(
+        () => void this._gotoLoginPage(),
+        () => void pushNamed(PeopleAuthRoute),
+      )
+    )
+      void pushNamed(SquarePostRoute, { group: this.group })
   }
 }

@@ -23,7 +23,7 @@ import { requestCommentList, requestSendComment } from '../../../tool/request/ht
 import { type Answer, acceptedWith } from '../../../tool/request/http_envelope'
 import { requestWebZanList, requestZanCancelMoment, requestZanMoment } from '../../../tool/request/http_like'
 import { requestMomentDetail } from '../../../tool/request/http_square'
-import { gotoLogin, openUserPage, pushNamed } from '../../../tool/route/page_nav'
+import { gotoLogin, gotoSquareChannelDetail, openUserPage, pushNamed } from '../../../tool/route/page_nav'
 import { parserUrlOpenPage } from '../../../tool/route/route'
 import { signedInAccount } from '../../../tool/signed_in_account'
 import { QPListLoader, type QPListRows } from '../../../view/base/qprefresh/qp_list_loader'
@@ -37,7 +37,7 @@ import {
   groupThreads,
   refusalOf,
 } from '../../../view/comment_panel/comment_rows'
-import { gotoSquareChannelDetail, shareMoment, showMomentPictures } from '../../../view/square/square_moments'
+import { shareMoment, showMomentPictures } from '../../../view/square/square_moments'
 import { WebDataListRoute } from '../../web/web_data_list/route'
 import type { SquareDetailArgs } from './route'
 

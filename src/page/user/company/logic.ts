@@ -15,13 +15,13 @@ import { requestPartnerList } from '../../../tool/request/http_partner'
 import { requestCompanyInfo } from '../../../tool/request/http_profile'
 import { isBlacklisted, requestExpAdd } from '../../../tool/request/http_profile_edit'
 import { requestRelation, requestUserFollow, requestUserUnFollow } from '../../../tool/request/http_social'
+import { ComPageNavLogic } from '../../../tool/route/com_page_nav'
 import { gotoLogin, pushNamed } from '../../../tool/route/page_nav'
 import { signedInAccount } from '../../../tool/signed_in_account'
 import { showJoinApplyView } from '../../../view/base/qpdialog/join_apply_view'
 import type { JoinForm } from '../../../view/base/qpdialog/join_detail_view_state'
 import { showMainContactView } from '../../../view/base/qpdialog/main_contact_view'
 import { answeredRows } from '../../../view/base/qprefresh/qp_list_loader'
-import { ComPageLogic } from '../../../view/company/company_page_logic'
 import { type ComRow, loadCompanyContent } from '../../../view/company/company_rows'
 import { createComFollowKey } from '../../../view/company/v_com_follow'
 import { reportUrlOf } from '../../../view/web/detail_share'
@@ -56,7 +56,7 @@ export function companyReportUrl(uid: string, name: string): string {
 }
 
 /** The public page of any company: head, sections of its content, posters, and every action on it. */
-export class CompanyLogic extends ComPageLogic {
+export class CompanyLogic extends ComPageNavLogic {
   static readonly qpName = 'CompanyLogic'
 
   readonly state = new CompanyState()

@@ -7,6 +7,7 @@ import { QPBarInfo, QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { SheetLoading } from '../../../view/base/qpdialog/sheet_loading'
 import { VBottomBarComponent } from '../../../view/custom/v_bottom_bar'
 import { VWebComponent } from '../../../view/web/view'
+import { webLinks } from '../../../view/web/web_links'
 import '../../../view/web/web_assets'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import { signedInAccount } from '../../../tool/signed_in_account'
@@ -61,7 +62,7 @@ export const WebDetailPage = observer(function WebDetailPage({ tag, args }: Rout
         onActionTap={() => logic.showShareView()}
       />
       <div className={frame.fillRelative}>
-        <VWebComponent tag={logic.webTag} themed delegate={logic.delegate} />
+        <VWebComponent tag={logic.webTag} themed delegate={logic.delegate} links={webLinks} />
       </div>
       <BottomArea logic={logic} />
       {logic.fullScreenView !== null && <div className={s.full}>{logic.fullScreenView}</div>}

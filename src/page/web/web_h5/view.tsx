@@ -7,6 +7,7 @@ import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { keyboardBottomInset, onWindowMetrics } from '../../../view/base/qpinput/keyboard_inset'
 import { VWebComponent } from '../../../view/web/view'
+import { webLinks } from '../../../view/web/web_links'
 import '../../../view/web/web_assets'
 import type { RoutePageProps } from '../../../tool/route/page_route'
 import { Row } from '../../../view/base/flow'
@@ -75,7 +76,7 @@ export const WebH5Page = observer(function WebH5Page({ tag, args }: RoutePagePro
       )}
       <div className={st.body} data-bar={logic.hidebar ? 'hidden' : 'shown'} data-white={white || undefined}>
         <div className={frame.fillRelative}>
-          <VWebComponent tag={logic.webTag} themed={false} delegate={logic.delegate} />
+          <VWebComponent tag={logic.webTag} themed={false} delegate={logic.delegate} links={webLinks} />
         </div>
         <BackView logic={logic} />
       </div>

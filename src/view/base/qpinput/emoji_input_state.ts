@@ -1,7 +1,7 @@
 import { createRef } from 'react'
 import { QpController } from '../../../platform/state/controller'
 import { QPDbEmoji } from '../../../tool/db/qp_db_emoji'
-import { debounceTimerFunction } from '../../../tool/qp_ui_utils'
+import { debounceTimerFunction } from '../../../tool/qp_ui_helpers'
 import { insertText, manualDelete } from './input_text_ops'
 import { keyboardBottomInset } from './keyboard_inset'
 import type { QPSpecialTextFieldHandle } from './qp_special_text_field'

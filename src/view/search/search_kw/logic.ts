@@ -1,7 +1,7 @@
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
 import { SearType } from '../../../tool/qp_enum'
-import { debounceTimerFunction } from '../../../tool/qp_ui_utils'
+import { debounceTimerFunction } from '../../../tool/qp_ui_helpers'
 import { dataOr } from '../../../tool/request/http_envelope'
 import { requestSearchSuggest } from '../../../tool/request/http_search'
 import { SearchKeyboardRule } from '../search_keyboard'

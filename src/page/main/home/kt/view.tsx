@@ -1,6 +1,7 @@
 import { useEffect } from 'react'
 import { useController } from '../../../../platform/state/use_controller'
 import { VWebComponent } from '../../../../view/web/view'
+import { webLinks } from '../../../../view/web/web_links'
 import s from './kt.module.css'
 import { KtLogic } from './logic'
 
@@ -11,7 +12,7 @@ export function KtPage({ tag }: { tag: string }) {
   return (
     <div ref={logic.scrollCtl.ref} className={s.page}>
       <div className={s.body}>
-        <VWebComponent tag={logic.webTag} themed={false} delegate={logic.delegate} />
+        <VWebComponent tag={logic.webTag} themed={false} delegate={logic.delegate} links={webLinks} />
       </div>
     </div>
   )

@@ -19,7 +19,7 @@ import { formatRelativeTime, getCurTimeStamp } from '../../../../tool/qp_time_ut
 import { showToast } from '../../../../tool/qp_toast'
 import { QPToolBus, SocketMsgReceive, SocketReconnected } from '../../../../tool/qp_tool_bus'
 import { type JsonMap, toInt, toStringSafe } from '../../../../tool/qp_type_converter'
-import { debounceTimerFunction } from '../../../../tool/qp_ui_utils'
+import { debounceTimerFunction } from '../../../../tool/qp_ui_helpers'
 import { type Answer, acceptedWith, failedWith } from '../../../../tool/request/http_envelope'
 import {
   requestMsgDel,
