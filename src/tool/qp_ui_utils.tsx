@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react'
 import { showSheet } from '../platform/nav/nav'
 import { swc } from '../platform/screen'
+import { Row, Stack } from '../view/base/flow'
 import frame from '../view/base/page_frame.module.css'
 import { QPText, QPTextCenter } from '../view/base/qp_text'
-import txt from '../view/base/text_styles.module.css'
 import { SkimType } from './qp_enum'
 import s from './qp_ui_utils.module.css'
 
@@ -41,12 +41,12 @@ function DefaultDialogView({
   return (
     <div className={`qp-default-dialog ${s.dialog}`} role="dialog" aria-label={title || undefined}>
       {title !== '' && (
-        <div className={s.title}>
-          <QPTextCenter text={title} className={txt.textXlBold} textAlign="center" />
-        </div>
+        <Stack justify="center" className={s.title}>
+          <QPTextCenter text={title} tone="text" size="xl" weight="bold" textAlign="center" />
+        </Stack>
       )}
-      {content != null && <QPText text={content} className={txt.mutedMd} />}
-      <div className={s.buttons}>
+      {content != null && <QPText text={content} tone="muted" size="md" />}
+      <Row justify="center" gap="md" align="stretch" className={s.buttons}>
         <button
           type="button"
           className={`${s.button} ${frame.ground}`}
@@ -60,7 +60,7 @@ function DefaultDialogView({
             <QPTextCenter text={confirmStr} style={labelStyle('var(--qp-color-text-inverse)')} />
           </button>
         )}
-      </div>
+      </Row>
     </div>
   )
 }
@@ -123,3 +123,4 @@ export async function skimImages(
     { position: 'center', maskClosable: false, name: '/SkimPhotoView', bodyStyle: { background: 'transparent' } },
   )
 }
+
