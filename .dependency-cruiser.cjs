@@ -55,14 +55,14 @@ module.exports = {
       name: 'addresses-built-in-the-catalogue',
       comment: "The encoding of path parts is the catalogue's: only its two files build addresses with it.",
       severity: 'error',
-      from: { pathNot: ['^src/tool/request/http_api(_datas)?\\.ts$', tests] },
-      to: { path: '^src/tool/request/http_api_parts\\.ts$' },
+      from: { pathNot: ['^src/service/request/http_api(_datas)?\\.ts$', tests] },
+      to: { path: '^src/service/request/http_api_parts\\.ts$' },
     },
     {
       name: 'request-imports-no-state',
       comment: 'Request routines answer; the states or their callers apply the answers.',
       severity: 'error',
-      from: { path: '^src/tool/request/', pathNot: tests },
+      from: { path: '^src/service/request/', pathNot: tests },
       // user_helper applies the answers to the states: importing it would write them from here again.
       to: { path: '^src/(state/|tool/user_helper\\.ts$)' },
     },

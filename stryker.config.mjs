@@ -8,18 +8,18 @@ export default {
     // the list loader
     'src/view/base/qprefresh/qp_list_loader.ts',
     // the envelope
-    'src/tool/request/http_envelope.ts',
+    'src/service/request/http_envelope.ts',
     // the route parsers: links, pushes and scanned codes to screens and their arguments
-    'src/tool/route/route.ts',
-    'src/tool/route/page_map.ts',
+    'src/page/nav/links.ts',
+    'src/page/nav/page_map.ts',
     // the editors' limits
     'src/page/people/entry_edit.ts',
     'src/page/people/people_edit_exp/logic.ts',
     'src/page/people/people_edit_edu/logic.ts',
     'src/page/company/company_edit_peo/logic.ts',
     // the sign-in pipeline
-    'src/tool/user_helper.ts',
-    'src/tool/request/sign_in_gate.ts',
+    'src/state/user_helper.ts',
+    'src/service/request/sign_in_gate.ts',
   ],
   // The sandbox would rewrite tsconfig.json through TypeScript's script API, which the native compiler
   // does not have; the file names nothing outside the tree, so it needs no rewriting.

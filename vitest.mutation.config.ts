@@ -12,16 +12,16 @@ export default defineConfig({
       // the list loader
       'src/view/base/qprefresh/*.test.{ts,tsx}',
       // the envelope and the requests read through it
-      'src/tool/request/*.test.ts',
+      'src/service/request/*.test.ts',
       // the route parsers
-      'src/tool/route/*.test.{ts,tsx}',
+      'src/page/nav/*.test.{ts,tsx}',
       'src/page/all_pages.test.ts',
       // the editors
       'src/page/people/*.test.ts',
       'src/page/people/people_edit_*/*.test.ts',
       'src/page/company/company_edit_peo/*.test.ts',
       // the sign-in pipeline
-      'src/tool/user_helper.test.ts',
+      'src/state/user_helper.test.ts',
       'src/state/session_state.test.ts',
       'src/page/account/account_login/*.test.ts',
       'src/page/account/account_register/*.test.ts',

@@ -15,8 +15,8 @@ const TARGET_WRITE_MS = 1000
 
 const src = (p: string) => JSON.stringify(join(repo, 'src', p))
 
-const PAGE = `import { QpDb } from ${src('tool/db/qp_db.ts')}
-import { QPDbSkim } from ${src('tool/db/qp_db_skim.ts')}
+const PAGE = `import { QpDb } from ${src('core/db/qp_db.ts')}
+import { QPDbSkim } from ${src('core/db/qp_db_skim.ts')}
 const view = (i: number) =>
   QPDbSkim.shared.insert(1, 'a' + i, '品牌观察第' + i + '篇', 'files/cover' + i + '.png', '作者', 'files/avatar.png', i, i % 7, i % 5, '8.5', '', '')
 Object.assign(window, {

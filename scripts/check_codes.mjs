@@ -1,4 +1,4 @@
-// Screens never read a server's result codes: the answer envelope (src/tool/request/http_envelope.ts)
+// Screens never read a server's result codes: the answer envelope (src/service/request/http_envelope.ts)
 // and the request files turn them into typed results and named rules. This check finds a result code
 // compared with a number, a switch over one, or a refusal's code read in src/page/ and src/view/.
 import { readdirSync, readFileSync } from 'node:fs'
@@ -39,7 +39,7 @@ for (const file of all) {
 
 // The request files' exported routines answer a typed result (`Answer`, `RecordReply`), never a
 // bare flag, a code number or a positional tuple. `http.ts` is the transport beneath them.
-const requestDir = join(root, 'src/tool/request')
+const requestDir = join(root, 'src/service/request')
 const routines = readdirSync(requestDir)
   .filter((n) => /^http_\w+\.ts$/.test(n) && !n.endsWith('.test.ts'))
   .map((n) => join(requestDir, n))

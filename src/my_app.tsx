@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { Component, type ErrorInfo, type ReactNode, useEffect } from 'react'
+import { AppInfo } from './core/env_config'
 import s from './my_app.module.css'
 import { afterFramePainted } from './platform/after_paint'
 import { Nav } from './platform/nav/nav'
@@ -7,7 +8,6 @@ import { NavHost } from './platform/nav/nav_host'
 import { Get } from './platform/state/get'
 import { AppClock } from './state/app_state'
 import { ThemeController } from './state/theme_controller'
-import { AppInfo } from './tool/env_config'
 
 /** The analytics report of an uncaught error: route, stack (one line, 200 characters), version. */
 export function reportErrorAndLog(error: unknown): void {

@@ -1,6 +1,14 @@
+import { ConType } from './core/qp_enum'
+import { QPNetState } from './core/qp_net_state'
+import { setPushDeviceToken } from './core/qp_push_utils'
+import { QPStorage } from './core/qp_storage'
+import { getCurTimeStamp } from './core/qp_time_utils'
+import { asMap, toStringSafe } from './core/qp_type_converter'
 import { firstScreenTaps } from './page/main/first_taps'
 import { MainLogic } from './page/main/logic'
 import { MenuMsgDetailRoute } from './page/menu/menu_msg/menu_msg_detail/route'
+import { openWebDetail } from './page/nav/page_nav'
+import { prefetchPages } from './page/nav/page_registry'
 import { inQuietTurn, runSliced } from './platform/after_paint'
 import { firstScreenSettled } from './platform/first_screen'
 import { AppLifecycle } from './platform/lifecycle'
@@ -8,20 +16,12 @@ import { loadCipher } from './platform/native/web_host'
 import { Nav } from './platform/nav/nav'
 import { Push } from './platform/push/push'
 import { Get } from './platform/state/get'
+import { nativeAgreeInit, nativeDecryptDES, setIncomingHooks } from './service/qp_tool_native'
 import { AuthState } from './state/auth_state'
 import { CompanyProfileState } from './state/company_profile_state'
 import { NotificationState } from './state/notification_state'
 import { SessionState } from './state/session_state'
 import { UserProfileState } from './state/user_profile_state'
-import { ConType } from './tool/qp_enum'
-import { QPNetState } from './tool/qp_net_state'
-import { setPushDeviceToken } from './tool/qp_push_utils'
-import { QPStorage } from './tool/qp_storage'
-import { getCurTimeStamp } from './tool/qp_time_utils'
-import { nativeAgreeInit, nativeDecryptDES, setIncomingHooks } from './tool/qp_tool_native'
-import { asMap, toStringSafe } from './tool/qp_type_converter'
-import { openWebDetail } from './tool/route/page_nav'
-import { prefetchPages } from './tool/route/page_registry'
 
 // What the app starts once the first rows are drawn: the states of the account, the shared sheets,
 // the database, push and the agreement. The entry fetches this file after the
@@ -38,7 +38,7 @@ export async function startLate(): Promise<void> {
       setIncomingHooks({
         incrementMsg: () => notes.incrementMsg(),
         inChat: () => Nav.current === MenuMsgDetailRoute.name,
-        openLink: (url) => void import('./tool/route/route').then((m) => m.openPage(url, { source: 'outside' })),
+        openLink: (url) => void import('./page/nav/links').then((m) => m.openPage(url, { source: 'outside' })),
       })
     },
     // The person and company profile states come right after the unread counts.
@@ -57,7 +57,7 @@ export async function startLate(): Promise<void> {
       Nav.onRoute(onRoute)
     },
   ])
-  const [sheets, db] = await Promise.all([import('./view/base/qpdialog/lazy_sheets'), import('./tool/db/qp_db')])
+  const [sheets, db] = await Promise.all([import('./view/sheets/lazy_sheets'), import('./core/db/qp_db')])
   await runSliced([() => sheets.bindSharedSheets(), () => db.QpDb.shared.willOpen()])
   setTimeout(() => {
     void configAgreementInfo()
@@ -127,7 +127,7 @@ async function parserPushMsg(payload: string): Promise<void> {
   const type = toStringSafe(data.type)
   const conId = toStringSafe(data.conId)
   const kind = type === 'articles' ? ConType.art : type === 'projects' ? ConType.pro : null
-  const { isSafeId } = await import('./tool/route/route')
+  const { isSafeId } = await import('./page/nav/links')
   if (!kind || !isSafeId(conId)) return
   openWebDetail(kind, conId)
 }

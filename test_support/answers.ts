@@ -1,5 +1,5 @@
 import { expect } from 'vitest'
-import type { Answer } from '../src/tool/request/http_envelope'
+import type { Answer } from '../src/service/request/http_envelope'
 
 // What a request routine's answer is expected to be, for `toEqual` and `toMatchObject`.
 

@@ -1,4 +1,4 @@
-import type { RecordReply } from '../src/tool/request/http_envelope'
+import type { RecordReply } from '../src/service/request/http_envelope'
 
 /** The record of a reply that must have found it. */
 export function foundRecord<T>(reply: RecordReply<T>): T {

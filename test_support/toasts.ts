@@ -1,4 +1,4 @@
-import { paintToastsWith, type ToastStep } from '../src/tool/qp_toast'
+import { paintToastsWith, type ToastStep } from '../src/core/qp_toast'
 
 const steps: ToastStep[] = []
 

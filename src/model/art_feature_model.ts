@@ -1,6 +1,6 @@
-import { calculateHotArticle } from '../tool/qp_math_utils'
-import { formatRelativeTime } from '../tool/qp_time_utils'
-import { asMap, type JsonMap, toStringSafe } from '../tool/qp_type_converter'
+import { calculateHotArticle } from '../core/qp_math_utils'
+import { formatRelativeTime } from '../core/qp_time_utils'
+import { asMap, type JsonMap, toStringSafe } from '../core/qp_type_converter'
 import { ArtModel } from './art_model'
 
 /** An article of the features page, with its column's title and picture. */

@@ -1,5 +1,5 @@
-import { htmlDecode } from '../tool/qp_string_utils'
-import { type JsonMap, toBool, toStringSafe } from '../tool/qp_type_converter'
+import { htmlDecode } from '../core/qp_string_utils'
+import { type JsonMap, toBool, toStringSafe } from '../core/qp_type_converter'
 
 /** An article item of the mixed home feed; its counts stay texts until the row converts them. */
 export class ArtNewModel {

@@ -1,5 +1,5 @@
-import { htmlDecode } from '../tool/qp_string_utils'
-import { type JsonMap, toInt, toStringSafe } from '../tool/qp_type_converter'
+import { htmlDecode } from '../core/qp_string_utils'
+import { type JsonMap, toInt, toStringSafe } from '../core/qp_type_converter'
 import { awardLogo } from './award_model'
 import { leadingObjects } from './peo_model'
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { EnvConfig } from '../tool/env_config'
-import { QPClock } from '../tool/qp_time_utils'
+import { EnvConfig } from '../core/env_config'
+import { QPClock } from '../core/qp_time_utils'
 import { AwardContentModel } from './award_content_model'
 import { AwardLevelModel } from './award_level_model'
 import { AwardModel } from './award_model'

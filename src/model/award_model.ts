@@ -1,6 +1,6 @@
-import { EnvConfig } from '../tool/env_config'
-import { encodeAddressPart, htmlDecode } from '../tool/qp_string_utils'
-import { type JsonMap, toInt, toStringSafe } from '../tool/qp_type_converter'
+import { EnvConfig } from '../core/env_config'
+import { encodeAddressPart, htmlDecode } from '../core/qp_string_utils'
+import { type JsonMap, toInt, toStringSafe } from '../core/qp_type_converter'
 import type { AwardOneProModel } from './award_one_pro_model'
 
 /** The logo of an award, kept on the file server under its short name; "" for a name no address can carry. */

@@ -1,5 +1,5 @@
-import { formatRelativeTime } from '../tool/qp_time_utils'
-import { type JsonMap, toInt, toStringSafe } from '../tool/qp_type_converter'
+import { formatRelativeTime } from '../core/qp_time_utils'
+import { type JsonMap, toInt, toStringSafe } from '../core/qp_type_converter'
 
 /** One award edition with its project count, linked to its award by `anId`. */
 export class AwardOneProModel {

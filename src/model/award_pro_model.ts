@@ -1,6 +1,6 @@
-import { calculateScorePercent } from '../tool/qp_math_utils'
-import { formatScore, htmlDecode } from '../tool/qp_string_utils'
-import { type JsonMap, toBool, toDouble, toInt, toStringSafe } from '../tool/qp_type_converter'
+import { calculateScorePercent } from '../core/qp_math_utils'
+import { formatScore, htmlDecode } from '../core/qp_string_utils'
+import { type JsonMap, toBool, toDouble, toInt, toStringSafe } from '../core/qp_type_converter'
 
 /** One winning project of an award. */
 export class AwardProModel {

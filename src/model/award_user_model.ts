@@ -1,4 +1,4 @@
-import { type JsonMap, toStringSafe } from '../tool/qp_type_converter'
+import { type JsonMap, toStringSafe } from '../core/qp_type_converter'
 
 /** One winner (a company or a person) of an award. */
 export class AwardUserModel {

@@ -1,7 +1,7 @@
-import { ConType } from '../tool/qp_enum'
-import { htmlDecode } from '../tool/qp_string_utils'
-import { formatRelativeTime } from '../tool/qp_time_utils'
-import { decodeJsonText, type JsonMap, toStringSafe } from '../tool/qp_type_converter'
+import { ConType } from '../core/qp_enum'
+import { htmlDecode } from '../core/qp_string_utils'
+import { formatRelativeTime } from '../core/qp_time_utils'
+import { decodeJsonText, type JsonMap, toStringSafe } from '../core/qp_type_converter'
 
 /** One of the user's own contents that the site placed in its home banners. */
 export class BannerInModel {

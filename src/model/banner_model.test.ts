@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ConType } from '../tool/qp_enum'
+import { ConType } from '../core/qp_enum'
 import { ArtFeatureModel } from './art_feature_model'
 import { BannerInModel } from './banner_in_model'
 import { BannerModel } from './banner_model'

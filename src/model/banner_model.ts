@@ -1,6 +1,6 @@
-import { ConType } from '../tool/qp_enum'
-import { htmlDecode } from '../tool/qp_string_utils'
-import { type JsonMap, toStringSafe } from '../tool/qp_type_converter'
+import { ConType } from '../core/qp_enum'
+import { htmlDecode } from '../core/qp_string_utils'
+import { type JsonMap, toStringSafe } from '../core/qp_type_converter'
 
 const MARKERS: [string, ConType][] = [
   ['/articles/', ConType.art],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ColumnType } from '../tool/qp_enum'
+import { ColumnType } from '../core/qp_enum'
 import { ArtModel } from './art_model'
 import { ColumnPeoModel } from './column_peo_model'
 import { ComSortModel } from './com_sort_model'

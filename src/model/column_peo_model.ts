@@ -1,5 +1,5 @@
-import { ColumnType } from '../tool/qp_enum'
-import { decodeJsonText, type JsonMap, toInt, toStringSafe } from '../tool/qp_type_converter'
+import { ColumnType } from '../core/qp_enum'
+import { decodeJsonText, type JsonMap, toInt, toStringSafe } from '../core/qp_type_converter'
 import { ArtModel } from './art_model'
 import { leadingObjects, sizedPicture } from './peo_model'
 import { ProModel } from './pro_model'

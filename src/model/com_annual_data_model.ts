@@ -1,4 +1,4 @@
-import { type JsonMap, toInt } from '../tool/qp_type_converter'
+import { type JsonMap, toInt } from '../core/qp_type_converter'
 
 /** One month of a company's project chart. */
 export class ComAnnualDataModel {

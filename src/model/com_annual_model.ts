@@ -1,4 +1,4 @@
-import { type JsonMap, toDouble, toInt, toStringSafe } from '../tool/qp_type_converter'
+import { type JsonMap, toDouble, toInt, toStringSafe } from '../core/qp_type_converter'
 import { sizedPicture } from './peo_model'
 
 /** A company's ranking-index values for its index detail screen. */

@@ -1,4 +1,4 @@
-import { type JsonMap, toStringSafe } from '../tool/qp_type_converter'
+import { type JsonMap, toStringSafe } from '../core/qp_type_converter'
 
 /** One core member, recruitment contact or business contact of a company. */
 export class ComInfoEmModel {

@@ -1,4 +1,4 @@
-import { asMapList, decodeJsonText, type JsonMap } from '../tool/qp_type_converter'
+import { asMapList, decodeJsonText, type JsonMap } from '../core/qp_type_converter'
 import { ComInfoAdrModel } from './com_info_adr_model'
 import { ComInfoEmModel } from './com_info_em_model'
 import { ComInfoEnvModel } from './com_info_env_model'

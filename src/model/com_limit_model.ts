@@ -1,5 +1,5 @@
-import { htmlDecode } from '../tool/qp_string_utils'
-import { type JsonMap, toBool, toInt, toStringSafe } from '../tool/qp_type_converter'
+import { htmlDecode } from '../core/qp_string_utils'
+import { type JsonMap, toBool, toInt, toStringSafe } from '../core/qp_type_converter'
 import { acceptedEdit, EDIT_HINT_FREE, EDIT_HINT_REVIEWING, editLimit } from './peo_limit_model'
 
 /** The signed-in company's limits on name, introduction, logo, licence and environment photos. */

@@ -1,5 +1,5 @@
-import { htmlDecode } from '../tool/qp_string_utils'
-import { asMap, decodeJsonText, type JsonMap, toBool, toInt, toStringSafe } from '../tool/qp_type_converter'
+import { htmlDecode } from '../core/qp_string_utils'
+import { asMap, decodeJsonText, type JsonMap, toBool, toInt, toStringSafe } from '../core/qp_type_converter'
 import { ComInfoModel } from './com_info_model'
 import { sizedPicture } from './peo_model'
 import { UserAwardModel } from './user_award_model'

@@ -1,4 +1,4 @@
-import { type JsonMap, toInt, toStringSafe } from '../tool/qp_type_converter'
+import { type JsonMap, toInt, toStringSafe } from '../core/qp_type_converter'
 import { sizedPicture } from './peo_model'
 
 /** One company of a company ranking (by awards or by projects collected). */

@@ -1,5 +1,5 @@
-import { htmlDecode } from '../tool/qp_string_utils'
-import { asMapList, decodeJsonText, type JsonMap, toInt, toStringSafe } from '../tool/qp_type_converter'
+import { htmlDecode } from '../core/qp_string_utils'
+import { asMapList, decodeJsonText, type JsonMap, toInt, toStringSafe } from '../core/qp_type_converter'
 
 /** The liker ids of a comment's "zanMembers" JSON text; anything but a list of objects gives none. */
 function commentLikerIds(raw: unknown): string[] {

@@ -1,4 +1,4 @@
-import { type JsonMap, toStringSafe } from '../tool/qp_type_converter'
+import { type JsonMap, toStringSafe } from '../core/qp_type_converter'
 
 /** A host, co-producer or brand of a feature column. */
 export class FeatureHosterModel {

@@ -1,5 +1,5 @@
-import { randomTake } from '../tool/qp_math_utils'
-import { asMap, type JsonMap, toStringSafe } from '../tool/qp_type_converter'
+import { randomTake } from '../core/qp_math_utils'
+import { asMap, type JsonMap, toStringSafe } from '../core/qp_type_converter'
 import { FeatureModel } from './feature_model'
 
 /** One feature column of the features page, with its description. */

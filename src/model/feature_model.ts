@@ -1,5 +1,5 @@
-import { htmlDecode } from '../tool/qp_string_utils'
-import { asMap, asMapList, type JsonMap, toBool, toStringSafe } from '../tool/qp_type_converter'
+import { htmlDecode } from '../core/qp_string_utils'
+import { asMap, asMapList, type JsonMap, toBool, toStringSafe } from '../core/qp_type_converter'
 import { FeatureHosterModel } from './feature_hoster_model'
 
 /** The description of one feature column. */

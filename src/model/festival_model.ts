@@ -1,5 +1,5 @@
-import { htmlDecode } from '../tool/qp_string_utils'
-import { type JsonMap, toStringSafe } from '../tool/qp_type_converter'
+import { htmlDecode } from '../core/qp_string_utils'
+import { type JsonMap, toStringSafe } from '../core/qp_type_converter'
 
 /** One festival of the poster calendar; it can be written back to the map it was read from. */
 export class FestivalModel {

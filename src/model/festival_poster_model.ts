@@ -1,4 +1,4 @@
-import { htmlDecode } from '../tool/qp_string_utils'
+import { htmlDecode } from '../core/qp_string_utils'
 import {
   asMapList,
   decodeJsonText,
@@ -6,7 +6,7 @@ import {
   parseImageRatio,
   toInt,
   toStringSafe,
-} from '../tool/qp_type_converter'
+} from '../core/qp_type_converter'
 
 /** A list given as itself or as its JSON text; null for anything else. */
 export function listOf(v: unknown): unknown[] | null {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { formatTime } from '../tool/qp_time_utils'
+import { formatTime } from '../core/qp_time_utils'
 import { FollowModel } from './follow_model'
 import { VisitorModel } from './visitor_model'
 

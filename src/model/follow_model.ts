@@ -1,4 +1,4 @@
-import { asMapList, decodeJsonText, type JsonMap, toBool, toInt, toStringSafe } from '../tool/qp_type_converter'
+import { asMapList, decodeJsonText, type JsonMap, toBool, toInt, toStringSafe } from '../core/qp_type_converter'
 import { PeoExpModel } from './peo_exp_model'
 import { sizedPicture } from './peo_model'
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { QPClock } from '../tool/qp_time_utils'
+import { QPClock } from '../core/qp_time_utils'
 import { GroupFavModel } from './group_fav_model'
 import { GroupItemModel } from './group_item_model'
 

@@ -1,5 +1,5 @@
-import { formatRelativeTime } from '../tool/qp_time_utils'
-import { type JsonMap, toBool, toInt, toStringSafe } from '../tool/qp_type_converter'
+import { formatRelativeTime } from '../core/qp_time_utils'
+import { type JsonMap, toBool, toInt, toStringSafe } from '../core/qp_type_converter'
 
 /** One favourite folder, as the folder lists answer it or as the folder sheet builds it after a save. */
 export class GroupFavModel {

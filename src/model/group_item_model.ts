@@ -1,5 +1,5 @@
-import { formatScore, htmlDecode } from '../tool/qp_string_utils'
-import { type JsonMap, toInt, toStringSafe } from '../tool/qp_type_converter'
+import { formatScore, htmlDecode } from '../core/qp_string_utils'
+import { type JsonMap, toInt, toStringSafe } from '../core/qp_type_converter'
 
 /** A text in which the server's "0" for an absent owner, brand or reply target reads as "". */
 export const noZero = (v: unknown): string => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { QPClock } from '../tool/qp_time_utils'
+import { QPClock } from '../core/qp_time_utils'
 import { HobbyModel } from './hobby_model'
 import { SchoolModel } from './school_model'
 

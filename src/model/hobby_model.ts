@@ -1,5 +1,5 @@
-import { formatRelativeTime } from '../tool/qp_time_utils'
-import { asMapList, decodeJsonText, type JsonMap, toStringSafe } from '../tool/qp_type_converter'
+import { formatRelativeTime } from '../core/qp_time_utils'
+import { asMapList, decodeJsonText, type JsonMap, toStringSafe } from '../core/qp_type_converter'
 
 /** One user who endorsed a skill. */
 export interface HobbyAgree {

@@ -1,4 +1,4 @@
-import { asMapList, type JsonMap, toStringSafe } from '../tool/qp_type_converter'
+import { asMapList, type JsonMap, toStringSafe } from '../core/qp_type_converter'
 import { listOf, withoutQuery } from './festival_poster_model'
 
 /** "2024-05-01" becomes "05-01"; a text of fewer than three parts stays as it is. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ConType } from '../tool/qp_enum'
+import { ConType } from '../core/qp_enum'
 import { JobComModel } from './job_com_model'
 
 const job = (id: string) => ({

@@ -1,5 +1,5 @@
+import { asMap, asMapList, decodeJsonText, type JsonMap, toStringSafe } from '../core/qp_type_converter'
 import { ListViewModel } from '../model_view/list_view_model'
-import { asMap, asMapList, decodeJsonText, type JsonMap, toStringSafe } from '../tool/qp_type_converter'
 
 /** One hiring company of the job channel with rows of some of its open jobs. */
 export class JobComModel {

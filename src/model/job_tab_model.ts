@@ -1,4 +1,4 @@
-import { toStringSafe } from '../tool/qp_type_converter'
+import { toStringSafe } from '../core/qp_type_converter'
 
 /** One chip of the job filter bar; "0" ids stand for no filter. */
 export interface JobTabEntry {

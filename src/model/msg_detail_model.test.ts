@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { QPClock } from '../tool/qp_time_utils'
+import { QPClock } from '../core/qp_time_utils'
 import { MsgDetailModel } from './msg_detail_model'
 import { MsgListModel } from './msg_list_model'
 

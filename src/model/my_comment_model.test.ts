@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { QPClock } from '../tool/qp_time_utils'
+import { QPClock } from '../core/qp_time_utils'
 import { MyCommentModel } from './my_comment_model'
 import { MyScoreModel } from './my_score_model'
 import { MyZanModel } from './my_zan_model'

@@ -1,6 +1,6 @@
-import { htmlDecode } from '../tool/qp_string_utils'
-import { formatRelativeTime } from '../tool/qp_time_utils'
-import { decodeJsonText, type JsonMap, toInt, toStringSafe } from '../tool/qp_type_converter'
+import { htmlDecode } from '../core/qp_string_utils'
+import { formatRelativeTime } from '../core/qp_time_utils'
+import { decodeJsonText, type JsonMap, toInt, toStringSafe } from '../core/qp_type_converter'
 
 const TYPE_SUFFIX: Record<number, string> = { 1: ' · 文章', 2: ' · 发现', 3: ' · 评论' }
 

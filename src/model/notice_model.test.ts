@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { ConType } from '../tool/qp_enum'
-import { formatTime } from '../tool/qp_time_utils'
+import { ConType } from '../core/qp_enum'
+import { formatTime } from '../core/qp_time_utils'
 import { NoticeModel } from './notice_model'
 
 const notice = (inner: object) => new NoticeModel({ addTime: 0, content: JSON.stringify(inner) })

@@ -1,9 +1,9 @@
+import { ConType } from '../core/qp_enum'
+import { htmlDecode } from '../core/qp_string_utils'
+import { formatRelativeTime, formatTime } from '../core/qp_time_utils'
+import { decodeJsonText, type JsonMap, toInt, toStringSafe } from '../core/qp_type_converter'
+import { textExceedMaxLines } from '../core/qp_ui_helpers'
 import { sw } from '../platform/screen'
-import { ConType } from '../tool/qp_enum'
-import { htmlDecode } from '../tool/qp_string_utils'
-import { formatRelativeTime, formatTime } from '../tool/qp_time_utils'
-import { decodeJsonText, type JsonMap, toInt, toStringSafe } from '../tool/qp_type_converter'
-import { textExceedMaxLines } from '../tool/qp_ui_helpers'
 
 /** The detail block of a notice. */
 export enum NoticeDetail {

@@ -1,4 +1,4 @@
-import { asMap, decodeJsonText, type JsonMap, toStringSafe } from '../tool/qp_type_converter'
+import { asMap, decodeJsonText, type JsonMap, toStringSafe } from '../core/qp_type_converter'
 
 /** One brand served in a work experience. */
 export interface PeoExpClient {

@@ -1,6 +1,6 @@
-import { htmlDecode } from '../tool/qp_string_utils'
-import { calculateDayInterval, getCurTimeStamp } from '../tool/qp_time_utils'
-import { type JsonMap, toBool, toInt, toStringSafe } from '../tool/qp_type_converter'
+import { htmlDecode } from '../core/qp_string_utils'
+import { calculateDayInterval, getCurTimeStamp } from '../core/qp_time_utils'
+import { type JsonMap, toBool, toInt, toStringSafe } from '../core/qp_type_converter'
 
 export const EDIT_HINT_FREE = '30天可修改一次'
 export const EDIT_HINT_PENDING = '审核通过后可见'

@@ -1,5 +1,5 @@
-import { htmlDecode } from '../tool/qp_string_utils'
-import { asMapList, decodeJsonText, type JsonMap, toBool, toInt, toStringSafe } from '../tool/qp_type_converter'
+import { htmlDecode } from '../core/qp_string_utils'
+import { asMapList, decodeJsonText, type JsonMap, toBool, toInt, toStringSafe } from '../core/qp_type_converter'
 import { PeoEduModel } from './peo_edu_model'
 import { PeoExpModel } from './peo_exp_model'
 

@@ -1,4 +1,4 @@
-import { toDouble } from '../tool/qp_type_converter'
+import { toDouble } from '../core/qp_type_converter'
 
 // A single picture is never drawn thinner than this fraction of its box.
 const MAX_SIDE_RATIO = 2.5

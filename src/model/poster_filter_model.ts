@@ -1,4 +1,4 @@
-import { toInt } from '../tool/qp_type_converter'
+import { toInt } from '../core/qp_type_converter'
 import type { FestivalModel } from './festival_model'
 
 /** The festivals of one group of the poster library's filter panel. */

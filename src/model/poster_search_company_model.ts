@@ -1,4 +1,4 @@
-import { type JsonMap, toInt, toStringSafe } from '../tool/qp_type_converter'
+import { type JsonMap, toInt, toStringSafe } from '../core/qp_type_converter'
 
 /** A brand found by the poster search. */
 export class PosterSearchCompanyModel {

@@ -1,5 +1,5 @@
-import { formatScore, htmlDecode } from '../tool/qp_string_utils'
-import { type JsonMap, toBool, toInt, toStringSafe } from '../tool/qp_type_converter'
+import { formatScore, htmlDecode } from '../core/qp_string_utils'
+import { type JsonMap, toBool, toInt, toStringSafe } from '../core/qp_type_converter'
 
 /** A project item of the mixed home feed and of the partner-project lists. */
 export class ProNewModel {

@@ -1,5 +1,5 @@
-import { htmlDecode } from '../tool/qp_string_utils'
-import { type JsonMap, toStringSafe } from '../tool/qp_type_converter'
+import { htmlDecode } from '../core/qp_string_utils'
+import { type JsonMap, toStringSafe } from '../core/qp_type_converter'
 
 /** One entry of the history of pushed contents. */
 export class PushModel {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { ConType, UserType } from '../core/qp_enum'
 import { ListViewModel } from '../model_view/list_view_model'
-import { ConType, UserType } from '../tool/qp_enum'
 import { QindexModel } from './qindex_model'
 import { QindexTypeModel } from './qindex_type_model'
 import { TailorDetailModel } from './tailor_detail_model'

@@ -1,5 +1,5 @@
-import { randomArr } from '../tool/qp_math_utils'
-import { type JsonMap, toDouble, toInt, toStringSafe } from '../tool/qp_type_converter'
+import { randomArr } from '../core/qp_math_utils'
+import { type JsonMap, toDouble, toInt, toStringSafe } from '../core/qp_type_converter'
 import { sizedPicture } from './peo_model'
 
 /** One company of a ranking-index board. */

@@ -1,4 +1,4 @@
-import { type JsonMap, toStringSafe } from '../tool/qp_type_converter'
+import { type JsonMap, toStringSafe } from '../core/qp_type_converter'
 
 /** One category of the ranking-index navigation. */
 export class QindexTypeModel {

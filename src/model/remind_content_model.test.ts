@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { QPClock } from '../tool/qp_time_utils'
+import { QPClock } from '../core/qp_time_utils'
 import { RemindContentModel, RemindTarget } from './remind_content_model'
 
 const NOW = 1_717_000_000

@@ -1,7 +1,7 @@
-import { calculateScorePercent } from '../tool/qp_math_utils'
-import { formatScore, htmlDecode } from '../tool/qp_string_utils'
-import { formatRelativeTime } from '../tool/qp_time_utils'
-import { decodeJsonText, type JsonMap, toBool, toDouble, toInt, toStringSafe } from '../tool/qp_type_converter'
+import { calculateScorePercent } from '../core/qp_math_utils'
+import { formatScore, htmlDecode } from '../core/qp_string_utils'
+import { formatRelativeTime } from '../core/qp_time_utils'
+import { decodeJsonText, type JsonMap, toBool, toDouble, toInt, toStringSafe } from '../core/qp_type_converter'
 import { pictureTexts } from './square_model'
 
 /**

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { QPToolBus, RefreshRemindCount } from '../tool/qp_tool_bus'
+import { QPToolBus, RefreshRemindCount } from '../core/qp_tool_bus'
 import { RemindCountModel } from './remind_count_model'
 
 const settle = () => new Promise((r) => setTimeout(r, 0))

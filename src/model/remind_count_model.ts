@@ -1,5 +1,5 @@
-import { QPToolBus, RefreshRemindCount } from '../tool/qp_tool_bus'
-import { type JsonMap, toInt } from '../tool/qp_type_converter'
+import { QPToolBus, RefreshRemindCount } from '../core/qp_tool_bus'
+import { type JsonMap, toInt } from '../core/qp_type_converter'
 
 /** The unread counters of the signed-in account; every change through it is announced on the bus. */
 export class RemindCountModel {

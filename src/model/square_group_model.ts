@@ -1,4 +1,4 @@
-import { type JsonMap, toStringSafe } from '../tool/qp_type_converter'
+import { type JsonMap, toStringSafe } from '../core/qp_type_converter'
 
 /** One channel (topic group) of the square; its counts stay texts as the server sends them. */
 export class SquareGroupModel {

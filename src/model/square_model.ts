@@ -1,8 +1,8 @@
+import { htmlDecode } from '../core/qp_string_utils'
+import { formatRelativeTime } from '../core/qp_time_utils'
+import { asMap, asMapList, decodeJsonText, type JsonMap, toBool, toInt, toStringSafe } from '../core/qp_type_converter'
+import { textExceedMaxLines } from '../core/qp_ui_helpers'
 import { sw } from '../platform/screen'
-import { htmlDecode } from '../tool/qp_string_utils'
-import { formatRelativeTime } from '../tool/qp_time_utils'
-import { asMap, asMapList, decodeJsonText, type JsonMap, toBool, toInt, toStringSafe } from '../tool/qp_type_converter'
-import { textExceedMaxLines } from '../tool/qp_ui_helpers'
 import { LinkModel } from './link_model'
 import { PicModel } from './pic_model'
 

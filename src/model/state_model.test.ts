@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { formatTime } from '../tool/qp_time_utils'
+import { formatTime } from '../core/qp_time_utils'
 import { StateModel } from './state_model'
 
 const DAY = 1_717_000_000

@@ -1,6 +1,6 @@
-import { formatScore, htmlDecode } from '../tool/qp_string_utils'
-import { formatRelativeTime, formatTime } from '../tool/qp_time_utils'
-import { decodeJsonText, type JsonMap, toInt, toStringSafe } from '../tool/qp_type_converter'
+import { formatScore, htmlDecode } from '../core/qp_string_utils'
+import { formatRelativeTime, formatTime } from '../core/qp_time_utils'
+import { decodeJsonText, type JsonMap, toInt, toStringSafe } from '../core/qp_type_converter'
 import { momentTextExceeds, SquareModel, spaceLinks } from './square_model'
 
 const ARTICLE_ACTIONS: Record<string, string> = { '3': '赞了文章', '4': '评论', '6': '收藏文章到' }

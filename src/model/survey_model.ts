@@ -1,5 +1,5 @@
-import { htmlDecode } from '../tool/qp_string_utils'
-import { type JsonMap, toBool, toInt, toStringSafe } from '../tool/qp_type_converter'
+import { htmlDecode } from '../core/qp_string_utils'
+import { type JsonMap, toBool, toInt, toStringSafe } from '../core/qp_type_converter'
 
 /** A vote ("1") or a question ("2") of the mixed home feed. */
 export class SurveyModel {

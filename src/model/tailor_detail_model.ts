@@ -1,7 +1,7 @@
-import { ConType, UserType } from '../tool/qp_enum'
-import { randomVal } from '../tool/qp_math_utils'
-import { formatScore, uniqueStr } from '../tool/qp_string_utils'
-import { toDouble } from '../tool/qp_type_converter'
+import { ConType, UserType } from '../core/qp_enum'
+import { randomVal } from '../core/qp_math_utils'
+import { formatScore, uniqueStr } from '../core/qp_string_utils'
+import { toDouble } from '../core/qp_type_converter'
 import { tailorDefaultUrl } from './tailor_list_model'
 
 const ART_SLOGANS = [

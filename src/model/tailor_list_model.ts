@@ -1,7 +1,7 @@
+import { EnvHosts } from '../core/env_config'
+import { ConType } from '../core/qp_enum'
+import { uniqueStr } from '../core/qp_string_utils'
 import { ListViewModel } from '../model_view/list_view_model'
-import { EnvHosts } from '../tool/env_config'
-import { ConType } from '../tool/qp_enum'
-import { uniqueStr } from '../tool/qp_string_utils'
 
 /** Places in a poster's row list where the poster view draws its head and foot. */
 export type TailorMarker = 'tailorhead' | 'tailorfoot'

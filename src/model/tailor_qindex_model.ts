@@ -1,5 +1,5 @@
-import { uniqueStr } from '../tool/qp_string_utils'
-import { toBool } from '../tool/qp_type_converter'
+import { uniqueStr } from '../core/qp_string_utils'
+import { toBool } from '../core/qp_type_converter'
 import { tailorDefaultUrl } from './tailor_list_model'
 
 export interface TailorQindexArgs {

@@ -1,4 +1,4 @@
-import { type JsonMap, toInt, toStringSafe } from '../tool/qp_type_converter'
+import { type JsonMap, toInt, toStringSafe } from '../core/qp_type_converter'
 import { sizedPicture } from './peo_model'
 
 /** One partner of a user: a brand (kind "0") or an agency, with the projects made together. */

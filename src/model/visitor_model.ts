@@ -1,5 +1,5 @@
-import { formatTime } from '../tool/qp_time_utils'
-import { type JsonMap, toInt, toStringSafe } from '../tool/qp_type_converter'
+import { formatTime } from '../core/qp_time_utils'
+import { type JsonMap, toInt, toStringSafe } from '../core/qp_type_converter'
 import { firstExperience } from './follow_model'
 import { sizedPicture } from './peo_model'
 

@@ -1,7 +1,7 @@
-import { calculateScorePercent } from '../tool/qp_math_utils'
-import { formatScore } from '../tool/qp_string_utils'
-import { formatRelativeTime } from '../tool/qp_time_utils'
-import { type JsonMap, toDouble, toStringSafe } from '../tool/qp_type_converter'
+import { calculateScorePercent } from '../core/qp_math_utils'
+import { formatScore } from '../core/qp_string_utils'
+import { formatRelativeTime } from '../core/qp_time_utils'
+import { type JsonMap, toDouble, toStringSafe } from '../core/qp_type_converter'
 
 /** One user who liked or scored a content. */
 export class WebDataModel {

@@ -1,4 +1,4 @@
-import { type JsonMap, toInt, toStringSafe } from '../tool/qp_type_converter'
+import { type JsonMap, toInt, toStringSafe } from '../core/qp_type_converter'
 
 /** One entry of the index of offline web-page packages. */
 export class ZipModel {

@@ -1,8 +1,8 @@
+import { formatRelativeTime } from '../core/qp_time_utils'
 import type { CommentWebModel } from '../model/comment_web_model'
 import { PicModel } from '../model/pic_model'
 import { spaceLinks } from '../model/square_model'
 import { sw } from '../platform/screen'
-import { formatRelativeTime } from '../tool/qp_time_utils'
 
 /** Who of the content's side liked a comment. */
 export enum ComZanTag {

@@ -1,3 +1,7 @@
+import { ConType } from '../core/qp_enum'
+import { calculateHotArticle, calculateHotProject, calculateScorePercent } from '../core/qp_math_utils'
+import { formatRelativeTime, formatTime } from '../core/qp_time_utils'
+import { type JsonMap, toDouble, toInt, toStringSafe } from '../core/qp_type_converter'
 import { ArtModel } from '../model/art_model'
 import { ArtNewModel } from '../model/art_new_model'
 import { GroupItemModel } from '../model/group_item_model'
@@ -7,10 +11,6 @@ import { ProModel } from '../model/pro_model'
 import { ProNewModel } from '../model/pro_new_model'
 import { PushModel } from '../model/push_model'
 import { SurveyModel } from '../model/survey_model'
-import { ConType } from '../tool/qp_enum'
-import { calculateHotArticle, calculateHotProject, calculateScorePercent } from '../tool/qp_math_utils'
-import { formatRelativeTime, formatTime } from '../tool/qp_time_utils'
-import { type JsonMap, toDouble, toInt, toStringSafe } from '../tool/qp_type_converter'
 
 /** Job-type labels by the decimal text of a job's `jobType`. */
 const JOB_TYPE_LABELS: [string, string][] = [

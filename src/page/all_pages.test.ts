@@ -1,9 +1,9 @@
 import { readdirSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
-import { AccountDelComPageRef, AccountDelPeoPageRef, classMap, JobPageRef, QindexPageRef } from '../tool/route/page_map'
-import { isPageRoute, type RegisteredRoute } from '../tool/route/page_route'
-import { resolveSiteAddress } from '../tool/route/route'
+import { isPageRoute, type RegisteredRoute } from '../service/page_route'
 import { pageRoutes } from './all_pages'
+import { resolveSiteAddress } from './nav/links'
+import { AccountDelComPageRef, AccountDelPeoPageRef, classMap, JobPageRef, QindexPageRef } from './nav/page_map'
 
 /** Queries that lead each link with a choice down every branch it has. */
 const QUERIES: Record<string, unknown>[] = [

@@ -1,5 +1,5 @@
-import { registerRoutes } from '../tool/route/page_registry'
-import { isPageRoute, type RegisteredRoute } from '../tool/route/page_route'
+import { isPageRoute, type RegisteredRoute } from '../service/page_route'
+import { registerRoutes } from './nav/page_registry'
 
 // Every screen's route.ts: a route declared anywhere under this folder is one of the app's by being
 // there. The app does not read this list at start: each route registers itself when first pushed

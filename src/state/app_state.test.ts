@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const basic = vi.hoisted(() => ({ answer: [false, {}] as [boolean, Record<string, unknown>] }))
-vi.mock('../tool/request/http_home', () => ({
+vi.mock('../service/request/http_home', () => ({
   requestBasicInfo: async () => {
     const [usable, rule] = basic.answer
     return usable ? { ok: true, data: rule } : { ok: false, failed: 'shape' }
   },
 }))
 
+import { UserType } from '../core/qp_enum'
 import { RemindCountModel } from '../model/remind_count_model'
 import { Prefs } from '../platform/prefs/prefs'
-import { UserType } from '../tool/qp_enum'
 import { AppState } from './app_state'
 import { AuthState } from './auth_state'
 import { NotificationState } from './notification_state'

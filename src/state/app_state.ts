@@ -1,15 +1,15 @@
 import { action, makeObservable, observable } from 'mobx'
+import { bindHotRuleSource } from '../core/qp_math_utils'
+import { QPStorage } from '../core/qp_storage'
+import { formatTime, getCurTimeStamp } from '../core/qp_time_utils'
+import { FavGroupsChanged, QPToolBus } from '../core/qp_tool_bus'
+import { asMap, type JsonMap, toBool, toInt, toStringSafe } from '../core/qp_type_converter'
+import { signedInAccount } from '../core/signed_in_account'
 import type { GroupFavModel } from '../model/group_fav_model'
 import type { SquareGroupModel } from '../model/square_group_model'
 import { QpController } from '../platform/state/controller'
 import { Get } from '../platform/state/get'
-import { bindHotRuleSource } from '../tool/qp_math_utils'
-import { QPStorage } from '../tool/qp_storage'
-import { formatTime, getCurTimeStamp } from '../tool/qp_time_utils'
-import { FavGroupsChanged, QPToolBus } from '../tool/qp_tool_bus'
-import { asMap, type JsonMap, toBool, toInt, toStringSafe } from '../tool/qp_type_converter'
-import { requestActive, requestBasicInfo } from '../tool/request/http_home'
-import { signedInAccount } from '../tool/signed_in_account'
+import { requestActive, requestBasicInfo } from '../service/request/http_home'
 
 /** The "now" that content ages are reckoned against for the hot flags (Unix seconds). */
 export const AppClock = {
@@ -196,7 +196,7 @@ export class AppState extends QpController {
     const cached = this.favGroupCache.get(key)
     if (cached && cached.length > 0) return cached
     // The folders' and the channels' requests are not the first screen's: fetched when asked.
-    const { requestGroupsSelList } = await import('../tool/request/http_favorite')
+    const { requestGroupsSelList } = await import('../service/request/http_favorite')
     const answer = await requestGroupsSelList(conId, favType)
     if (!answer.ok) return []
     const groups = answer.data
@@ -209,7 +209,7 @@ export class AppState extends QpController {
     const now = getCurTimeStamp()
     const entry = this.momentGroupCache.get(kind) ?? { datas: [], timestamp: 0 }
     if (entry.datas.length > 0 && now - entry.timestamp <= MOMENT_GROUP_MAX_AGE) return entry.datas
-    const { requestMomentGroups } = await import('../tool/request/http_square')
+    const { requestMomentGroups } = await import('../service/request/http_square')
     const answer = await requestMomentGroups(kind)
     if (!answer.ok) return entry.datas
     const groups = answer.data

@@ -6,14 +6,14 @@ const answers = vi.hoisted(() => ({
   folderAsks: 0,
   channelAsks: 0,
 }))
-vi.mock('../tool/request/http_favorite', () => ({
+vi.mock('../service/request/http_favorite', () => ({
   requestGroupsSelList: async () => {
     answers.folderAsks++
     const [ok, folders] = answers.folders.shift() ?? [false, []]
     return ok ? { ok: true, data: folders } : { ok: false, failed: 'transport' }
   },
 }))
-vi.mock('../tool/request/http_square', () => ({
+vi.mock('../service/request/http_square', () => ({
   requestMomentGroups: async () => {
     answers.channelAsks++
     const [ok, channels] = answers.channels.shift() ?? [false, []]
@@ -21,11 +21,11 @@ vi.mock('../tool/request/http_square', () => ({
   },
 }))
 
+import { UserType } from '../core/qp_enum'
+import { QPClock } from '../core/qp_time_utils'
 import { GroupFavModel } from '../model/group_fav_model'
 import { SquareGroupModel } from '../model/square_group_model'
 import { Get } from '../platform/state/get'
-import { UserType } from '../tool/qp_enum'
-import { QPClock } from '../tool/qp_time_utils'
 import { AppState } from './app_state'
 import { AuthState } from './auth_state'
 

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx'
+import { UserType } from '../core/qp_enum'
+import type { JsonMap } from '../core/qp_type_converter'
+import { bindSignedInAccount } from '../core/signed_in_account'
 import { QpController } from '../platform/state/controller'
 import { Get } from '../platform/state/get'
-import { UserType } from '../tool/qp_enum'
-import type { JsonMap } from '../tool/qp_type_converter'
-import { bindSignedInAccount } from '../tool/signed_in_account'
 
 /** Hooks run by `logout` on the states that mirror the signed-in account. */
 const logoutHooks: (() => void)[] = []

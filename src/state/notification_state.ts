@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx'
+import { QPToolBus, RefreshRemindCount } from '../core/qp_tool_bus'
+import { asMap, type JsonMap, toInt } from '../core/qp_type_converter'
 import type { RemindCountModel } from '../model/remind_count_model'
 import { QpController } from '../platform/state/controller'
 import { Get } from '../platform/state/get'
-import { QPToolBus, RefreshRemindCount } from '../tool/qp_tool_bus'
-import { asMap, type JsonMap, toInt } from '../tool/qp_type_converter'
-import { requestNoticeRead, requestRemindCount } from '../tool/request/http_remind'
+import { requestNoticeRead, requestRemindCount } from '../service/request/http_remind'
 import { onAuthLogout } from './auth_state'
 
 /** Unread counts shown on the tabs and in the personal center. */

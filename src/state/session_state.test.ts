@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { SignInAnswer } from '../tool/request/http_account'
+import type { SignInAnswer } from '../service/request/http_account'
 
 const seen = vi.hoisted(() => ({
   stored: {} as Record<string, unknown>,
@@ -9,7 +9,7 @@ const seen = vi.hoisted(() => ({
   /** What the session asked to hear of another tab's sign-out. */
   elsewhere: [] as (() => void)[],
 }))
-vi.mock('../tool/qp_storage', () => {
+vi.mock('../core/qp_storage', () => {
   const get = (key: string, fallback: unknown) => async () => seen.stored[key] ?? fallback
   const set = (key: string) => async (v: unknown) => {
     seen.stored[key] = v
@@ -33,10 +33,10 @@ vi.mock('../tool/qp_storage', () => {
     },
   }
 })
-vi.mock('../tool/request/http_account', () => ({
+vi.mock('../service/request/http_account', () => ({
   requestCheckPeoCookie: vi.fn(async () => ({ ok: false, failed: 'transport' })),
 }))
-vi.mock('../tool/user_helper', () => ({
+vi.mock('./user_helper', () => ({
   signInPeo: vi.fn(async (name: string) => {
     seen.calls.push(`peo ${name}`)
     return seen.logins.shift() ?? { signedIn: false, refused: false }
@@ -51,8 +51,8 @@ vi.mock('../tool/user_helper', () => ({
     Get.find(AuthState).logout()
   }),
 }))
-vi.mock('../tool/qp_push_utils', () => ({ resetAlias: () => {}, uploadDeviceToken: () => {} }))
-vi.mock('../tool/qp_web_cookie', () => ({
+vi.mock('../core/qp_push_utils', () => ({ resetAlias: () => {}, uploadDeviceToken: () => {} }))
+vi.mock('../service/qp_web_cookie', () => ({
   QPWebCookie: {
     shared: {
       delCookies: async () => {
@@ -62,12 +62,12 @@ vi.mock('../tool/qp_web_cookie', () => ({
   },
 }))
 
+import { UserType } from '../core/qp_enum'
 import { Get } from '../platform/state/get'
-import { UserType } from '../tool/qp_enum'
-import { signInPeo } from '../tool/user_helper'
 import { AppState } from './app_state'
 import { AuthState } from './auth_state'
 import { type SessionShell, SessionState } from './session_state'
+import { signInPeo } from './user_helper'
 
 let session: SessionState
 let auth: AuthState

@@ -1,9 +1,9 @@
 import { makeObservable, observable } from 'mobx'
+import { QPThemeMode } from '../core/qp_enum'
+import { applyTheme, buildLightTheme } from '../core/qp_theme'
 import { inQuietTurn } from '../platform/after_paint'
 import { firstScreenSettled } from '../platform/first_screen'
 import { QpController } from '../platform/state/controller'
-import { QPThemeMode } from '../tool/qp_enum'
-import { applyTheme, buildLightTheme } from '../tool/qp_theme'
 
 /** Holds the theme mode; the application only has the light theme. */
 export class ThemeController extends QpController {

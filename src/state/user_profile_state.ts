@@ -1,4 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx'
+import { type EntryResult, withEntryResult } from '../core/qp_entry_result'
+import { asMapList, type JsonMap, toBool, toInt, toStringSafe } from '../core/qp_type_converter'
 import type { HobbyModel } from '../model/hobby_model'
 import { PeoEduModel } from '../model/peo_edu_model'
 import { PeoExpModel } from '../model/peo_exp_model'
@@ -6,8 +8,6 @@ import { PeoLimitModel } from '../model/peo_limit_model'
 import { PeoModel } from '../model/peo_model'
 import { QpController } from '../platform/state/controller'
 import { Get } from '../platform/state/get'
-import { type EntryResult, withEntryResult } from '../tool/qp_entry_result'
-import { asMapList, type JsonMap, toBool, toInt, toStringSafe } from '../tool/qp_type_converter'
 import { onAuthLogout } from './auth_state'
 
 /** A text member; absent or null gives `missing`. */

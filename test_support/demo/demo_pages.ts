@@ -1,5 +1,5 @@
+import { registerPages } from '../../src/page/nav/page_registry'
 import type { PageDef } from '../../src/platform/nav/nav'
-import { registerPages } from '../../src/tool/route/page_registry'
 import './gallery/input_gallery_page'
 import { CardGalleryRoute } from './card_gallery/view'
 import { commentDemoPages } from './comment_demo/view'

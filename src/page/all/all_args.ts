@@ -1,6 +1,6 @@
+import { decodeLinkText } from '../../core/qp_string_utils'
+import { toBool, toInt, toStringSafe } from '../../core/qp_type_converter'
 import type { RouteArgs } from '../../platform/nav/nav'
-import { decodeLinkText } from '../../tool/qp_string_utils'
-import { toBool, toInt, toStringSafe } from '../../tool/qp_type_converter'
 
 /** The owner every see-all list is opened with, read from a push or a link. */
 export interface AllOwnerArgs {

@@ -2,6 +2,9 @@
 import { reaction } from 'mobx'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { type FixtureClient, signInAccount, withFixtureClient } from '../../../test_support/fixture_client'
+import { mobileRoot } from '../../core/env_config'
+import { ConType } from '../../core/qp_enum'
+import { paintToastsWith } from '../../core/qp_toast'
 import { StateModel } from '../../model/state_model'
 import { UserAwardModel } from '../../model/user_award_model'
 import { UserBrandModel } from '../../model/user_brand_model'
@@ -10,13 +13,10 @@ import type { RouteArgs } from '../../platform/nav/nav'
 import { sw } from '../../platform/screen'
 import { Get } from '../../platform/state/get'
 import { AuthState } from '../../state/auth_state'
-import { mobileRoot } from '../../tool/env_config'
-import { ConType } from '../../tool/qp_enum'
-import { shareToPlatform } from '../../tool/qp_share_utils'
-import { paintToastsWith } from '../../tool/qp_toast'
-import { showDefaultDialog } from '../../tool/qp_ui_utils'
-import { openPage } from '../../tool/route/route'
-import { showContentDeblockView } from '../../view/base/qpdialog/deblock/content_deblock_view'
+import { showDefaultDialog } from '../../view/base/qp_ui_utils'
+import { shareToPlatform } from '../../view/device/qp_share_utils'
+import { showContentDeblockView } from '../../view/sheets/deblock/content_deblock_view'
+import { openPage } from '../nav/links'
 import { AllArtLogic } from './all_art/logic'
 import { AllArtRoute } from './all_art/route'
 import { AllAwardLogic } from './all_award/logic'
@@ -45,8 +45,8 @@ const pushed: [string, unknown][] = []
 /** What the confirmation dialog does when it opens: confirm or leave. */
 let confirm = true
 
-vi.mock('../../tool/qp_share_utils', () => ({ shareToPlatform: vi.fn(async () => {}) }))
-vi.mock('../../tool/qp_ui_utils', async (original) => ({
+vi.mock('../../view/device/qp_share_utils', () => ({ shareToPlatform: vi.fn(async () => {}) }))
+vi.mock('../../view/base/qp_ui_utils', async (original) => ({
   ...(await original<object>()),
   showDefaultDialog: vi.fn(async (_title: string, o: { onConfirm?: (close: () => void) => Promise<void> }) => {
     if (confirm) await o.onConfirm?.(() => {})
@@ -61,10 +61,10 @@ vi.mock('../../view/base/qpdialog/select/select_normal_view', () => ({
     if (menuPick !== null) pick(menuPick, () => {})
   }),
 }))
-vi.mock('../../view/base/qpdialog/deblock/content_deblock_view', () => ({
+vi.mock('../../view/sheets/deblock/content_deblock_view', () => ({
   showContentDeblockView: vi.fn(async (_row: unknown, del: (close: () => void) => void) => del(() => {})),
 }))
-vi.mock('../../tool/route/page_registry', () => ({
+vi.mock('../nav/page_registry', () => ({
   findPage: (route: { name: string }) => ({ name: route.name, Component: () => null }),
 }))
 vi.mock('../../platform/nav/nav', () => ({

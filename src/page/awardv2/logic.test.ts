@@ -5,8 +5,8 @@ import type { AwardContentModel } from '../../model/award_content_model'
 import { definePage, Nav } from '../../platform/nav/nav'
 import { Prefs } from '../../platform/prefs/prefs'
 import { Get } from '../../platform/state/get'
-import { QPHomeCache } from '../../tool/qp_home_cache'
-import { registerPages } from '../../tool/route/page_registry'
+import { QPHomeCache } from '../../service/qp_home_cache'
+import { registerPages } from '../nav/page_registry'
 import { AWARD_HEAD, AwardCommonLogic, type AwardRow } from './logic'
 
 // The fixture needs Node's own URL, so this file runs without a page.

@@ -1,18 +1,18 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
+import { UserType } from '../../core/qp_enum'
+import { QPToolBus, RefreshFavDir } from '../../core/qp_tool_bus'
 import { Get } from '../../platform/state/get'
 import { AuthState } from '../../state/auth_state'
-import { UserType } from '../../tool/qp_enum'
-import { QPToolBus, RefreshFavDir } from '../../tool/qp_tool_bus'
-import { gotoLogin } from '../../tool/route/page_nav'
 import { MenuColLogic } from '../menu/menu_col/logic'
+import { gotoLogin } from '../nav/page_nav'
 import { CollectDirLogic } from './collect_dir/logic'
 import { CollectDirRecomLogic } from './collect_dir_recom/logic'
 
 vi.mock('antd-mobile', () => ({}))
-vi.mock('../../tool/route/page_nav', async (original) => ({
-  ...(await original<typeof import('../../tool/route/page_nav')>()),
+vi.mock('../nav/page_nav', async (original) => ({
+  ...(await original<typeof import('../nav/page_nav')>()),
   gotoLogin: vi.fn(async () => false),
 }))
 

@@ -1,8 +1,8 @@
+import { toInt } from '../../core/qp_type_converter'
+import { signedInAccount } from '../../core/signed_in_account'
 import type { ComInfoModel } from '../../model/com_info_model'
 import { Get } from '../../platform/state/get'
 import { CompanyProfileState } from '../../state/company_profile_state'
-import { toInt } from '../../tool/qp_type_converter'
-import { signedInAccount } from '../../tool/signed_in_account'
 
 /** The signed-in company's detail lists, or null when nobody is signed in or none were read. */
 export function ownComInfo(): ComInfoModel | null {

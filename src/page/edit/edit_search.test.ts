@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { type Answer, acceptedWith, failedWith } from '../../tool/request/http_envelope'
+import { type Answer, acceptedWith, failedWith } from '../../service/request/http_envelope'
 import { EditSearchLogic } from './edit_search'
 
 type Page = Answer<readonly string[]>

@@ -1,5 +1,5 @@
-import { QpEditLogic } from '../../tool/qp_edit_logic'
-import type { Answer } from '../../tool/request/http_envelope'
+import { QpEditLogic } from '../../service/qp_edit_logic'
+import type { Answer } from '../../service/request/http_envelope'
 import { QPFocusNode, QPTextController } from '../../view/base/qpinput/qp_text_controller'
 import { QPListLoader, stateRows } from '../../view/base/qprefresh/qp_list_loader'
 import type { QPRefreshController } from '../../view/base/qprefresh/qp_refresh_controller'

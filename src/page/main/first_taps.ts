@@ -1,4 +1,4 @@
-import type { RegisteredRoute } from '../../tool/route/page_route'
+import type { RegisteredRoute } from '../../service/page_route'
 import { SearchRoute } from '../search/search/route'
 import { CompanyRoute } from '../user/company/route'
 import { PeopleRoute } from '../user/people/route'

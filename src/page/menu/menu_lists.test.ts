@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { toastTexts } from '../../../test_support/toasts'
+import { ConType } from '../../core/qp_enum'
 import { BannerInModel } from '../../model/banner_in_model'
 import { RemindCountModel } from '../../model/remind_count_model'
 import { ListViewModel } from '../../model_view/list_view_model'
 import { Get } from '../../platform/state/get'
+import { acceptedWith, failedWith, refusedBy } from '../../service/request/http_envelope'
 import { NotificationState } from '../../state/notification_state'
-import { ConType } from '../../tool/qp_enum'
-import { acceptedWith, failedWith, refusedBy } from '../../tool/request/http_envelope'
 import { MenuBannerLogic } from './menu_banner/logic'
 import { MenuDraftLogic } from './menu_draft/logic'
 import { MenuNotiLogic } from './menu_noti/logic'
@@ -29,8 +29,8 @@ const answer = async (rows: unknown[] | null) => {
 }
 const flush = () => new Promise((r) => setTimeout(r, 0))
 
-vi.mock('../../tool/request/http_push', () => ({ requestPushList: (p: number) => later(`push ${p}`) }))
-vi.mock('../../tool/request/http_remind', () => ({
+vi.mock('../../service/request/http_push', () => ({ requestPushList: (p: number) => later(`push ${p}`) }))
+vi.mock('../../service/request/http_remind', () => ({
   requestNoticeList: (p: number) => later(`notice ${p}`),
   requestNoticeRead: () => later('read'),
 }))
@@ -40,7 +40,7 @@ const deletion = (call: string) => {
   calls.push(call)
   return Promise.resolve(deleted.ok ? acceptedWith({}) : refusedBy({ isSuccess: 0 }))
 }
-vi.mock('../../tool/request/http_profile', () => ({
+vi.mock('../../service/request/http_profile', () => ({
   requestDraftArtList: (p: number) => later(`draftArt ${p}`),
   requestDraftProList: (p: number) => later(`draftPro ${p}`),
   requestBannerinArtList: (p: number) => later(`bannerArt ${p}`),
@@ -53,7 +53,7 @@ vi.mock('../../view/base/qpdialog/select/select_normal_view', () => ({
   showSelectDraftView: async (del: (close: () => void) => void) => del(() => {}),
 }))
 const asked: string[] = []
-vi.mock('../../tool/qp_ui_utils', () => ({
+vi.mock('../../view/base/qp_ui_utils', () => ({
   showDefaultDialog: async (title: string, o: { onConfirm?: (close: () => void) => unknown }) => {
     asked.push(title)
     await o.onConfirm?.(() => {})
@@ -62,7 +62,7 @@ vi.mock('../../tool/qp_ui_utils', () => ({
 }))
 const skimRows: Record<string, unknown>[] = []
 const emptied = vi.fn()
-vi.mock('../../tool/db/qp_db_skim', () => ({
+vi.mock('../../core/db/qp_db_skim', () => ({
   QPDbSkim: {
     shared: {
       getAllList: async () => [...skimRows],
@@ -73,8 +73,8 @@ vi.mock('../../tool/db/qp_db_skim', () => ({
     },
   },
 }))
-vi.mock('../../tool/db/qp_db', () => ({ QpDb: { shared: { opened: async () => {} } } }))
-vi.mock('../../tool/route/page_nav', () => ({ openWebDetail: () => {}, openUserPage: () => {}, pushNamed: () => {} }))
+vi.mock('../../core/db/qp_db', () => ({ QpDb: { shared: { opened: async () => {} } } }))
+vi.mock('../nav/page_nav', () => ({ openWebDetail: () => {}, openUserPage: () => {}, pushNamed: () => {} }))
 
 const draft = (id: string) => {
   const m = new ListViewModel()

@@ -1,5 +1,5 @@
 import { QpController } from '../../platform/state/controller'
-import type { Answer } from '../../tool/request/http_envelope'
+import type { Answer } from '../../service/request/http_envelope'
 import { QPListLoader, type QPPageAnswer, RETRY_ROW, stateRows } from '../../view/base/qprefresh/qp_list_loader'
 import { deleteAfterAsking } from '../../view/custom/menu_delete'
 import { ObservedRows } from '../../view/custom/observed_rows'

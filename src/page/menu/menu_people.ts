@@ -1,8 +1,8 @@
+import { showToast, withLoading } from '../../core/qp_toast'
 import type { FollowModel } from '../../model/follow_model'
 import { hapticLight } from '../../platform/system/haptics'
-import { showToast, withLoading } from '../../tool/qp_toast'
-import type { Answer } from '../../tool/request/http_envelope'
-import { openUserPage } from '../../tool/route/page_nav'
+import type { Answer } from '../../service/request/http_envelope'
+import { openUserPage } from '../nav/page_nav'
 import { MenuPagedLogic } from './menu_paged'
 
 /** The request value of each sort chip of the fans, follows and member lists. */

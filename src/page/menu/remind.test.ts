@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { MyZanModel } from '../../model/my_zan_model'
 import { RemindContentModel } from '../../model/remind_content_model'
-import { acceptedWith, failedWith } from '../../tool/request/http_envelope'
+import { acceptedWith, failedWith } from '../../service/request/http_envelope'
 import { MenuCommentLogic } from './menu_comment/logic'
 import { MenuComDetailLogic } from './menu_comment/menu_com_detail/logic'
 import { MenuScoreLogic } from './menu_score/logic'
@@ -27,7 +27,7 @@ const later = (args: unknown[], counts?: Record<string, number>) => {
   )
 }
 
-vi.mock('../../tool/request/http_remind', () => ({
+vi.mock('../../service/request/http_remind', () => ({
   requestRemindContentList: (...a: unknown[]) => later(['remind', ...a], { '2': 3, '1': 120 }),
   requestCommentMyList: (...a: unknown[]) => later(['mine', ...a]),
   requestRemindCommentList: (...a: unknown[]) => later(['comments', ...a]),
@@ -37,7 +37,7 @@ vi.mock('../../tool/request/http_remind', () => ({
   requestScoreMyList: (...a: unknown[]) => later(['scoreMine', ...a]),
 }))
 const pushed: [string, Record<string, unknown>][] = []
-vi.mock('../../tool/route/page_nav', () => ({
+vi.mock('../nav/page_nav', () => ({
   pushNamed: (route: { name: string }, args: Record<string, unknown>) => void pushed.push([route.name, args]),
   openWebDetail: (type: string, conid: string) => void pushed.push(['/WebDetailPage', { type, conid }]),
   openUserPage: (uid: string) => void pushed.push(['user', { uid }]),

@@ -1,6 +1,6 @@
+import { toBool, toInt } from '../../core/qp_type_converter'
 import { RemindContentModel } from '../../model/remind_content_model'
 import type { RouteArgs } from '../../platform/nav/nav'
-import { toBool, toInt } from '../../tool/qp_type_converter'
 
 /** A reminder's detail: the reminder row, its content and what the row counted. */
 export interface RemindDetailArgs {

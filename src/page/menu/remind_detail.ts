@@ -1,10 +1,9 @@
+import { ConType } from '../../core/qp_enum'
 import { type RemindContentModel, RemindTarget } from '../../model/remind_content_model'
 import { sw } from '../../platform/screen'
 import { QpController } from '../../platform/state/controller'
+import type { Answer } from '../../service/request/http_envelope'
 import { NotificationState } from '../../state/notification_state'
-import { ConType } from '../../tool/qp_enum'
-import type { Answer } from '../../tool/request/http_envelope'
-import { openUserPage, openWebDetail, pushNamed } from '../../tool/route/page_nav'
 import {
   QPListLoader,
   type QPListRows,
@@ -13,6 +12,7 @@ import {
   stateRows,
 } from '../../view/base/qprefresh/qp_list_loader'
 import { observedRows } from '../../view/custom/observed_rows'
+import { openUserPage, openWebDetail, pushNamed } from '../nav/page_nav'
 import { SquareDetailRoute } from '../square/square_detail/route'
 import type { RemindDetailArgs } from './remind_args'
 import { EMPTY_ROW, FOOT_ROW, LOAD_ROW, MY_TAB, type RemindMarker } from './remind_tabs'

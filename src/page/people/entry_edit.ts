@@ -1,5 +1,5 @@
+import { formatTime, getCurTimeStamp } from '../../core/qp_time_utils'
 import { observeFields } from '../../platform/state/observe_fields'
-import { formatTime, getCurTimeStamp } from '../../tool/qp_time_utils'
 import { QPFocusNode, QPTextController } from '../../view/base/qpinput/qp_text_controller'
 
 /** The long text of a work or education entry is at most this many characters. */

@@ -1,18 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
 const editor = vi.hoisted(() => ({ result: undefined as unknown, pushed: [] as unknown[] }))
-vi.mock('../../tool/route/page_nav', () => ({
+vi.mock('../nav/page_nav', () => ({
   pushNamed: (_route: unknown, args: unknown) => {
     editor.pushed.push(args)
     return Promise.resolve(editor.result)
   },
 }))
 
+import { type EntryResult, withEntryResult } from '../../core/qp_entry_result'
 import { PeoEduModel } from '../../model/peo_edu_model'
 import { PeoExpModel } from '../../model/peo_exp_model'
 import { Get } from '../../platform/state/get'
 import { UserProfileState } from '../../state/user_profile_state'
-import { type EntryResult, withEntryResult } from '../../tool/qp_entry_result'
 import { PeopleEduLogic } from './people_edu/logic'
 import { PeopleEduRoute } from './people_edu/route'
 import { PeopleExpLogic } from './people_exp/logic'

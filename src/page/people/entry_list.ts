@@ -1,7 +1,7 @@
+import type { EntryResult } from '../../core/qp_entry_result'
 import { QpController } from '../../platform/state/controller'
 import { Get } from '../../platform/state/get'
 import { UserProfileState } from '../../state/user_profile_state'
-import type { EntryResult } from '../../tool/qp_entry_result'
 import type { EntryListArgs } from './entry_args'
 
 /**

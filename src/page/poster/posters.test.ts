@@ -6,10 +6,10 @@ import { toastTexts } from '../../../test_support/toasts'
 import { FestivalModel } from '../../model/festival_model'
 import { FestivalPosterModel } from '../../model/festival_poster_model'
 import { Get } from '../../platform/state/get'
+import { QPHomeCache } from '../../service/qp_home_cache'
 import { AuthState } from '../../state/auth_state'
 import { UserProfileState } from '../../state/user_profile_state'
-import { QPHomeCache } from '../../tool/qp_home_cache'
-import { shareToPlatform } from '../../tool/qp_share_utils'
+import { shareToPlatform } from '../../view/device/qp_share_utils'
 import { posterColumns } from '../../view/poster/poster_columns'
 import { FestivalPosterLogic } from './festival_poster/logic'
 import { FestivalPosterRoute } from './festival_poster/route'
@@ -17,7 +17,7 @@ import { dotWindowStart, FestivalPosterDetailLogic, formatPosterDate, pickImages
 import { FestivalPosterDetailRoute } from './festival_poster_detail/route'
 import { PosterSearchLogic } from './poster_search/logic'
 
-vi.mock('../../tool/qp_share_utils', () => ({ shareToPlatform: vi.fn(async () => {}) }))
+vi.mock('../../view/device/qp_share_utils', () => ({ shareToPlatform: vi.fn(async () => {}) }))
 const backs = vi.hoisted(() => ({ count: 0 }))
 vi.mock('../../platform/nav/nav', async (original) => {
   const nav = await original<typeof import('../../platform/nav/nav')>()

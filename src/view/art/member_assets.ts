@@ -1,5 +1,5 @@
 import { registerQpAssets } from '../base/qp_asset'
-import '../base/qpdialog/member_info_assets'
+import '../sheets/member/member_info_assets'
 import '../custom/v_card_assets'
 
 // The member screen's backgrounds, the column badges of the cards and the count icons, drawn

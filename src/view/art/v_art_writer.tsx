@@ -1,6 +1,6 @@
+import { ColumnType, ConType } from '../../core/qp_enum'
 import type { ColumnPeoModel } from '../../model/column_peo_model'
 import { swc } from '../../platform/screen'
-import { ColumnType, ConType } from '../../tool/qp_enum'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import { LIGHT, NetPic, ownTap } from '../custom/v_card_parts'

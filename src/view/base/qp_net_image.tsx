@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react'
 import { PictureCache, type PictureLoad } from '../../platform/image_cache/picture_cache'
 import { inCoveredLayer, onLayerCovered } from '../../platform/nav/covered_layers'
-import { getDeviceRatio } from '../../tool/qp_system_utils'
 import frame from './page_frame.module.css'
 import { QPAssetImage } from './qp_asset'
 import s from './qp_net_image.module.css'
+import { getDeviceRatio } from './qp_system_utils'
 
 /** The one picture cache of the application. */
 export class QpCacheManager {

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react'
+import { qp_constants } from '../../core/qp_constants'
 import { swc } from '../../platform/screen'
-import { qp_constants } from '../../tool/qp_constants'
 import { pressableAs } from './qp_press'
 import tx from './qp_text.module.css'
 import { clampedPart } from './qp_text_cap'

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { type CSSProperties, useEffect, useRef, useState } from 'react'
+import { showToast } from '../../core/qp_toast'
 import { swc } from '../../platform/screen'
-import { showToast } from '../../tool/qp_toast'
 import { QPAssetImage } from './qp_asset'
 import './qpinput/input_assets'
 import { Row } from './flow'

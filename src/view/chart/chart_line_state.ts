@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx'
-import { toInt } from '../../tool/qp_type_converter'
+import { toInt } from '../../core/qp_type_converter'
 import { type Animator, frameAnimator } from '../base/qpdialog/skim_animator'
 
 // The geometry of the statistics screen's line chart, in design units.

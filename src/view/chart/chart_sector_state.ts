@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx'
-import { type JsonMap, toInt } from '../../tool/qp_type_converter'
+import { type JsonMap, toInt } from '../../core/qp_type_converter'
 import { type Animator, type Curve, frameAnimator } from '../base/qpdialog/skim_animator'
 import type { Slice } from './chart_painters'
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { type ReactNode, useEffect } from 'react'
+import { toInt, toStringSafe } from '../../core/qp_type_converter'
 import { sw, swc } from '../../platform/screen'
-import { toInt, toStringSafe } from '../../tool/qp_type_converter'
 import { Row } from '../base/flow'
 import { ChartCanvas } from './chart_canvas'
 import { ChartEmpty } from './chart_line_view'

@@ -1,12 +1,12 @@
+import { UserType } from '../../core/qp_enum'
+import type { QPTapGuard } from '../../core/qp_tap_guard'
 import type { CommentWebModel } from '../../model/comment_web_model'
 import { ComViewModel } from '../../model_view/com_view_model'
 import type { QpController } from '../../platform/state/controller'
 import { observeFields } from '../../platform/state/observe_fields'
 import { hapticMedium } from '../../platform/system/haptics'
-import { UserType } from '../../tool/qp_enum'
-import { getUserType } from '../../tool/qp_system_utils'
-import type { QPTapGuard } from '../../tool/qp_tap_guard'
-import { requestWebZanCancelComment, requestWebZanComment } from '../../tool/request/http_like'
+import { requestWebZanCancelComment, requestWebZanComment } from '../../service/request/http_like'
+import { getUserType } from '../base/qp_system_utils'
 import { commentSendMap } from './comment_rows'
 
 /**

@@ -1,6 +1,6 @@
+import type { DbRow } from '../../core/db/qp_db'
 import { showSheet } from '../../platform/nav/nav'
-import type { DbRow } from '../../tool/db/qp_db'
-import { InputComView } from '../base/qpinput/input_com_view'
+import { InputComView } from '../composer/input_com_view'
 
 /** What the comment input shows when it opens. */
 export interface CommentInputRequest {

@@ -1,5 +1,5 @@
+import { ConType } from '../../core/qp_enum'
 import { ComViewModel, ComWriteTag, ComZanTag } from '../../model_view/com_view_model'
-import { ConType } from '../../tool/qp_enum'
 
 /** The head of the recommended comments. */
 export const REC_HEAD = '推荐评论'

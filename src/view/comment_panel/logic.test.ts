@@ -2,29 +2,29 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
 import { forgetToasts, toastTexts } from '../../../test_support/toasts'
+import { ConType, UserType } from '../../core/qp_enum'
 import { CommentWebModel } from '../../model/comment_web_model'
 import { ComViewModel, ComWriteTag, ComZanTag } from '../../model_view/com_view_model'
+import { gotoLogin } from '../../page/nav/page_nav'
 import { Push } from '../../platform/push/push'
 import { Get } from '../../platform/state/get'
+import { requestCommentList, requestSendComment } from '../../service/request/http_comment'
+import { acceptedWith } from '../../service/request/http_envelope'
 import { AuthState } from '../../state/auth_state'
 import { UserProfileState } from '../../state/user_profile_state'
-import { ConType, UserType } from '../../tool/qp_enum'
-import { requestCommentList, requestSendComment } from '../../tool/request/http_comment'
-import { acceptedWith } from '../../tool/request/http_envelope'
-import { gotoLogin } from '../../tool/route/page_nav'
 import { showCommentInput } from './comment_input'
 import { ALL_HEAD, type CommentRow, END_ROW, REC_HEAD } from './comment_rows'
 import { type CommentPanelValues, CommentWebViewLogic } from './logic'
 
 // The panel's refresh control loads the component toolkit, which Node cannot read.
 vi.mock('antd-mobile', () => ({}))
-vi.mock('../../tool/route/page_nav', async (original) => ({
-  ...(await original<typeof import('../../tool/route/page_nav')>()),
+vi.mock('../../page/nav/page_nav', async (original) => ({
+  ...(await original<typeof import('../../page/nav/page_nav')>()),
   gotoLogin: vi.fn(async () => false),
 }))
 vi.mock('./comment_input', () => ({ showCommentInput: vi.fn(() => vi.fn()) }))
-vi.mock('../../tool/request/http_comment', async (original) => {
-  const real = await original<typeof import('../../tool/request/http_comment')>()
+vi.mock('../../service/request/http_comment', async (original) => {
+  const real = await original<typeof import('../../service/request/http_comment')>()
   return {
     ...real,
     requestSendComment: vi.fn(real.requestSendComment),

@@ -1,11 +1,11 @@
 import { observable } from 'mobx'
+import { ConType } from '../../core/qp_enum'
+import { showToast } from '../../core/qp_toast'
 import type { ComModel } from '../../model/com_model'
 import type { FestivalPosterModel } from '../../model/festival_poster_model'
 import type { StateModel } from '../../model/state_model'
 import type { ListViewModel } from '../../model_view/list_view_model'
 import { QpController } from '../../platform/state/controller'
-import { ConType } from '../../tool/qp_enum'
-import { showToast } from '../../tool/qp_toast'
 import { type ComRow, comScroll } from './company_rows'
 import type { VComHeadState } from './v_com_head_state'
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { Fragment, type ReactNode, useEffect, useRef } from 'react'
+import { ConType, UserType } from '../../core/qp_enum'
 import { StateModel } from '../../model/state_model'
-import { ConType, UserType } from '../../tool/qp_enum'
 import lay from '../base/layout.module.css'
 import frame from '../base/page_frame.module.css'
 import { QPLoadProgressComponent } from '../base/qp_load_progress'

@@ -4,7 +4,7 @@ import { StateModel } from '../../model/state_model'
 import { ListViewModel } from '../../model_view/list_view_model'
 import { companyReportUrl } from '../../page/user/company/logic'
 import { sw } from '../../platform/screen'
-import { acceptedWith, failedWith } from '../../tool/request/http_envelope'
+import { acceptedWith, failedWith } from '../../service/request/http_envelope'
 import { type ComAnswer, type ComContent, companyRows, comScroll } from './company_rows'
 
 const rows = (n: number) =>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { recordToasts, toastTexts } from '../../../test_support/toasts'
+import { UserType } from '../../core/qp_enum'
 import { ComModel } from '../../model/com_model'
 import { FestivalPosterModel } from '../../model/festival_poster_model'
 import { UserAwardModel } from '../../model/user_award_model'
@@ -9,9 +10,8 @@ import { ListViewModel } from '../../model_view/list_view_model'
 import { Get } from '../../platform/state/get'
 import { clipboardControl } from '../../platform/system/clipboard'
 import { launcherControl } from '../../platform/system/launcher'
+import { requestTrackClick } from '../../service/request/http_track'
 import { AuthState } from '../../state/auth_state'
-import { UserType } from '../../tool/qp_enum'
-import { requestTrackClick } from '../../tool/request/http_track'
 import { VComFestivalPosterComponent } from './v_com_festival_poster'
 import { createComFollowKey, type VComFollowKey } from './v_com_follow'
 import { VComHeadComponent } from './v_com_head'
@@ -29,8 +29,8 @@ beforeAll(() => {
 })
 
 // The click report is a request of its own, tested with the fixture; here only what the head hands it.
-vi.mock('../../tool/request/http_track', async (original) => ({
-  ...(await original<typeof import('../../tool/request/http_track')>()),
+vi.mock('../../service/request/http_track', async (original) => ({
+  ...(await original<typeof import('../../service/request/http_track')>()),
   requestTrackClick: vi.fn(async () => ({ ok: true, data: {} })),
 }))
 

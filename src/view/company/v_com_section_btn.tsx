@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
+import { signedInAccount } from '../../core/signed_in_account'
 import type { ComModel } from '../../model/com_model'
-import { signedInAccount } from '../../tool/signed_in_account'
 import { Row } from '../base/flow'
 import { VBtnCountComponent } from '../custom/v_btn_count'
 import s from './v_com_section_btn.module.css'

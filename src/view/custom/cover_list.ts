@@ -1,8 +1,8 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
+import { openCoverOwner } from '../../page/nav/page_nav'
 import { sw } from '../../platform/screen'
 import { QpController } from '../../platform/state/controller'
-import type { Answer } from '../../tool/request/http_envelope'
-import { openCoverOwner } from '../../tool/route/page_nav'
+import type { Answer } from '../../service/request/http_envelope'
 import { QPListLoader, type QPListRows, type QPPage, stateRows } from '../base/qprefresh/qp_list_loader'
 import { HomeScrollController } from './home_controllers'
 

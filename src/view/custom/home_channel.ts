@@ -1,8 +1,8 @@
 import { reaction } from 'mobx'
+import { getCurTimeStamp } from '../../core/qp_time_utils'
 import { QpController } from '../../platform/state/controller'
 import { Get } from '../../platform/state/get'
 import { AppState } from '../../state/app_state'
-import { getCurTimeStamp } from '../../tool/qp_time_utils'
 import type { QPRefreshController } from '../base/qprefresh/qp_refresh_controller'
 import { HomeScrollController } from './home_controllers'
 

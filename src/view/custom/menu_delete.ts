@@ -1,7 +1,7 @@
+import { clearToast, showLoading, showToast } from '../../core/qp_toast'
 import type { QpController } from '../../platform/state/controller'
-import { clearToast, showLoading, showToast } from '../../tool/qp_toast'
-import { showDefaultDialog } from '../../tool/qp_ui_utils'
-import type { Answer } from '../../tool/request/http_envelope'
+import type { Answer } from '../../service/request/http_envelope'
+import { showDefaultDialog } from '../base/qp_ui_utils'
 
 export interface DeleteAsk {
   /** The question of the dialog. */

@@ -2,6 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { type FixtureClient, withFixtureClient } from '../../../test_support/fixture_client'
 import { openListLogic } from '../../../test_support/list_logic'
+import { EnvConfig, mobileRoot } from '../../core/env_config'
+import { ShareType } from '../../core/qp_enum'
 import { ListViewModel } from '../../model_view/list_view_model'
 import { ArticleListLogic } from '../../page/article/article_list/logic'
 import { ArticleListRoute } from '../../page/article/article_list/route'
@@ -9,20 +11,18 @@ import { ProjectListLogic } from '../../page/project/project_list/logic'
 import { ProjectListRoute } from '../../page/project/project_list/route'
 import { Prefs } from '../../platform/prefs/prefs'
 import { Get } from '../../platform/state/get'
-import { EnvConfig, mobileRoot } from '../../tool/env_config'
-import { ShareType } from '../../tool/qp_enum'
-import { shareToPlatform } from '../../tool/qp_share_utils'
-import { requestArtList } from '../../tool/request/http_art'
-import { showTailorListView } from '../base/qpdialog/tailor/tailor_list_view'
+import { requestArtList } from '../../service/request/http_art'
 import { answeredRows } from '../base/qprefresh/qp_list_loader'
+import { shareToPlatform } from '../device/qp_share_utils'
+import { showTailorListView } from '../sheets/tailor/tailor_list_view'
 import { headStretch, type RankListLogic } from './rank_list'
 
 const stored = vi.hoisted(() => new Map<string, string>())
 vi.mock('@capacitor/preferences', async () =>
   (await import('../../../test_support/memory_prefs')).memoryPreferences(stored),
 )
-vi.mock('../../tool/qp_share_utils', () => ({ shareToPlatform: vi.fn(async () => {}) }))
-vi.mock('../base/qpdialog/tailor/tailor_list_view', () => ({ showTailorListView: vi.fn(async () => {}) }))
+vi.mock('../device/qp_share_utils', () => ({ shareToPlatform: vi.fn(async () => {}) }))
+vi.mock('../sheets/tailor/tailor_list_view', () => ({ showTailorListView: vi.fn(async () => {}) }))
 
 const client = withFixtureClient()
 let fx: FixtureClient

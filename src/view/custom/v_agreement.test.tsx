@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { EnvConfig } from '../../core/env_config'
+import { registerPages } from '../../page/nav/page_registry'
 import { AppLifecycle } from '../../platform/lifecycle'
 import { definePage, Nav } from '../../platform/nav/nav'
 import { NavHost } from '../../platform/nav/nav_host'
 import { Prefs } from '../../platform/prefs/prefs'
-import { EnvConfig } from '../../tool/env_config'
-import { registerPages } from '../../tool/route/page_registry'
 import { showAgreementDialog } from './v_agreement'
 
 const Root = definePage('/TestRootPage', () => <div>首页</div>)

@@ -1,4 +1,4 @@
-import { fileRoot } from '../../tool/env_config'
+import { fileRoot } from '../../core/env_config'
 import { QPText } from '../base/qp_text'
 import { FolderCover, FolderLine, folderParts, OwnFolderBox } from './v_col_dir_parts'
 

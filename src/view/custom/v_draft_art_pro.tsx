@@ -1,5 +1,5 @@
+import type { ConType } from '../../core/qp_enum'
 import type { ListViewModel } from '../../model_view/list_view_model'
-import type { ConType } from '../../tool/qp_enum'
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText } from '../base/qp_text'
 import { avatarKind, CardFrame, CoverPic, cardParts, Gap, PublisherStrip } from './v_card_parts'

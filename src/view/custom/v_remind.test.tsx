@@ -1,7 +1,7 @@
 import { fireEvent, render } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
+import { ConType, UserType } from '../../core/qp_enum'
 import { StateModel } from '../../model/state_model'
-import { ConType, UserType } from '../../tool/qp_enum'
 import { VRemindComponent } from './v_remind'
 
 function entry(oType: string, osubType: string, contents: Record<string, unknown> | string): StateModel {

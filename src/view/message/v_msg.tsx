@@ -1,11 +1,11 @@
+import { UserType } from '../../core/qp_enum'
 import type { MsgListModel } from '../../model/msg_list_model'
 import { sw } from '../../platform/screen'
-import { UserType } from '../../tool/qp_enum'
-import { getUserType } from '../../tool/qp_system_utils'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPNetImage } from '../base/qp_net_image'
 import { pressable } from '../base/qp_press'
+import { getUserType } from '../base/qp_system_utils'
 import { QPText } from '../base/qp_text'
 import s from './v_msg.module.css'
 

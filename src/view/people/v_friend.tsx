@@ -1,4 +1,4 @@
-import { UserType } from '../../tool/qp_enum'
+import { UserType } from '../../core/qp_enum'
 import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
 import { NetPic } from '../custom/v_card_parts'

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx'
+import { defaultAvatarUrl } from '../../core/env_config'
 import type { PeoModel } from '../../model/peo_model'
 import type { UserBrandModel } from '../../model/user_brand_model'
-import { defaultAvatarUrl } from '../../tool/env_config'
 
 /** Longest introduction the header shows whole, in UTF-16 code units. */
 const INTRO_MAX = 42

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react'
+import { ConType, UserType } from '../../core/qp_enum'
 import type { PeoModel } from '../../model/peo_model'
 import { StateModel } from '../../model/state_model'
-
-import { ConType, UserType } from '../../tool/qp_enum'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import frame from '../base/page_frame.module.css'

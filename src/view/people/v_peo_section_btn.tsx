@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
+import { signedInAccount } from '../../core/signed_in_account'
 import type { PeoModel } from '../../model/peo_model'
-import { signedInAccount } from '../../tool/signed_in_account'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { VBtnCountComponent } from '../custom/v_btn_count'

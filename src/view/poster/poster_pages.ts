@@ -1,8 +1,8 @@
+import { fileRoot } from '../../core/env_config'
 import type { FestivalPosterModel } from '../../model/festival_poster_model'
 import type { QpController } from '../../platform/state/controller'
-import { fileRoot } from '../../tool/env_config'
-import type { Answer } from '../../tool/request/http_envelope'
-import type { PosterPage } from '../../tool/request/http_poster'
+import type { Answer } from '../../service/request/http_envelope'
+import type { PosterPage } from '../../service/request/http_poster'
 import { QPListLoader, type QPListRows } from '../base/qprefresh/qp_list_loader'
 
 /**

@@ -1,7 +1,7 @@
 import { fireEvent, render } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
+import { UserType } from '../../core/qp_enum'
 import { FestivalPosterModel } from '../../model/festival_poster_model'
-import { UserType } from '../../tool/qp_enum'
 import { VFriendComponent } from '../people/v_friend'
 import { VFestivalPosterCard } from './v_festival_poster_card'
 

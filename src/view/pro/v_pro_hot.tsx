@@ -1,6 +1,6 @@
+import { randomTake, shownPicture } from '../../core/qp_math_utils'
 import type { ListViewModel } from '../../model_view/list_view_model'
 import { sw, swc } from '../../platform/screen'
-import { randomTake, shownPicture } from '../../tool/qp_math_utils'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPSmoothNetImage } from '../base/qp_net_image'
 import { QPText } from '../base/qp_text'

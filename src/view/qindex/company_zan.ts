@@ -1,8 +1,8 @@
-import { UserType } from '../../tool/qp_enum'
-import { showToast, withLoading } from '../../tool/qp_toast'
-import { requestCompanyZan } from '../../tool/request/http_like'
-import { gotoLogin } from '../../tool/route/page_nav'
-import { signedInAccount } from '../../tool/signed_in_account'
+import { UserType } from '../../core/qp_enum'
+import { showToast, withLoading } from '../../core/qp_toast'
+import { signedInAccount } from '../../core/signed_in_account'
+import { gotoLogin } from '../../page/nav/page_nav'
+import { requestCompanyZan } from '../../service/request/http_like'
 
 /** What a like of a company changed: one more like counted, or only the liked flag (today's like was already given). */
 export type CompanyZanResult = 'counted' | 'again' | null

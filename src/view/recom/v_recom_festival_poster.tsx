@@ -1,5 +1,5 @@
 import { Fragment } from 'react'
-import { cssColor, parseHexColor } from '../../tool/qp_color'
+import { cssColor, parseHexColor } from '../../core/qp_color'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'

@@ -1,6 +1,6 @@
 import { type RefObject, useEffect } from 'react'
+import { debounceTimerFunction } from '../../core/qp_ui_helpers'
 import type { QpController } from '../../platform/state/controller'
-import { debounceTimerFunction } from '../../tool/qp_ui_helpers'
 
 const HIDE_DELAY_MS = 200
 

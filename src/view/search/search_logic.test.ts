@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest'
 import { withFixtureClient } from '../../../test_support/fixture_client'
+import { SearType } from '../../core/qp_enum'
 import type { ComModel } from '../../model/com_model'
 import { JOB_KW_FIRST, jobCityTabs, jobExperienceTabs } from '../../model/job_tab_model'
-import { SearType } from '../../tool/qp_enum'
 import { SearchAllLogic } from './search_all/logic'
 import { SearchKwLogic } from './search_kw/logic'
 import { SearchTypeLogic } from './search_type/logic'

@@ -1,4 +1,4 @@
-import { SearType } from '../../tool/qp_enum'
+import { SearType } from '../../core/qp_enum'
 import lay from '../base/layout.module.css'
 import frame from '../base/page_frame.module.css'
 import { pressable } from '../base/qp_press'

@@ -1,9 +1,9 @@
+import { SearType } from '../../core/qp_enum'
 import type { ComModel } from '../../model/com_model'
 import type { ListViewModel } from '../../model_view/list_view_model'
-import { SearType } from '../../tool/qp_enum'
-import { type Answer, acceptedWith, mapAnswer } from '../../tool/request/http_envelope'
-import { requestJobList } from '../../tool/request/http_job'
-import { requestSearchArt, requestSearchCom, requestSearchPro } from '../../tool/request/http_search'
+import { type Answer, acceptedWith, mapAnswer } from '../../service/request/http_envelope'
+import { requestJobList } from '../../service/request/http_job'
+import { requestSearchArt, requestSearchCom, requestSearchPro } from '../../service/request/http_search'
 
 /** A result row of one kind. */
 export type SearchRow = ListViewModel | ComModel

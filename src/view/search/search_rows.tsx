@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
+import { ConType } from '../../core/qp_enum'
 import { ComModel } from '../../model/com_model'
 import type { ListViewModel } from '../../model_view/list_view_model'
-import { ConType } from '../../tool/qp_enum'
 import type { QPListState } from '../base/qprefresh/qp_list_loader'
 import { VEmptyComponent } from '../custom/foot/v_empty'
 import { VFootEmptyComponent } from '../custom/foot/v_foot_empty'

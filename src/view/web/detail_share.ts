@@ -1,8 +1,8 @@
+import { type ConType, ShareType, type UserType } from '../../core/qp_enum'
 import { TailorDetailModel } from '../../model/tailor_detail_model'
-import { type ConType, ShareType, type UserType } from '../../tool/qp_enum'
-import { shareToPlatform } from '../../tool/qp_share_utils'
-import { mobilePageOf, reportPageUrl } from '../../tool/request/http_api'
-import { showTailorDetailView } from '../base/qpdialog/tailor/tailor_detail_view'
+import { mobilePageOf, reportPageUrl } from '../../service/request/http_api'
+import { shareToPlatform } from '../device/qp_share_utils'
+import { showTailorDetailView } from '../sheets/tailor/tailor_detail_view'
 
 /** The page address on the mobile web site, for sharing and posters; its query stays. */
 export function shareUrlOf(pageUrl: string): string {

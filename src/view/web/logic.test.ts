@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { QPFile } from '../../core/qp_file'
+import { webLinks } from '../../page/nav/web_links'
 import { Nav } from '../../platform/nav/nav'
 import { Get } from '../../platform/state/get'
-import { QPFile } from '../../tool/qp_file'
-import { QPWebDownload } from '../../tool/qp_web_download'
+import { QPWebDownload } from '../../service/qp_web_download'
 import { offlineTarget, VWebLogic } from './logic'
 import { VWebDelegate } from './v_web_delegate'
-import { webLinks } from './web_links'
 
 /** Stands in for the frame: records what the controller asked of it. */
 const web = vi.hoisted(() => ({
@@ -54,7 +54,7 @@ vi.mock('../../platform/webview/web_view_controller', () => ({
     detach() {}
   },
 }))
-vi.mock('../../tool/route/page_registry', () => ({
+vi.mock('../../page/nav/page_registry', () => ({
   findPage: (route: { name: string }) => ({ name: route.name, Component: () => null }),
 }))
 

@@ -1,26 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { captureConsole } from '../../../test_support/console'
+import { QPDbUser } from '../../core/db/qp_db_user'
+import { EnvConfig } from '../../core/env_config'
+import { UserType } from '../../core/qp_enum'
 import { PicModel } from '../../model/pic_model'
 import { Get } from '../../platform/state/get'
 import type { WebPageSender } from '../../platform/webview/web_view_controller'
+import { Http } from '../../service/request/http'
+import { requestQrLogin } from '../../service/request/http_account'
+import { acceptedWith } from '../../service/request/http_envelope'
+import { requestUploadImage } from '../../service/request/http_upload'
 import { AuthState } from '../../state/auth_state'
 import { NotificationState } from '../../state/notification_state'
 import { UserProfileState } from '../../state/user_profile_state'
-import { QPDbUser } from '../../tool/db/qp_db_user'
-import { EnvConfig } from '../../tool/env_config'
-import { UserType } from '../../tool/qp_enum'
-import { Http } from '../../tool/request/http'
-import { requestQrLogin } from '../../tool/request/http_account'
-import { acceptedWith } from '../../tool/request/http_envelope'
-import { requestUploadImage } from '../../tool/request/http_upload'
 import { VWebDelegate } from './v_web_delegate'
 import { BRIDGE_SHIM, VWebBridge, type WebBridgeHost } from './web_bridge'
 
 const logged = captureConsole()
 
-vi.mock('../../tool/request/http_account', () => ({ requestQrLogin: vi.fn(async () => ({ ok: true, data: {} })) }))
-vi.mock('../../tool/request/http_upload', () => ({ requestUploadImage: vi.fn() }))
-vi.mock('../../tool/qp_tool_native_pic', () => ({ nativeSharePlatform: vi.fn(async () => true) }))
+vi.mock('../../service/request/http_account', () => ({ requestQrLogin: vi.fn(async () => ({ ok: true, data: {} })) }))
+vi.mock('../../service/request/http_upload', () => ({ requestUploadImage: vi.fn() }))
+vi.mock('../device/qp_tool_native_pic', () => ({ nativeSharePlatform: vi.fn(async () => true) }))
 
 const OWN = 'https://api.florimet.com/articles/5001.html?plat=app'
 const QR_PAGE = `${window.location.origin}/assets/html/qrcode/index.html`

@@ -1,7 +1,7 @@
+import { EnvConfig } from '../../core/env_config'
 import { isAppPackagedAddress, packagedAssetUrl } from '../../platform/webview/web_offline'
 import type { WebPageRule } from '../../platform/webview/web_view_controller'
-import { EnvConfig } from '../../tool/env_config'
-import { API_HOST_ROOT } from '../../tool/request/http_api'
+import { API_HOST_ROOT } from '../../service/request/http_api'
 
 /** The packaged page of the second step of a PC sign-in by QR code. */
 export const QR_LOGIN_PAGE = 'assets/html/qrcode/index.html'

@@ -1,10 +1,10 @@
+import { UserType } from '../../core/qp_enum'
+import type { JsonMap } from '../../core/qp_type_converter'
+import { signedInAccount } from '../../core/signed_in_account'
 import { Get } from '../../platform/state/get'
 import { CompanyProfileState } from '../../state/company_profile_state'
 import { NotificationState } from '../../state/notification_state'
 import { UserProfileState } from '../../state/user_profile_state'
-import { UserType } from '../../tool/qp_enum'
-import type { JsonMap } from '../../tool/qp_type_converter'
-import { signedInAccount } from '../../tool/signed_in_account'
 
 type Read<S> = [string, (s: S) => unknown]
 

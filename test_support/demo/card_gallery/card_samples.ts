@@ -1,3 +1,5 @@
+import { getCurTimeStamp } from '../../../src/core/qp_time_utils'
+import type { JsonMap } from '../../../src/core/qp_type_converter'
 import { ArtModel } from '../../../src/model/art_model'
 import { AwardProModel } from '../../../src/model/award_pro_model'
 import { AwardUserModel } from '../../../src/model/award_user_model'
@@ -14,8 +16,6 @@ import { StateModel } from '../../../src/model/state_model'
 import { SurveyModel } from '../../../src/model/survey_model'
 import { WebDataModel } from '../../../src/model/web_data_model'
 import { ListViewModel } from '../../../src/model_view/list_view_model'
-import { getCurTimeStamp } from '../../../src/tool/qp_time_utils'
-import type { JsonMap } from '../../../src/tool/qp_type_converter'
 
 // Sample records of every card kind, built through the real models from answers shaped
 // as the server sends them; the pictures come from the fixture's picture generator.

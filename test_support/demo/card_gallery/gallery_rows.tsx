@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
+import { ColumnType, UserType } from '../../../src/core/qp_enum'
 import { sw, swc } from '../../../src/platform/screen'
-import { ColumnType, UserType } from '../../../src/tool/qp_enum'
 import { VHeadConComponent } from '../../../src/view/custom/head/v_head_con'
 import { VHeadDetailComponent } from '../../../src/view/custom/head/v_head_detail'
 import { VHeadMemberComponent } from '../../../src/view/custom/head/v_head_member'

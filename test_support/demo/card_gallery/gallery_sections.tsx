@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
+import { ConType, UserType } from '../../../src/core/qp_enum'
 import type { ListViewModel } from '../../../src/model_view/list_view_model'
 import { swc } from '../../../src/platform/screen'
-import { ConType, UserType } from '../../../src/tool/qp_enum'
 import {
   VArtToutiaoBigComponent,
   VArtToutiaoComponent,

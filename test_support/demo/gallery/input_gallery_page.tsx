@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
+import { UserType } from '../../../src/core/qp_enum'
 import { definePage, Nav, type PageProps, showSheet } from '../../../src/platform/nav/nav'
 import { swc } from '../../../src/platform/screen'
 import { Get } from '../../../src/platform/state/get'
 import { isTestBuild, registerTestHook } from '../../../src/platform/test_hooks'
 import { AuthState } from '../../../src/state/auth_state'
-import { UserType } from '../../../src/tool/qp_enum'
 import { QPTextField } from '../../../src/view/base/qp_text_field'
-import { InputComView } from '../../../src/view/base/qpinput/input_com_view'
-import { InputMsgView } from '../../../src/view/base/qpinput/input_msg_view'
-import { InputMsgViewState } from '../../../src/view/base/qpinput/input_msg_view_state'
 import { setKeyboardInsetForTest } from '../../../src/view/base/qpinput/keyboard_inset'
 import { QPSpecialText } from '../../../src/view/base/qpinput/qp_special_text'
 import { QPTextController } from '../../../src/view/base/qpinput/qp_text_controller'
+import { InputComView } from '../../../src/view/composer/input_com_view'
+import { InputMsgView } from '../../../src/view/composer/input_msg_view'
+import { InputMsgViewState } from '../../../src/view/composer/input_msg_view_state'
 
 // A test-build page that shows the text inputs on their own, for browser tests.
 

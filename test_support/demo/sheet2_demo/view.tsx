@@ -1,12 +1,12 @@
 import { Button } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
+import { ColumnType } from '../../../src/core/qp_enum'
 import { definePage, Nav, type PageDef, type PageProps } from '../../../src/platform/nav/nav'
 import { swc } from '../../../src/platform/screen'
 import { useController } from '../../../src/platform/state/use_controller'
 import { isTestBuild, registerTestHook } from '../../../src/platform/test_hooks'
-import { ColumnType } from '../../../src/tool/qp_enum'
-import { signInCom, signInPeo } from '../../../src/tool/user_helper'
+import { signInCom, signInPeo } from '../../../src/state/user_helper'
 import { DEMO_PROJECTS, Sheet2DemoLogic } from './logic'
 
 function Row({ children }: { children: ReactNode }) {

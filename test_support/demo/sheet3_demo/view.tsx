@@ -1,10 +1,10 @@
 import { Button } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
+import { ConType } from '../../../src/core/qp_enum'
 import { definePage, Nav, type PageDef, type PageProps } from '../../../src/platform/nav/nav'
 import { swc } from '../../../src/platform/screen'
 import { useController } from '../../../src/platform/state/use_controller'
 import { isTestBuild, registerTestHook } from '../../../src/platform/test_hooks'
-import { ConType } from '../../../src/tool/qp_enum'
 import { Sheet3DemoLogic } from './logic'
 
 export const Sheet3DemoPage = observer(function Sheet3DemoPage({ tag }: PageProps) {

@@ -1,12 +1,12 @@
 import { Button } from 'antd-mobile'
 import { observer } from 'mobx-react-lite'
 import type { MouseEvent } from 'react'
+import { UserType } from '../../../src/core/qp_enum'
+import type { JsonMap } from '../../../src/core/qp_type_converter'
 import { definePage, Nav, type PageDef, type PageProps } from '../../../src/platform/nav/nav'
 import { swc } from '../../../src/platform/screen'
 import { useController } from '../../../src/platform/state/use_controller'
 import { isTestBuild, registerTestHook } from '../../../src/platform/test_hooks'
-import { UserType } from '../../../src/tool/qp_enum'
-import type { JsonMap } from '../../../src/tool/qp_type_converter'
 import { SheetDemoLogic, setDemoRemindCounts } from './logic'
 
 /** The foot-left corner of the tapped button, where the menus open. */

@@ -1,7 +1,7 @@
+import { uniqueStr } from '../../../src/core/qp_string_utils'
+import { toStringSafe } from '../../../src/core/qp_type_converter'
+import type { RouteArgs } from '../../../src/page/nav/page_map'
 import { QpController } from '../../../src/platform/state/controller'
-import { uniqueStr } from '../../../src/tool/qp_string_utils'
-import { toStringSafe } from '../../../src/tool/qp_type_converter'
-import type { RouteArgs } from '../../../src/tool/route/page_map'
 import { VWebLogic } from '../../../src/view/web/logic'
 import { VWebDelegate } from '../../../src/view/web/v_web_delegate'
 

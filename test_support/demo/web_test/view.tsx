@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite'
+import { webLinks } from '../../../src/page/nav/web_links'
 import { definePage, Nav, type PageDef, type PageProps } from '../../../src/platform/nav/nav'
 import { Get } from '../../../src/platform/state/get'
 import { useController } from '../../../src/platform/state/use_controller'
 import { isTestBuild, registerTestHook } from '../../../src/platform/test_hooks'
 import { VWebLogic } from '../../../src/view/web/logic'
 import { VWebComponent } from '../../../src/view/web/view'
-import { webLinks } from '../../../src/view/web/web_links'
 import { WebTestLogic, webTestRecord } from './logic'
 
 export const WebTestPage = observer(function WebTestPage({ tag, args }: PageProps) {

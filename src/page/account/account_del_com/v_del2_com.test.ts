@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-vi.mock('../../../tool/request/http_upload', () => ({ requestUploadImage: vi.fn() }))
+vi.mock('../../../service/request/http_upload', () => ({ requestUploadImage: vi.fn() }))
 
 import { toastTexts } from '../../../../test_support/toasts'
 import { PicModel } from '../../../model/pic_model'
-import { type Answer, acceptedWith, failedWith } from '../../../tool/request/http_envelope'
-import * as other from '../../../tool/request/http_upload'
+import { type Answer, acceptedWith, failedWith } from '../../../service/request/http_envelope'
+import * as other from '../../../service/request/http_upload'
 import { VDel2ComComponentState } from './v_del2_com'
 
 const api = vi.mocked(other)

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-vi.mock('../../../tool/request/http_register', () => ({ requestIsRegister: vi.fn() }))
-vi.mock('../../../tool/request/http_binding', () => ({
+vi.mock('../../../service/request/http_register', () => ({ requestIsRegister: vi.fn() }))
+vi.mock('../../../service/request/http_binding', () => ({
   requestEmailBind: vi.fn(),
   requestEmailChange: vi.fn(),
 }))
@@ -9,11 +9,11 @@ vi.mock('../../../tool/request/http_binding', () => ({
 import { toastTexts } from '../../../../test_support/toasts'
 import { Nav } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
-import * as binding from '../../../tool/request/http_binding'
-import type { Answer } from '../../../tool/request/http_envelope'
-import { acceptedWith } from '../../../tool/request/http_envelope'
-import type { AccountCheck } from '../../../tool/request/http_register'
-import * as register from '../../../tool/request/http_register'
+import * as binding from '../../../service/request/http_binding'
+import type { Answer } from '../../../service/request/http_envelope'
+import { acceptedWith } from '../../../service/request/http_envelope'
+import type { AccountCheck } from '../../../service/request/http_register'
+import * as register from '../../../service/request/http_register'
 import { AccountEmailLogic } from './logic'
 import { AccountEmailRoute } from './route'
 

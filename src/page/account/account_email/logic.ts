@@ -1,5 +1,5 @@
-import { QPRegex } from '../../../tool/qp_regex'
-import { requestEmailBind, requestEmailChange } from '../../../tool/request/http_binding'
+import { QPRegex } from '../../../core/qp_regex'
+import { requestEmailBind, requestEmailChange } from '../../../service/request/http_binding'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import { toast } from '../account_login/login_tools'
 import { hideKeyboard } from '../account_parts/account_tools'

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const seen = vi.hoisted(() => ({ calls: [] as string[] }))
-vi.mock('../../../tool/request/http_qindex', () => ({ requestQindexList: vi.fn() }))
-vi.mock('../../../tool/request/http_social', () => ({ requestUserFollow: vi.fn(), requestUserUnFollow: vi.fn() }))
+vi.mock('../../../service/request/http_qindex', () => ({ requestQindexList: vi.fn() }))
+vi.mock('../../../service/request/http_social', () => ({ requestUserFollow: vi.fn(), requestUserUnFollow: vi.fn() }))
 
 import { toastTexts } from '../../../../test_support/toasts'
 import { QindexModel } from '../../../model/qindex_model'
 import { definePage, Nav } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
-import { acceptedWith, failedWith, refusedBy } from '../../../tool/request/http_envelope'
-import { requestQindexList } from '../../../tool/request/http_qindex'
-import { requestUserFollow, requestUserUnFollow } from '../../../tool/request/http_social'
+import { acceptedWith, failedWith, refusedBy } from '../../../service/request/http_envelope'
+import { requestQindexList } from '../../../service/request/http_qindex'
+import { requestUserFollow, requestUserUnFollow } from '../../../service/request/http_social'
 import { AccountFollowLogic } from './logic'
 
 const flush = () => new Promise((r) => setTimeout(r, 0))

@@ -4,7 +4,7 @@ const seen = vi.hoisted(() => ({
   adr: null as null | ((cityCode: string, cityName: string, provinceCode: string, provinceName: string) => void),
   select: null as null | { selected: number[]; save: (s: number[]) => void },
 }))
-vi.mock('../../../view/base/qpdialog/select/select_adr_view', () => ({
+vi.mock('../../../view/sheets/address/select_adr_view', () => ({
   showSelectAdrView: async (save: typeof seen.adr) => {
     seen.adr = save
   },
@@ -14,23 +14,23 @@ vi.mock('../../../view/base/qpdialog/select/select_view', () => ({
     seen.select = { selected, save: c.saveClick }
   },
 }))
-vi.mock('../../../tool/qp_tool_native_pic', () => ({ nativeSelImage: vi.fn() }))
-vi.mock('../../../tool/qp_image_utils', () => ({ compressImage: vi.fn() }))
-vi.mock('../../../tool/request/http_picker', () => ({ requestJobTypeList: vi.fn() }))
-vi.mock('../../../tool/request/http_upload', () => ({ requestUploadImage: vi.fn() }))
-vi.mock('../../../tool/request/http_register', () => ({ requestUpdateInfo: vi.fn() }))
+vi.mock('../../../view/device/qp_tool_native_pic', () => ({ nativeSelImage: vi.fn() }))
+vi.mock('../../../view/device/qp_image_utils', () => ({ compressImage: vi.fn() }))
+vi.mock('../../../service/request/http_picker', () => ({ requestJobTypeList: vi.fn() }))
+vi.mock('../../../service/request/http_upload', () => ({ requestUploadImage: vi.fn() }))
+vi.mock('../../../service/request/http_register', () => ({ requestUpdateInfo: vi.fn() }))
 
 import { toastTexts } from '../../../../test_support/toasts'
 import { PicModel } from '../../../model/pic_model'
 import { definePage, Nav } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
-import { compressImage } from '../../../tool/qp_image_utils'
-import { nativeSelImage } from '../../../tool/qp_tool_native_pic'
-import { acceptedWith, refusedBy } from '../../../tool/request/http_envelope'
-import { requestJobTypeList } from '../../../tool/request/http_picker'
-import { requestUpdateInfo } from '../../../tool/request/http_register'
-import { requestUploadImage } from '../../../tool/request/http_upload'
-import { registerPages } from '../../../tool/route/page_registry'
+import { acceptedWith, refusedBy } from '../../../service/request/http_envelope'
+import { requestJobTypeList } from '../../../service/request/http_picker'
+import { requestUpdateInfo } from '../../../service/request/http_register'
+import { requestUploadImage } from '../../../service/request/http_upload'
+import { compressImage } from '../../../view/device/qp_image_utils'
+import { nativeSelImage } from '../../../view/device/qp_tool_native_pic'
+import { registerPages } from '../../nav/page_registry'
 import { AccountFollowRoute } from '../account_follow/route'
 import { AccountInfoLogic, defaultAvatar } from './logic'
 

@@ -1,5 +1,5 @@
-import { sitePageUrl } from '../../../tool/request/http_api'
-import { openWebH5 } from '../../../tool/route/page_nav'
+import { sitePageUrl } from '../../../service/request/http_api'
+import { openWebH5 } from '../../nav/page_nav'
 import { NewcomerLogic } from '../account_info_plat/newcomer_logic'
 
 const AGREEMENT_PROBLEM = '请先勾选芒屿平台服务协议'

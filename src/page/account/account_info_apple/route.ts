@@ -1,4 +1,4 @@
-import { pageRoute } from '../../../tool/route/page_route'
+import { pageRoute } from '../../../service/page_route'
 import { type NewcomerArgs, type NewcomerPush, newcomerArgs } from '../account_info_plat/newcomer_args'
 
 export const AccountInfoAppleRoute = pageRoute<NewcomerArgs, NewcomerPush>({

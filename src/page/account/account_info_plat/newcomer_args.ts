@@ -1,5 +1,5 @@
+import { asMap, type JsonMap, toStringSafe } from '../../../core/qp_type_converter'
 import type { RouteArgs } from '../../../platform/nav/nav'
-import { asMap, type JsonMap, toStringSafe } from '../../../tool/qp_type_converter'
 
 /** A first sign-in through an outside platform: the server's record of the identity, and what the platform told. */
 export interface NewcomerArgs {

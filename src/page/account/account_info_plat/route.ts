@@ -1,4 +1,4 @@
-import { pageRoute } from '../../../tool/route/page_route'
+import { pageRoute } from '../../../service/page_route'
 import { type NewcomerArgs, type NewcomerPush, newcomerArgs } from './newcomer_args'
 
 export const AccountInfoPlatRoute = pageRoute<NewcomerArgs, NewcomerPush>({

@@ -4,7 +4,7 @@ const seen = vi.hoisted(() => ({
   calls: [] as string[],
   stored: [] as string[],
 }))
-vi.mock('../../../tool/qp_storage', () => {
+vi.mock('../../../core/qp_storage', () => {
   const write = (key: string) => async (v: unknown) => {
     seen.stored.push(`${key}=${JSON.stringify(v)}`)
   }
@@ -19,15 +19,15 @@ vi.mock('../../../tool/qp_storage', () => {
   }
   return { QPStorage: { shared } }
 })
-vi.mock('../../../tool/qp_tool_native', () => ({
+vi.mock('../../../service/qp_tool_native', () => ({
   nativeGetPlatforms: async () => ({ wx: 0, qq: 1, sina: 1 }),
   nativeLoginPlatform: async () => true,
 }))
-vi.mock('../../../tool/request/http_register', () => ({
+vi.mock('../../../service/request/http_register', () => ({
   requestIsRegister: vi.fn(),
   requestGetLoginCode: vi.fn(),
 }))
-vi.mock('../../../tool/user_helper', () => ({
+vi.mock('../../../state/user_helper', () => ({
   signInPeo: vi.fn(),
   signInCom: vi.fn(),
   signInPlatform: vi.fn(),
@@ -36,17 +36,17 @@ vi.mock('../../../tool/user_helper', () => ({
 }))
 
 import { toastTexts } from '../../../../test_support/toasts'
+import { UserType } from '../../../core/qp_enum'
+import { PlatformLogin, QPToolBus } from '../../../core/qp_tool_bus'
+import type { JsonMap } from '../../../core/qp_type_converter'
 import { definePage, Nav } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
+import type { PlatformLoginAnswer } from '../../../service/request/http_account'
+import { type Answer, acceptedWith, failedWith, refusedBy } from '../../../service/request/http_envelope'
+import * as account from '../../../service/request/http_register'
 import { AuthState } from '../../../state/auth_state'
-import { UserType } from '../../../tool/qp_enum'
-import { PlatformLogin, QPToolBus } from '../../../tool/qp_tool_bus'
-import type { JsonMap } from '../../../tool/qp_type_converter'
-import type { PlatformLoginAnswer } from '../../../tool/request/http_account'
-import { type Answer, acceptedWith, failedWith, refusedBy } from '../../../tool/request/http_envelope'
-import * as account from '../../../tool/request/http_register'
-import { registerPages } from '../../../tool/route/page_registry'
-import * as helper from '../../../tool/user_helper'
+import * as helper from '../../../state/user_helper'
+import { registerPages } from '../../nav/page_registry'
 import { CODE_IDLE } from '../account_parts/code_countdown'
 import { AccountLoginLogic } from './logic'
 import { classifyAccount, LoginType } from './login_tools'

@@ -1,8 +1,8 @@
-import type { UserType } from '../../../tool/qp_enum'
-import { QPRegex } from '../../../tool/qp_regex'
-import { QPStorage } from '../../../tool/qp_storage'
-import { showToast } from '../../../tool/qp_toast'
-import { signedInAccount } from '../../../tool/signed_in_account'
+import type { UserType } from '../../../core/qp_enum'
+import { QPRegex } from '../../../core/qp_regex'
+import { QPStorage } from '../../../core/qp_storage'
+import { showToast } from '../../../core/qp_toast'
+import { signedInAccount } from '../../../core/signed_in_account'
 
 /** The kind of account text in password mode; lives only inside one attempt. */
 export enum LoginType {

@@ -1,5 +1,5 @@
 import type { RouteArgs } from '../../../platform/nav/nav'
-import { pageRoute } from '../../../tool/route/page_route'
+import { pageRoute } from '../../../service/page_route'
 
 /** `logout` signs the current account out just before the new sign-in. */
 export interface AccountLoginArgs {

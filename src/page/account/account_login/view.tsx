@@ -11,7 +11,7 @@ import { QPFixedBar, QPFixedBtn } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
 import type { QPTextFieldProps } from '../../../view/base/qp_text_field'
 import '../../../view/custom/account_assets'
-import type { RoutePageProps } from '../../../tool/route/page_route'
+import type { RoutePageProps } from '../../../service/page_route'
 import { Row } from '../../../view/base/flow'
 import frame from '../../../view/base/page_frame.module.css'
 import {

@@ -1,8 +1,8 @@
+import { mobileRoot } from '../../../core/env_config'
 import { Nav } from '../../../platform/nav/nav'
-import { mobileRoot } from '../../../tool/env_config'
-import { openWebH5 } from '../../../tool/route/page_nav'
-import { openFlorimetService } from '../../../tool/route/route'
 import type { QPFocusNode } from '../../../view/base/qpinput/qp_text_controller'
+import { openFlorimetService } from '../../nav/links'
+import { openWebH5 } from '../../nav/page_nav'
 
 /** Takes the focus from whichever of the screen's fields holds it, which hides the keyboard. */
 export function hideKeyboard(nodes: readonly QPFocusNode[]): void {

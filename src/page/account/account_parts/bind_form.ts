@@ -1,6 +1,6 @@
 import { QpController } from '../../../platform/state/controller'
-import type { Answer } from '../../../tool/request/http_envelope'
-import { requestIsRegister } from '../../../tool/request/http_register'
+import type { Answer } from '../../../service/request/http_envelope'
+import { requestIsRegister } from '../../../service/request/http_register'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import { toast } from '../account_login/login_tools'
 import { backToRoot } from './account_tools'

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-vi.mock('../../../tool/request/http_setting', () => ({ requestDestoryAccount: vi.fn() }))
+vi.mock('../../../service/request/http_setting', () => ({ requestDestoryAccount: vi.fn() }))
 
 import { toastTexts } from '../../../../test_support/toasts'
 import { Get } from '../../../platform/state/get'
+import { type Answer, acceptedWith, type Done, refusedBy } from '../../../service/request/http_envelope'
+import * as other from '../../../service/request/http_setting'
 import { UserProfileState } from '../../../state/user_profile_state'
-import { type Answer, acceptedWith, type Done, refusedBy } from '../../../tool/request/http_envelope'
-import * as other from '../../../tool/request/http_setting'
 import { AccountDelComLogic } from '../account_del_com/logic'
 import { AccountDelPeoLogic } from '../account_del_peo/logic'
 import { VDel3PeoComponentState } from '../account_del_peo/v_del3_peo'

@@ -1,7 +1,7 @@
+import { calculateDayInterval, getCurTimeStamp } from '../../../core/qp_time_utils'
+import { type JsonMap, toInt } from '../../../core/qp_type_converter'
 import { QpController } from '../../../platform/state/controller'
-import { calculateDayInterval, getCurTimeStamp } from '../../../tool/qp_time_utils'
-import { type JsonMap, toInt } from '../../../tool/qp_type_converter'
-import { requestDestoryAccount } from '../../../tool/request/http_setting'
+import { requestDestoryAccount } from '../../../service/request/http_setting'
 import { toast } from '../account_login/login_tools'
 
 /**

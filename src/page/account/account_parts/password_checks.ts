@@ -1,4 +1,4 @@
-import { QPRegex } from '../../../tool/qp_regex'
+import { QPRegex } from '../../../core/qp_regex'
 
 /**
  * The first refusal of a password change, or "" when the three texts may be sent. The texts

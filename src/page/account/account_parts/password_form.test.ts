@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const seen = vi.hoisted(() => ({ order: [] as string[] }))
-vi.mock('../../../tool/request/http_binding', () => ({
+vi.mock('../../../service/request/http_binding', () => ({
   requestUpdatePeoPassword: vi.fn(),
   requestUpdateComPassword: vi.fn(),
 }))
-vi.mock('../../../tool/user_helper', () => ({
+vi.mock('../../../state/user_helper', () => ({
   signOutUser: vi.fn(async () => {
     seen.order.push('logout')
     return { ok: true, data: undefined }
@@ -13,12 +13,12 @@ vi.mock('../../../tool/user_helper', () => ({
 }))
 
 import { toastTexts } from '../../../../test_support/toasts'
+import type { JsonMap } from '../../../core/qp_type_converter'
 import { Nav } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
-import type { JsonMap } from '../../../tool/qp_type_converter'
-import * as account from '../../../tool/request/http_binding'
-import { type Answer, acceptedWith, refusedBy } from '../../../tool/request/http_envelope'
-import * as helper from '../../../tool/user_helper'
+import * as account from '../../../service/request/http_binding'
+import { type Answer, acceptedWith, refusedBy } from '../../../service/request/http_envelope'
+import * as helper from '../../../state/user_helper'
 import { AccountPwComLogic } from '../account_pw_com/logic'
 import { AccountPwPeoLogic } from '../account_pw_peo/logic'
 

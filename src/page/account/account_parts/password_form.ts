@@ -1,6 +1,6 @@
 import { QpController } from '../../../platform/state/controller'
-import type { Answer } from '../../../tool/request/http_envelope'
-import { signOutUser } from '../../../tool/user_helper'
+import type { Answer } from '../../../service/request/http_envelope'
+import { signOutUser } from '../../../state/user_helper'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import { toast } from '../account_login/login_tools'
 import { backToRoot, hideKeyboard } from './account_tools'

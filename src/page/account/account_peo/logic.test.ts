@@ -1,20 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const seen = vi.hoisted(() => ({ dialogs: [] as string[], pushed: [] as [string, unknown][] }))
-vi.mock('../../../tool/qp_tool_native', () => ({ nativeLoginPlatform: vi.fn(async () => true) }))
-vi.mock('../../../tool/qp_ui_utils', () => ({
+vi.mock('../../../service/qp_tool_native', () => ({ nativeLoginPlatform: vi.fn(async () => true) }))
+vi.mock('../../../view/base/qp_ui_utils', () => ({
   showDefaultDialog: vi.fn(async (title: string) => {
     seen.dialogs.push(title)
   }),
 }))
-vi.mock('../../../tool/request/http_binding', () => ({
+vi.mock('../../../service/request/http_binding', () => ({
   requestEmailSend: vi.fn(),
 }))
-vi.mock('../../../tool/user_helper', () => ({
+vi.mock('../../../state/user_helper', () => ({
   unbindPlatform: vi.fn(),
   signInPlatform: vi.fn(),
 }))
-vi.mock('../../../tool/route/page_nav', () => ({
+vi.mock('../../nav/page_nav', () => ({
   pushNamed: (route: { name: string }, args: unknown) => {
     seen.pushed.push([route.name, args])
     return null
@@ -22,15 +22,15 @@ vi.mock('../../../tool/route/page_nav', () => ({
 }))
 
 import { toastTexts } from '../../../../test_support/toasts'
+import { UserType } from '../../../core/qp_enum'
+import { PlatformLogin, QPToolBus } from '../../../core/qp_tool_bus'
 import { Get } from '../../../platform/state/get'
+import * as native from '../../../service/qp_tool_native'
+import * as account from '../../../service/request/http_binding'
+import { acceptedWith, refusedBy } from '../../../service/request/http_envelope'
 import { AuthState } from '../../../state/auth_state'
+import * as helper from '../../../state/user_helper'
 import { UserProfileState } from '../../../state/user_profile_state'
-import { UserType } from '../../../tool/qp_enum'
-import { PlatformLogin, QPToolBus } from '../../../tool/qp_tool_bus'
-import * as native from '../../../tool/qp_tool_native'
-import * as account from '../../../tool/request/http_binding'
-import { acceptedWith, refusedBy } from '../../../tool/request/http_envelope'
-import * as helper from '../../../tool/user_helper'
 import { AccountPeoLogic, maskEmail } from './logic'
 
 const api = { ...vi.mocked(account), ...vi.mocked(helper) }

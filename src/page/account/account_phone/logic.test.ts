@@ -1,23 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-vi.mock('../../../tool/request/http_register', () => ({
+vi.mock('../../../service/request/http_register', () => ({
   requestGetDatasCode: vi.fn(),
   requestIsRegister: vi.fn(),
 }))
-vi.mock('../../../tool/request/http_binding', () => ({
+vi.mock('../../../service/request/http_binding', () => ({
   requestPhoneBind: vi.fn(),
   requestPhoneChange: vi.fn(),
 }))
 
 import { toastTexts } from '../../../../test_support/toasts'
+import type { JsonMap } from '../../../core/qp_type_converter'
 import { Nav } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
+import * as binding from '../../../service/request/http_binding'
+import type { Answer } from '../../../service/request/http_envelope'
+import { acceptedWith, failedWith, refusedBy } from '../../../service/request/http_envelope'
+import * as register from '../../../service/request/http_register'
 import { UserProfileState } from '../../../state/user_profile_state'
-import type { JsonMap } from '../../../tool/qp_type_converter'
-import * as binding from '../../../tool/request/http_binding'
-import type { Answer } from '../../../tool/request/http_envelope'
-import { acceptedWith, failedWith, refusedBy } from '../../../tool/request/http_envelope'
-import * as register from '../../../tool/request/http_register'
 import { CODE_IDLE } from '../account_parts/code_countdown'
 import { AccountPhoneLogic } from './logic'
 import { AccountPhoneRoute } from './route'

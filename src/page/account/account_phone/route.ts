@@ -1,5 +1,5 @@
 import type { RouteArgs } from '../../../platform/nav/nav'
-import { pageRoute } from '../../../tool/route/page_route'
+import { pageRoute } from '../../../service/page_route'
 import { isChangeArg, textArg } from '../account_parts/account_args'
 
 /** Binding anew or changing the bound number; a change unless told otherwise. */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
-import type { RoutePageProps } from '../../../tool/route/page_route'
+import type { RoutePageProps } from '../../../service/page_route'
 import acc from '../../../view/account/account_parts.module.css'
 import { QPText } from '../../../view/base/qp_text'
 import { textLook } from '../../../view/base/text_look'

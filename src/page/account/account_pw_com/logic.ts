@@ -1,6 +1,6 @@
-import type { JsonMap } from '../../../tool/qp_type_converter'
-import { requestUpdateComPassword } from '../../../tool/request/http_binding'
-import type { Answer } from '../../../tool/request/http_envelope'
+import type { JsonMap } from '../../../core/qp_type_converter'
+import { requestUpdateComPassword } from '../../../service/request/http_binding'
+import type { Answer } from '../../../service/request/http_envelope'
 import { PasswordFormLogic } from '../account_parts/password_form'
 
 /** The signed-in company's password change; both passwords go as typed. */

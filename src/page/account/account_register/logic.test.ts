@@ -1,32 +1,32 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const seen = vi.hoisted(() => ({ calls: [] as string[], stored: [] as string[] }))
-vi.mock('../../../tool/qp_storage', () => {
+vi.mock('../../../core/qp_storage', () => {
   const write = (key: string) => async (v: unknown) => {
     seen.stored.push(`${key}=${JSON.stringify(v)}`)
   }
   const keys = ['AutoLogin', 'LoginUser', 'LoginType', 'LoginOriginPw', 'LoginPw']
   return { QPStorage: { shared: Object.fromEntries(keys.map((k) => [`set${k}`, write(k)])) } }
 })
-vi.mock('../../../tool/request/http_register', () => ({
+vi.mock('../../../service/request/http_register', () => ({
   requestIsRegister: vi.fn(),
   requestRegister: vi.fn(),
   requestGetAPICode: vi.fn(),
 }))
-vi.mock('../../../tool/user_helper', () => ({
+vi.mock('../../../state/user_helper', () => ({
   signInPeo: vi.fn(),
 }))
 
 import { toastTexts } from '../../../../test_support/toasts'
+import { UserType } from '../../../core/qp_enum'
 import { definePage, Nav } from '../../../platform/nav/nav'
 import { Push } from '../../../platform/push/push'
 import { Get } from '../../../platform/state/get'
+import { acceptedWith, failedWith } from '../../../service/request/http_envelope'
+import * as account from '../../../service/request/http_register'
 import { AuthState } from '../../../state/auth_state'
-import { UserType } from '../../../tool/qp_enum'
-import { acceptedWith, failedWith } from '../../../tool/request/http_envelope'
-import * as account from '../../../tool/request/http_register'
-import { registerPages } from '../../../tool/route/page_registry'
-import * as helper from '../../../tool/user_helper'
+import * as helper from '../../../state/user_helper'
+import { registerPages } from '../../nav/page_registry'
 import { AccountInfoRoute } from '../account_info/route'
 import { AccountRegisterLogic } from './logic'
 

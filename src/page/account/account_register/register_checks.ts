@@ -1,4 +1,4 @@
-import { QPRegex } from '../../../tool/qp_regex'
+import { QPRegex } from '../../../core/qp_regex'
 
 /** The first rule a trimmed phone text breaks, '' when it passes: only its length is tested. */
 export function phoneProblem(phone: string): string {

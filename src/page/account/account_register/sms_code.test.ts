@@ -8,11 +8,11 @@ vi.mock('../captcha/view', () => ({
     seen.captchas.push(callbacks)
   },
 }))
-vi.mock('../../../tool/request/http_register', () => ({ requestGetAPICode: vi.fn() }))
+vi.mock('../../../service/request/http_register', () => ({ requestGetAPICode: vi.fn() }))
 
 import { toastTexts } from '../../../../test_support/toasts'
-import { acceptedWith, refusedBy } from '../../../tool/request/http_envelope'
-import * as account from '../../../tool/request/http_register'
+import { acceptedWith, refusedBy } from '../../../service/request/http_envelope'
+import * as account from '../../../service/request/http_register'
 import { CODE_IDLE } from '../account_parts/code_countdown'
 import { SmsCodeButton } from './sms_code'
 

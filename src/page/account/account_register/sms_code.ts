@@ -1,5 +1,5 @@
 import { observeFields } from '../../../platform/state/observe_fields'
-import { requestGetAPICode } from '../../../tool/request/http_register'
+import { requestGetAPICode } from '../../../service/request/http_register'
 import { toast } from '../account_login/login_tools'
 import { CODE_IDLE, startCodeCountdown, stopCodeCountdown } from '../account_parts/code_countdown'
 import { showCaptchaPage } from '../captcha/view'

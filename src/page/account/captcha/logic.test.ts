@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { captureConsole } from '../../../../test_support/console'
+import { EnvConfig } from '../../../core/env_config'
 import {
   type ChannelHandler,
   type WebNavigationHandlers,
   WebViewController,
 } from '../../../platform/webview/web_view_controller'
-import { EnvConfig } from '../../../tool/env_config'
 import { CaptchaPageState, captchaAddress, fileOrigin } from './logic'
 
 const logged = captureConsole()

@@ -1,6 +1,6 @@
+import { EnvConfig, fileRoot } from '../../../core/env_config'
 import { QpController } from '../../../platform/state/controller'
 import { type WebPageRule, type WebPageSender, WebViewController } from '../../../platform/webview/web_view_controller'
-import { EnvConfig, fileRoot } from '../../../tool/env_config'
 
 /** The file server's captcha page. */
 export function captchaAddress(): string {

@@ -1,7 +1,7 @@
-import { ConType } from '../../../tool/qp_enum'
-import { requestArtMyList, requestArtUserList } from '../../../tool/request/http_art'
-import { requestArtDel } from '../../../tool/request/http_profile'
-import { openUserPage } from '../../../tool/route/page_nav'
+import { ConType } from '../../../core/qp_enum'
+import { requestArtMyList, requestArtUserList } from '../../../service/request/http_art'
+import { requestArtDel } from '../../../service/request/http_profile'
+import { openUserPage } from '../../nav/page_nav'
 import { type AllContentKind, AllContentLogic } from '../all_frame'
 import type { AllArtArgs } from './route'
 

@@ -1,6 +1,6 @@
 import type { UserAwardModel } from '../../../model/user_award_model'
-import { pushNamed } from '../../../tool/route/page_nav'
 import { AwardRoute } from '../../awardv2/route'
+import { pushNamed } from '../../nav/page_nav'
 import { ProjectAwardDetailRoute } from '../../project/project_award_detail/route'
 import { AllFrameLogic } from '../all_frame'
 import type { AllAwardArgs } from './route'

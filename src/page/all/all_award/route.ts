@@ -1,6 +1,6 @@
 import { UserAwardModel } from '../../../model/user_award_model'
 import type { RouteArgs } from '../../../platform/nav/nav'
-import { pageRoute } from '../../../tool/route/page_route'
+import { pageRoute } from '../../../service/page_route'
 import { type AllOwnerArgs, type AllPush, ownerArgs } from '../all_args'
 
 export interface AllAwardArgs extends AllOwnerArgs {

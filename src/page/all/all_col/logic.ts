@@ -1,9 +1,9 @@
+import { UserType } from '../../../core/qp_enum'
 import type { GroupFavModel } from '../../../model/group_fav_model'
-import { UserType } from '../../../tool/qp_enum'
-import { type Answer, mapAnswer } from '../../../tool/request/http_envelope'
-import { requestGroupsFavFollUserList, requestGroupsFavUserList } from '../../../tool/request/http_favorite'
-import { pushNamed } from '../../../tool/route/page_nav'
+import { type Answer, mapAnswer } from '../../../service/request/http_envelope'
+import { requestGroupsFavFollUserList, requestGroupsFavUserList } from '../../../service/request/http_favorite'
 import { CollectDirRoute } from '../../collect/collect_dir/route'
+import { pushNamed } from '../../nav/page_nav'
 import { AllPagedLogic, type AllRow } from '../all_frame'
 import type { AllColArgs } from './route'
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
-import type { RoutePageProps } from '../../../tool/route/page_route'
+import type { RoutePageProps } from '../../../service/page_route'
 import { QPTabBtn } from '../../../view/base/qp_tab_btn'
 import { VJobComponent } from '../../../view/custom/v_job'
 import type { AllOwnerArgs } from '../all_args'

@@ -1,8 +1,8 @@
+import { ConType } from '../../../core/qp_enum'
 import type { ListViewModel } from '../../../model_view/list_view_model'
-import { ConType } from '../../../tool/qp_enum'
-import { requestArtMentionList } from '../../../tool/request/http_art'
-import type { Answer } from '../../../tool/request/http_envelope'
-import { openWebDetail } from '../../../tool/route/page_nav'
+import { requestArtMentionList } from '../../../service/request/http_art'
+import type { Answer } from '../../../service/request/http_envelope'
+import { openWebDetail } from '../../nav/page_nav'
 import { AllPagedLogic } from '../all_frame'
 
 /** The articles that mention a person or a company. */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
-import type { RoutePageProps } from '../../../tool/route/page_route'
+import type { RoutePageProps } from '../../../service/page_route'
 import { AllArtCard } from '../../../view/custom/all_rows'
 import type { AllOwnerArgs } from '../all_args'
 import { AllPagedFrame } from '../all_frame_view'

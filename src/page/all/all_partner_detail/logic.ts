@@ -1,8 +1,8 @@
+import { ConType } from '../../../core/qp_enum'
 import type { ListViewModel } from '../../../model_view/list_view_model'
-import { ConType } from '../../../tool/qp_enum'
-import { type Answer, mapAnswer } from '../../../tool/request/http_envelope'
-import { requestPartnerProList } from '../../../tool/request/http_partner'
-import { openUserPage, openWebDetail } from '../../../tool/route/page_nav'
+import { type Answer, mapAnswer } from '../../../service/request/http_envelope'
+import { requestPartnerProList } from '../../../service/request/http_partner'
+import { openUserPage, openWebDetail } from '../../nav/page_nav'
 import { type AllMark, AllPagedLogic } from '../all_frame'
 import type { AllPartnerDetailArgs } from './route'
 

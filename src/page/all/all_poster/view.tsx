@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
-import type { RoutePageProps } from '../../../tool/route/page_route'
+import type { RoutePageProps } from '../../../service/page_route'
 import lay from '../../../view/base/layout.module.css'
 import { Page } from '../../../view/base/page'
 import { QPAssetImage } from '../../../view/base/qp_asset'

@@ -1,5 +1,5 @@
 import type { RouteArgs } from '../../../platform/nav/nav'
-import { pageRoute } from '../../../tool/route/page_route'
+import { pageRoute } from '../../../service/page_route'
 import { type AllOwnerArgs, type AllPush, argInt, ownerArgs } from '../all_args'
 
 export interface AllProArgs extends AllOwnerArgs {

@@ -1,8 +1,8 @@
+import { ConType } from '../../../core/qp_enum'
 import type { ListViewModel } from '../../../model_view/list_view_model'
-import { ConType } from '../../../tool/qp_enum'
-import type { Answer } from '../../../tool/request/http_envelope'
-import { requestProUserList } from '../../../tool/request/http_pro'
-import { openCoverOwner, openWebDetail } from '../../../tool/route/page_nav'
+import type { Answer } from '../../../service/request/http_envelope'
+import { requestProUserList } from '../../../service/request/http_pro'
+import { openCoverOwner, openWebDetail } from '../../nav/page_nav'
 import { AllPagedLogic } from '../all_frame'
 
 /** The representative projects' list code. */

@@ -1,4 +1,4 @@
-import { pageRoute } from '../../../tool/route/page_route'
+import { pageRoute } from '../../../service/page_route'
 import { type AllOwnerArgs, type AllPush, ownerArgs } from '../all_args'
 
 export const AllProHotRoute = pageRoute<AllOwnerArgs, AllPush<AllOwnerArgs>>({

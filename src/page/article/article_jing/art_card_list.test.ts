@@ -2,17 +2,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { type FixtureClient, withFixtureClient } from '../../../../test_support/fixture_client'
 import { openListLogic } from '../../../../test_support/list_logic'
+import { mobileRoot } from '../../../core/env_config'
+import { ConType } from '../../../core/qp_enum'
 import { definePage, Nav } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
-import { mobileRoot } from '../../../tool/env_config'
-import { ConType } from '../../../tool/qp_enum'
-import { shareToPlatform } from '../../../tool/qp_share_utils'
-import { registerPages } from '../../../tool/route/page_registry'
+import { shareToPlatform } from '../../../view/device/qp_share_utils'
+import { registerPages } from '../../nav/page_registry'
 import { ArticleHotLogic } from '../article_hot/logic'
 import type { ArtCardListLogic } from './art_card_list'
 import { ArticleJingLogic } from './logic'
 
-vi.mock('../../../tool/qp_share_utils', () => ({ shareToPlatform: vi.fn(async () => {}) }))
+vi.mock('../../../view/device/qp_share_utils', () => ({ shareToPlatform: vi.fn(async () => {}) }))
 
 const client = withFixtureClient()
 let fx: FixtureClient

@@ -1,11 +1,11 @@
+import { mobileRoot } from '../../../core/env_config'
+import { ConType } from '../../../core/qp_enum'
 import type { ListViewModel } from '../../../model_view/list_view_model'
 import { QpController } from '../../../platform/state/controller'
-import { mobileRoot } from '../../../tool/env_config'
-import { ConType } from '../../../tool/qp_enum'
-import { shareToPlatform } from '../../../tool/qp_share_utils'
-import { requestArtList } from '../../../tool/request/http_art'
-import { openCoverOwner, openWebDetail } from '../../../tool/route/page_nav'
+import { requestArtList } from '../../../service/request/http_art'
 import { QPListLoader, type QPPage, RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
+import { shareToPlatform } from '../../../view/device/qp_share_utils'
+import { openCoverOwner, openWebDetail } from '../../nav/page_nav'
 
 /** What one card list gives the screen: its server list type, its bar title and its share. */
 export interface ArtCardListConfig {

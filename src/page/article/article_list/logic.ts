@@ -1,6 +1,6 @@
-import { ConType } from '../../../tool/qp_enum'
-import { QPHomeCache } from '../../../tool/qp_home_cache'
-import { requestArtList } from '../../../tool/request/http_art'
+import { ConType } from '../../../core/qp_enum'
+import { QPHomeCache } from '../../../service/qp_home_cache'
+import { requestArtList } from '../../../service/request/http_art'
 import { type RankConfig, RankListLogic } from '../../../view/custom/rank_list'
 import type { RankArgs } from './route'
 

@@ -1,5 +1,5 @@
 import { useController } from '../../../platform/state/use_controller'
-import type { RoutePageProps } from '../../../tool/route/page_route'
+import type { RoutePageProps } from '../../../service/page_route'
 import { RankListView } from '../../../view/custom/rank_list_view'
 import { VArtColZanComponent } from '../../../view/custom/v_art_col_zan'
 import { VArtHotComponent } from '../../../view/custom/v_art_hot'

@@ -2,14 +2,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { type FixtureClient, withFixtureClient } from '../../../../test_support/fixture_client'
 import { toastTexts } from '../../../../test_support/toasts'
+import { EnvConfig } from '../../../core/env_config'
+import { ColumnType, ConType } from '../../../core/qp_enum'
 import { ColumnPeoModel } from '../../../model/column_peo_model'
 import { Prefs } from '../../../platform/prefs/prefs'
 import { Get } from '../../../platform/state/get'
-import { EnvConfig } from '../../../tool/env_config'
-import { ColumnType, ConType } from '../../../tool/qp_enum'
-import { QPHomeCache } from '../../../tool/qp_home_cache'
-import { shareToPlatform } from '../../../tool/qp_share_utils'
-import { openCoverOwner, openWebDetail, openWebH5 } from '../../../tool/route/page_nav'
+import { QPHomeCache } from '../../../service/qp_home_cache'
+import { shareToPlatform } from '../../../view/device/qp_share_utils'
+import { openCoverOwner, openWebDetail, openWebH5 } from '../../nav/page_nav'
 import { ArticleMemberLogic } from './logic'
 import { VArticleMemberLogic } from './v_article_member/logic'
 import { VArticleMemberGridLogic } from './v_article_member_grid/logic'
@@ -18,8 +18,8 @@ const stored = vi.hoisted(() => new Map<string, string>())
 vi.mock('@capacitor/preferences', async () =>
   (await import('../../../../test_support/memory_prefs')).memoryPreferences(stored),
 )
-vi.mock('../../../tool/qp_share_utils', () => ({ shareToPlatform: vi.fn(async () => {}) }))
-vi.mock('../../../tool/route/page_nav', () => ({
+vi.mock('../../../view/device/qp_share_utils', () => ({ shareToPlatform: vi.fn(async () => {}) }))
+vi.mock('../../nav/page_nav', () => ({
   openCoverOwner: vi.fn(),
   openWebDetail: vi.fn(),
   openWebH5: vi.fn(),

@@ -1,10 +1,10 @@
 import { reaction } from 'mobx'
+import { uniqueStr } from '../../../core/qp_string_utils'
 import { QpController } from '../../../platform/state/controller'
-import { shareToPlatform } from '../../../tool/qp_share_utils'
-import { uniqueStr } from '../../../tool/qp_string_utils'
-import { AWARDS_PAGE } from '../../../tool/request/http_api'
-import { openWebH5 } from '../../../tool/route/page_nav'
+import { AWARDS_PAGE } from '../../../service/request/http_api'
 import { QPTabController } from '../../../view/base/qp_tab_controller'
+import { shareToPlatform } from '../../../view/device/qp_share_utils'
+import { openWebH5 } from '../../nav/page_nav'
 import { MEMBER_TABS, memberBackground, memberShare } from './member_columns'
 
 /** The member screen: four member columns as tabs, each with its own backgrounds and share. */

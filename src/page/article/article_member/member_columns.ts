@@ -1,12 +1,12 @@
+import { fileRoot, mobileRoot } from '../../../core/env_config'
+import { ColumnType, type ConType, columnTypeTitle } from '../../../core/qp_enum'
 import type { ColumnPeoModel } from '../../../model/column_peo_model'
 import { QpController } from '../../../platform/state/controller'
-import { fileRoot, mobileRoot } from '../../../tool/env_config'
-import { ColumnType, type ConType, columnTypeTitle } from '../../../tool/qp_enum'
-import type { Answer } from '../../../tool/request/http_envelope'
-import { type ColumnPage, requestPeoColume } from '../../../tool/request/http_profile'
-import { openCoverOwner, openWebDetail } from '../../../tool/route/page_nav'
+import type { Answer } from '../../../service/request/http_envelope'
+import { type ColumnPage, requestPeoColume } from '../../../service/request/http_profile'
 import type { QPListLoader } from '../../../view/base/qprefresh/qp_list_loader'
 import type { MemberHeadInfo } from '../../../view/custom/head/v_head_member'
+import { openCoverOwner, openWebDetail } from '../../nav/page_nav'
 
 /** The columns in tab order. */
 export const MEMBER_TABS = [ColumnType.writer, ColumnType.auth, ColumnType.star, ColumnType.famous] as const

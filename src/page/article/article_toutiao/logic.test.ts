@@ -2,13 +2,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { type FixtureClient, withFixtureClient } from '../../../../test_support/fixture_client'
 import { openListLogic } from '../../../../test_support/list_logic'
+import { mobileRoot } from '../../../core/env_config'
 import { ListViewModel } from '../../../model_view/list_view_model'
 import { Get } from '../../../platform/state/get'
-import { mobileRoot } from '../../../tool/env_config'
-import { shareToPlatform } from '../../../tool/qp_share_utils'
+import { shareToPlatform } from '../../../view/device/qp_share_utils'
 import { ArticleToutiaoLogic, toutiaoDate } from './logic'
 
-vi.mock('../../../tool/qp_share_utils', () => ({ shareToPlatform: vi.fn(async () => {}) }))
+vi.mock('../../../view/device/qp_share_utils', () => ({ shareToPlatform: vi.fn(async () => {}) }))
 
 const client = withFixtureClient()
 let fx: FixtureClient

@@ -1,11 +1,11 @@
+import { mobileRoot } from '../../../core/env_config'
+import { ConType } from '../../../core/qp_enum'
 import { ListViewModel } from '../../../model_view/list_view_model'
 import { QpController } from '../../../platform/state/controller'
-import { mobileRoot } from '../../../tool/env_config'
-import { ConType } from '../../../tool/qp_enum'
-import { shareToPlatform } from '../../../tool/qp_share_utils'
-import { requestArtToutiaoList, type ToutiaoEntry, type ToutiaoPage } from '../../../tool/request/http_art'
-import { openWebDetail } from '../../../tool/route/page_nav'
+import { requestArtToutiaoList, type ToutiaoEntry, type ToutiaoPage } from '../../../service/request/http_art'
 import { QPListLoader, type QPListRows, RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
+import { shareToPlatform } from '../../../view/device/qp_share_utils'
+import { openWebDetail } from '../../nav/page_nav'
 
 /** One row of the headlines: the head, a year row ("2024 年"), an article, or the retry of a failed first page. */
 export type ToutiaoRow = ToutiaoEntry | 'head' | typeof RETRY_ROW

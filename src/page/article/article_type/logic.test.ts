@@ -1,16 +1,16 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { type FixtureClient, withFixtureClient } from '../../../../test_support/fixture_client'
+import { EnvConfig, mobileRoot } from '../../../core/env_config'
 import { ListViewModel } from '../../../model_view/list_view_model'
 import { sw } from '../../../platform/screen'
 import { Get } from '../../../platform/state/get'
-import { EnvConfig, mobileRoot } from '../../../tool/env_config'
-import { shareToPlatform } from '../../../tool/qp_share_utils'
 import { isFirstArticle } from '../../../view/art/v_art_row'
+import { shareToPlatform } from '../../../view/device/qp_share_utils'
 import { ArticleTypeLogic } from './logic'
 import { ArticleTypeRoute } from './route'
 
-vi.mock('../../../tool/qp_share_utils', () => ({ shareToPlatform: vi.fn(async () => {}) }))
+vi.mock('../../../view/device/qp_share_utils', () => ({ shareToPlatform: vi.fn(async () => {}) }))
 
 const client = withFixtureClient()
 let fx: FixtureClient

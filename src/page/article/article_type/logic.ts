@@ -1,10 +1,10 @@
-import { mobileRoot } from '../../../tool/env_config'
-import { ConType } from '../../../tool/qp_enum'
-import { shareToPlatform } from '../../../tool/qp_share_utils'
-import { encodeAddressPart } from '../../../tool/qp_string_utils'
-import { requestArtList } from '../../../tool/request/http_art'
-import { openWebDetail } from '../../../tool/route/page_nav'
+import { mobileRoot } from '../../../core/env_config'
+import { ConType } from '../../../core/qp_enum'
+import { encodeAddressPart } from '../../../core/qp_string_utils'
+import { requestArtList } from '../../../service/request/http_art'
 import { CoverListLogic, type CoverListRow } from '../../../view/custom/cover_list'
+import { shareToPlatform } from '../../../view/device/qp_share_utils'
+import { openWebDetail } from '../../nav/page_nav'
 import type { ArticleTypeArgs } from './route'
 
 /** One row of the keyword list: the markers "head" and "empty", or an article. */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
-import type { RoutePageProps } from '../../../tool/route/page_route'
+import type { RoutePageProps } from '../../../service/page_route'
 import { ArtArticleRow, isFirstArticle } from '../../../view/art/v_art_row'
 import { VArtTypeSkeletonComponent } from '../../../view/art/v_art_skeleton'
 import { CoverListPage } from '../../../view/custom/cover_list_view'

@@ -1,21 +1,21 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { type FixtureClient, withFixtureClient } from '../../../../test_support/fixture_client'
+import { ConType } from '../../../core/qp_enum'
 import { ArtFeatureModel } from '../../../model/art_feature_model'
 import { Prefs } from '../../../platform/prefs/prefs'
 import { Get } from '../../../platform/state/get'
-import { ConType } from '../../../tool/qp_enum'
-import { QPHomeCache } from '../../../tool/qp_home_cache'
-import { shareToPlatform } from '../../../tool/qp_share_utils'
-import { openWebDetail, pushNamed } from '../../../tool/route/page_nav'
+import { QPHomeCache } from '../../../service/qp_home_cache'
+import { shareToPlatform } from '../../../view/device/qp_share_utils'
+import { openWebDetail, pushNamed } from '../../nav/page_nav'
 import { FeatureLogic } from './logic'
 
 const stored = vi.hoisted(() => new Map<string, string>())
 vi.mock('@capacitor/preferences', async () =>
   (await import('../../../../test_support/memory_prefs')).memoryPreferences(stored),
 )
-vi.mock('../../../tool/qp_share_utils', () => ({ shareToPlatform: vi.fn(async () => {}) }))
-vi.mock('../../../tool/route/page_nav', () => ({ openWebDetail: vi.fn(), pushNamed: vi.fn() }))
+vi.mock('../../../view/device/qp_share_utils', () => ({ shareToPlatform: vi.fn(async () => {}) }))
+vi.mock('../../nav/page_nav', () => ({ openWebDetail: vi.fn(), pushNamed: vi.fn() }))
 
 const client = withFixtureClient()
 let fx: FixtureClient

@@ -1,16 +1,16 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { type FixtureClient, withFixtureClient } from '../../../../test_support/fixture_client'
+import { ConType } from '../../../core/qp_enum'
 import { ListViewModel } from '../../../model_view/list_view_model'
 import { Get } from '../../../platform/state/get'
-import { ConType } from '../../../tool/qp_enum'
-import { shareToPlatform } from '../../../tool/qp_share_utils'
-import { openUserPage, openWebDetail, pushNamed } from '../../../tool/route/page_nav'
+import { shareToPlatform } from '../../../view/device/qp_share_utils'
+import { openUserPage, openWebDetail, pushNamed } from '../../nav/page_nav'
 import { FeatureDetailLogic } from './logic'
 import { FeatureDetailRoute } from './route'
 
-vi.mock('../../../tool/qp_share_utils', () => ({ shareToPlatform: vi.fn(async () => {}) }))
-vi.mock('../../../tool/route/page_nav', () => ({ openUserPage: vi.fn(), openWebDetail: vi.fn(), pushNamed: vi.fn() }))
+vi.mock('../../../view/device/qp_share_utils', () => ({ shareToPlatform: vi.fn(async () => {}) }))
+vi.mock('../../nav/page_nav', () => ({ openUserPage: vi.fn(), openWebDetail: vi.fn(), pushNamed: vi.fn() }))
 
 const client = withFixtureClient()
 let fx: FixtureClient

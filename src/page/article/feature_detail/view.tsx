@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect } from 'react'
 import { useController } from '../../../platform/state/use_controller'
-import type { RoutePageProps } from '../../../tool/route/page_route'
+import type { RoutePageProps } from '../../../service/page_route'
 import s from '../../../view/art/feature_page.module.css'
 import { ArtArticleRow, isFirstArticle } from '../../../view/art/v_art_row'
 import frame from '../../../view/base/page_frame.module.css'

@@ -2,14 +2,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { type FixtureClient, withFixtureClient } from '../../../../test_support/fixture_client'
 import { Get } from '../../../platform/state/get'
-import { callPhone } from '../../../tool/qp_system_utils'
-import { openUserPage, openWebH5 } from '../../../tool/route/page_nav'
+import { callPhone } from '../../../view/base/qp_system_utils'
+import { openUserPage, openWebH5 } from '../../nav/page_nav'
 import { FeatureInfoLogic, isCompanyRow } from './logic'
 import { FeatureInfoRoute } from './route'
 
-vi.mock('../../../tool/route/page_nav', () => ({ openUserPage: vi.fn(), openWebH5: vi.fn() }))
-vi.mock('../../../tool/qp_system_utils', async (original) => ({
-  ...(await original<typeof import('../../../tool/qp_system_utils')>()),
+vi.mock('../../nav/page_nav', () => ({ openUserPage: vi.fn(), openWebH5: vi.fn() }))
+vi.mock('../../../view/base/qp_system_utils', async (original) => ({
+  ...(await original<typeof import('../../../view/base/qp_system_utils')>()),
   callPhone: vi.fn(async () => {}),
 }))
 

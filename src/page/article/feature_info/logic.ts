@@ -1,10 +1,10 @@
+import { UserType } from '../../../core/qp_enum'
 import type { FeatureModel } from '../../../model/feature_model'
 import { Nav } from '../../../platform/nav/nav'
 import { QpController } from '../../../platform/state/controller'
-import { UserType } from '../../../tool/qp_enum'
-import { callPhone, getUserType } from '../../../tool/qp_system_utils'
-import { requestFeatureDetailList } from '../../../tool/request/http_art'
-import { openUserPage, openWebH5 } from '../../../tool/route/page_nav'
+import { requestFeatureDetailList } from '../../../service/request/http_art'
+import { callPhone, getUserType } from '../../../view/base/qp_system_utils'
+import { openUserPage, openWebH5 } from '../../nav/page_nav'
 import type { FeatureInfoArgs } from './route'
 
 /** Whether a host, co-producer or brand row stands for a company (square picture) or a person. */

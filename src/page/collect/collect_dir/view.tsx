@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { GroupFavModel } from '../../../model/group_fav_model'
 import { useController } from '../../../platform/state/use_controller'
-import type { RoutePageProps } from '../../../tool/route/page_route'
+import type { RoutePageProps } from '../../../service/page_route'
 import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { Page } from '../../../view/base/page'

@@ -1,10 +1,10 @@
+import { fileRoot, mobileRoot } from '../../../core/env_config'
 import type { GroupFavModel } from '../../../model/group_fav_model'
 import { QpController } from '../../../platform/state/controller'
-import { fileRoot, mobileRoot } from '../../../tool/env_config'
-import { shareToPlatform } from '../../../tool/qp_share_utils'
-import { requestGroupsHotList } from '../../../tool/request/http_favorite'
-import { pushNamed } from '../../../tool/route/page_nav'
+import { requestGroupsHotList } from '../../../service/request/http_favorite'
 import { QPListLoader, stateRows } from '../../../view/base/qprefresh/qp_list_loader'
+import { shareToPlatform } from '../../../view/device/qp_share_utils'
+import { pushNamed } from '../../nav/page_nav'
 import { CollectDirRoute } from '../collect_dir/route'
 
 /** The sort chips and the key each sends. */

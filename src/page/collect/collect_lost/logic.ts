@@ -1,12 +1,12 @@
+import type { ConType } from '../../../core/qp_enum'
 import type { ListViewModel } from '../../../model_view/list_view_model'
 import { Nav } from '../../../platform/nav/nav'
 import { QpController } from '../../../platform/state/controller'
-import type { ConType } from '../../../tool/qp_enum'
-import { requestGroupsFavLostList } from '../../../tool/request/http_favorite'
-import { openWebDetail } from '../../../tool/route/page_nav'
-import { showColDirView } from '../../../view/base/qpdialog/col_dir_view'
+import { requestGroupsFavLostList } from '../../../service/request/http_favorite'
 import { showSelectNormalView } from '../../../view/base/qpdialog/select/select_normal_view'
 import { QPListLoader, stateRows } from '../../../view/base/qprefresh/qp_list_loader'
+import { showColDirView } from '../../../view/sheets/collect/col_dir_view'
+import { openWebDetail } from '../../nav/page_nav'
 import { favTypeOf, leavesList, moveFavourite, removeFavourite } from '../fav_items'
 
 /** An ungrouped favourite or a marker ("empty", "footempty", "failed"). */

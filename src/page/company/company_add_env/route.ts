@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../tool/qp_type_converter'
-import { type NoArgs, noArgs, pageRoute } from '../../../tool/route/page_route'
+import type { JsonMap } from '../../../core/qp_type_converter'
+import { type NoArgs, noArgs, pageRoute } from '../../../service/page_route'
 
 /** Closes with the added picture's address, size and caption. */
 export const CompanyAddEnvRoute = pageRoute<NoArgs, NoArgs, JsonMap>({

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { UserType } from '../../../core/qp_enum'
 import { ComInfoInvModel } from '../../../model/com_info_inv_model'
 import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
 import { CompanyProfileState } from '../../../state/company_profile_state'
-import { UserType } from '../../../tool/qp_enum'
 import { CompanyAddReceiptLogic } from './logic'
 import { CompanyAddReceiptRoute } from './route'
 

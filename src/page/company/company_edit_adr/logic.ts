@@ -1,8 +1,8 @@
 import type { ComInfoAdrModel } from '../../../model/com_info_adr_model'
 import { Get } from '../../../platform/state/get'
+import { QpEditLogic } from '../../../service/qp_edit_logic'
+import { requestComAdrDel } from '../../../service/request/http_company'
 import { CompanyProfileState } from '../../../state/company_profile_state'
-import { QpEditLogic } from '../../../tool/qp_edit_logic'
-import { requestComAdrDel } from '../../../tool/request/http_company'
 import { deleteAfterAsking } from '../../../view/custom/menu_delete'
 import { ownComInfo } from '../list_editor'
 

@@ -6,7 +6,7 @@ import { ComModel } from '../../../model/com_model'
 import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
 import { CompanyProfileState } from '../../../state/company_profile_state'
-import { showDefaultDialog } from '../../../tool/qp_ui_utils'
+import { showDefaultDialog } from '../../../view/base/qp_ui_utils'
 import { showSelectView } from '../../../view/base/qpdialog/select/select_view'
 import { CompanyEditAdrLogic } from '../company_edit_adr/logic'
 import { CompanyEditLicenseLogic } from '../company_edit_license/logic'
@@ -16,7 +16,7 @@ import { CompanyEditBasicLogic, foundingYears } from './logic'
 import { CompanyEditBasicRoute } from './route'
 
 vi.mock('../../../view/base/qpdialog/select/select_view', () => ({ showSelectView: vi.fn() }))
-vi.mock('../../../tool/qp_ui_utils', () => ({ showDefaultDialog: vi.fn(), skimImages: vi.fn() }))
+vi.mock('../../../view/base/qp_ui_utils', () => ({ showDefaultDialog: vi.fn(), skimImages: vi.fn() }))
 
 const client = withFixtureClient()
 let fx: FixtureClient

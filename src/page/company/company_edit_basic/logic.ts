@@ -1,16 +1,16 @@
+import { formatTime, getCurTimeStamp } from '../../../core/qp_time_utils'
+import { showToast } from '../../../core/qp_toast'
+import { type JsonMap, toStringSafe } from '../../../core/qp_type_converter'
 import type { ComModel } from '../../../model/com_model'
-import { QpEditLogic } from '../../../tool/qp_edit_logic'
-import { formatTime, getCurTimeStamp } from '../../../tool/qp_time_utils'
-import { showToast } from '../../../tool/qp_toast'
-import { type JsonMap, toStringSafe } from '../../../tool/qp_type_converter'
-import type { Answer } from '../../../tool/request/http_envelope'
+import { QpEditLogic } from '../../../service/qp_edit_logic'
+import type { Answer } from '../../../service/request/http_envelope'
 import {
   type PickerItem,
   requestComNatureList,
   requestComScaleList,
   requestIndustryList,
-} from '../../../tool/request/http_picker'
-import { requestUpdateBasicComInfo } from '../../../tool/request/http_profile_edit'
+} from '../../../service/request/http_picker'
+import { requestUpdateBasicComInfo } from '../../../service/request/http_profile_edit'
 import { type SelectItem, showSelectView } from '../../../view/base/qpdialog/select/select_view'
 import type { CompanyEditBasicArgs } from './route'
 

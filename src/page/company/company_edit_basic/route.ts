@@ -1,6 +1,6 @@
 import { ComModel } from '../../../model/com_model'
 import type { RouteArgs } from '../../../platform/nav/nav'
-import { pageRoute } from '../../../tool/route/page_route'
+import { pageRoute } from '../../../service/page_route'
 
 /** The company record edited, and whether it is the own one. */
 export interface CompanyEditBasicArgs {

@@ -1,13 +1,13 @@
+import { fileRoot } from '../../../core/env_config'
+import { showToast } from '../../../core/qp_toast'
 import { Get } from '../../../platform/state/get'
+import { QpEditLogic } from '../../../service/qp_edit_logic'
+import { requestLicenceUpdate } from '../../../service/request/http_company'
 import { CompanyProfileState } from '../../../state/company_profile_state'
-import { fileRoot } from '../../../tool/env_config'
-import { QpEditLogic } from '../../../tool/qp_edit_logic'
-import { compressImage } from '../../../tool/qp_image_utils'
-import { openExternalLink } from '../../../tool/qp_system_utils'
-import { showToast } from '../../../tool/qp_toast'
-import { nativeSelImage } from '../../../tool/qp_tool_native_pic'
-import { requestLicenceUpdate } from '../../../tool/request/http_company'
+import { openExternalLink } from '../../../view/base/qp_system_utils'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
+import { compressImage } from '../../../view/device/qp_image_utils'
+import { nativeSelImage } from '../../../view/device/qp_tool_native_pic'
 
 export const LICENSE_FIELD_MAX = 50
 

@@ -1,8 +1,8 @@
+import { showToast } from '../../../core/qp_toast'
 import { Get } from '../../../platform/state/get'
+import { QpEditLogic } from '../../../service/qp_edit_logic'
+import { requestUpdateComName } from '../../../service/request/http_profile_edit'
 import { CompanyProfileState } from '../../../state/company_profile_state'
-import { QpEditLogic } from '../../../tool/qp_edit_logic'
-import { showToast } from '../../../tool/qp_toast'
-import { requestUpdateComName } from '../../../tool/request/http_profile_edit'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 
 export const COM_NAME_MAX = 24

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import lay from '../../../view/base/layout.module.css'
-import { editParts, QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPTextField } from '../../../view/base/qp_text_field'
+import { editParts, QPEditFrame, useEditLogic } from '../../../view/edit/qp_edit_frame'
 import { COM_NAME_MAX, CompanyEditNameLogic } from './logic'
 
 const NOTICE =

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { UserType } from '../../../core/qp_enum'
 import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
 import { CompanyProfileState } from '../../../state/company_profile_state'
-import { UserType } from '../../../tool/qp_enum'
-import { showSelPeoView } from '../../../view/base/qpdialog/select/sel_peo_view'
+import { showSelPeoView } from '../../../view/sheets/people/sel_peo_view'
 import { CompanyEditPeoLogic } from './logic'
 import { CompanyEditPeoRoute } from './route'
 
-vi.mock('../../../view/base/qpdialog/select/sel_peo_view', () => ({ showSelPeoView: vi.fn() }))
+vi.mock('../../../view/sheets/people/sel_peo_view', () => ({ showSelPeoView: vi.fn() }))
 const picker = vi.mocked(showSelPeoView)
 
 const person = (userId: string, nickname: string) => ({ userId, nickname, title: '', avatar: '' })

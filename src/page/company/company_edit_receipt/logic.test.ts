@@ -1,14 +1,14 @@
 import { reaction } from 'mobx'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { UserType } from '../../../core/qp_enum'
 import { ComInfoInvModel } from '../../../model/com_info_inv_model'
 import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
 import { CompanyProfileState } from '../../../state/company_profile_state'
-import { UserType } from '../../../tool/qp_enum'
-import { pushNamed } from '../../../tool/route/page_nav'
+import { pushNamed } from '../../nav/page_nav'
 import { CompanyEditReceiptLogic } from './logic'
 
-vi.mock('../../../tool/route/page_nav', () => ({ pushNamed: vi.fn() }))
+vi.mock('../../nav/page_nav', () => ({ pushNamed: vi.fn() }))
 
 /** The signed-in company with three titles, the second of them the default. */
 function opened(): CompanyEditReceiptLogic {

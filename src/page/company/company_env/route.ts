@@ -1,7 +1,7 @@
+import { toStringSafe } from '../../../core/qp_type_converter'
 import { ComInfoEnvModel } from '../../../model/com_info_env_model'
 import type { RouteArgs } from '../../../platform/nav/nav'
-import { toStringSafe } from '../../../tool/qp_type_converter'
-import { pageRoute } from '../../../tool/route/page_route'
+import { pageRoute } from '../../../service/page_route'
 
 /** A company's environment pictures, as its page holds them. */
 export interface CompanyEnvArgs {

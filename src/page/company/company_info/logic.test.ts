@@ -6,16 +6,16 @@ import { toastTexts } from '../../../../test_support/toasts'
 import { ComInfoAdrModel } from '../../../model/com_info_adr_model'
 import { ComInfoInvModel } from '../../../model/com_info_inv_model'
 import { Get } from '../../../platform/state/get'
+import { requestCompanyInfo } from '../../../service/request/http_profile'
 import { AuthState } from '../../../state/auth_state'
 import { CompanyProfileState } from '../../../state/company_profile_state'
-import { requestCompanyInfo } from '../../../tool/request/http_profile'
-import { pushNamed } from '../../../tool/route/page_nav'
+import { pushNamed } from '../../nav/page_nav'
 import { CompanyEditPeoLogic } from '../company_edit_peo/logic'
 import { type CompanyEditPeoArgs, CompanyEditPeoRoute } from '../company_edit_peo/route'
 import { COM_INFO_SECTIONS, type ComInfoSection, CompanyInfoLogic, comInfoRows } from './logic'
 import { CompanyInfoRoute } from './route'
 
-vi.mock('../../../tool/route/page_nav', () => ({ pushNamed: vi.fn(() => Promise.resolve()), openUserPage: vi.fn() }))
+vi.mock('../../nav/page_nav', () => ({ pushNamed: vi.fn(() => Promise.resolve()), openUserPage: vi.fn() }))
 
 const client = withFixtureClient()
 let fx: FixtureClient

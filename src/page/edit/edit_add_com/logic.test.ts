@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { ComModel } from '../../../model/com_model'
-import { type Answer, acceptedWith } from '../../../tool/request/http_envelope'
+import { type Answer, acceptedWith } from '../../../service/request/http_envelope'
 import { EditAddComLogic } from './logic'
 
 type Page = Answer<ComModel[]>

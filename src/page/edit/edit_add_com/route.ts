@@ -1,6 +1,6 @@
 import type { ComModel } from '../../../model/com_model'
 import type { RouteArgs } from '../../../platform/nav/nav'
-import { pageRoute } from '../../../tool/route/page_route'
+import { pageRoute } from '../../../service/page_route'
 
 /** The company picker; `showAddRow` lets a name the search did not find be typed in. */
 export interface EditAddComArgs {

@@ -1,4 +1,4 @@
-import { type NoArgs, noArgs, pageRoute } from '../../../tool/route/page_route'
+import { type NoArgs, noArgs, pageRoute } from '../../../service/page_route'
 
 /** Closes with the company name typed in. */
 export const EditAddComNewRoute = pageRoute<NoArgs, NoArgs, string>({

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import lay from '../../../view/base/layout.module.css'
-import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { pressable } from '../../../view/base/qp_press'
 import { QpTagCreate } from '../../../view/base/qp_tag_create'
 import { QPTextField } from '../../../view/base/qp_text_field'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
+import { QPEditFrame, useEditLogic } from '../../../view/edit/qp_edit_frame'
 import ed from '../edit.module.css'
 import { COM_NAME_MAX, COM_SITE_MAX, EditAddComNewLogic } from './logic'
 

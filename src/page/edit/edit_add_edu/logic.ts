@@ -1,6 +1,6 @@
 import type { SchoolModel } from '../../../model/school_model'
-import type { Answer } from '../../../tool/request/http_envelope'
-import { requestSearchAddEdu } from '../../../tool/request/http_search'
+import type { Answer } from '../../../service/request/http_envelope'
+import { requestSearchAddEdu } from '../../../service/request/http_search'
 import { EditSearchLogic } from '../edit_search'
 
 /** The school picker: one answer per keyword, no further pages. */

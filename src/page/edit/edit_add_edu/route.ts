@@ -1,5 +1,5 @@
 import type { SchoolModel } from '../../../model/school_model'
-import { type NoArgs, noArgs, pageRoute } from '../../../tool/route/page_route'
+import { type NoArgs, noArgs, pageRoute } from '../../../service/page_route'
 
 /** Closes with the school picked. */
 export const EditAddEduRoute = pageRoute<NoArgs, NoArgs, SchoolModel>({

@@ -1,8 +1,8 @@
-import { showToast } from '../../../tool/qp_toast'
-import { requestUpdateBasicInfo } from '../../../tool/request/http_profile_edit'
-import { ReviewedEditLogic } from '../../../tool/reviewed_edit'
-import type { RouteResult } from '../../../tool/route/page_route'
+import { showToast } from '../../../core/qp_toast'
+import type { RouteResult } from '../../../service/page_route'
+import { requestUpdateBasicInfo } from '../../../service/request/http_profile_edit'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
+import { ReviewedEditLogic } from '../../../view/edit/reviewed_edit'
 import { EDIT_NICKNAME, EDIT_WECHAT, type EditNormalArgs, type EditNormalRoute } from './route'
 
 export const NICKNAME_MIN = 2

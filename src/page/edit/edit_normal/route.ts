@@ -1,6 +1,6 @@
+import { toInt, toStringSafe } from '../../../core/qp_type_converter'
 import type { RouteArgs } from '../../../platform/nav/nav'
-import { toInt, toStringSafe } from '../../../tool/qp_type_converter'
-import { pageRoute } from '../../../tool/route/page_route'
+import { pageRoute } from '../../../service/page_route'
 
 /** The two lines this editor edits: the nickname on the server, a WeChat id for the opener. */
 export const EDIT_NICKNAME = 0

@@ -1,6 +1,6 @@
 import { useState } from 'react'
+import { uniqueStr } from '../../../core/qp_string_utils'
 import type { PageProps } from '../../../platform/nav/nav'
-import { uniqueStr } from '../../../tool/qp_string_utils'
 import { Page } from '../../../view/base/page'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import s from '../job.module.css'

@@ -1,7 +1,7 @@
+import { decodeLinkText } from '../../../core/qp_string_utils'
+import { toStringSafe } from '../../../core/qp_type_converter'
 import type { RouteArgs } from '../../../platform/nav/nav'
-import { decodeLinkText } from '../../../tool/qp_string_utils'
-import { toStringSafe } from '../../../tool/qp_type_converter'
-import { pageRoute } from '../../../tool/route/page_route'
+import { pageRoute } from '../../../service/page_route'
 
 /** What the card opens with: a strip's or a list's company, or a link's. */
 export interface JobComDetailPush {

@@ -1,11 +1,11 @@
+import { fileRoot, mobileRoot } from '../../../core/env_config'
+import { ConType } from '../../../core/qp_enum'
 import type { JobComModel } from '../../../model/job_com_model'
 import { QpController } from '../../../platform/state/controller'
-import { fileRoot, mobileRoot } from '../../../tool/env_config'
-import { ConType } from '../../../tool/qp_enum'
-import { shareToPlatform } from '../../../tool/qp_share_utils'
-import { dataOr } from '../../../tool/request/http_envelope'
-import { requestHotJobComList } from '../../../tool/request/http_job'
-import { openCompanyJobs, openWebDetail, pushNamed } from '../../../tool/route/page_nav'
+import { dataOr } from '../../../service/request/http_envelope'
+import { requestHotJobComList } from '../../../service/request/http_job'
+import { shareToPlatform } from '../../../view/device/qp_share_utils'
+import { openCompanyJobs, openWebDetail, pushNamed } from '../../nav/page_nav'
 import { CompanyRoute } from '../../user/company/route'
 
 /** One row: the section title ("head") or a company. */

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { type FixtureClient, withFixtureClient } from '../../../../test_support/fixture_client'
+import { QPClock } from '../../../core/qp_time_utils'
 import { ListViewModel } from '../../../model_view/list_view_model'
 import { definePage, Nav } from '../../../platform/nav/nav'
 import { Prefs } from '../../../platform/prefs/prefs'
 import { Get } from '../../../platform/state/get'
-import { QPHomeCache } from '../../../tool/qp_home_cache'
-import { QPClock } from '../../../tool/qp_time_utils'
-import { registerPages } from '../../../tool/route/page_registry'
+import { QPHomeCache } from '../../../service/qp_home_cache'
+import { registerPages } from '../../nav/page_registry'
 import { JobCommonLogic } from './logic'
 
 // The fixture needs Node's own URL, so this file runs without a page: the preferences keep

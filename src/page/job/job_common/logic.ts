@@ -1,3 +1,6 @@
+import { ConType } from '../../../core/qp_enum'
+import { randomArr } from '../../../core/qp_math_utils'
+import { getCurTimeStamp } from '../../../core/qp_time_utils'
 import { JobComModel } from '../../../model/job_com_model'
 import {
   JOB_KW_FIRST,
@@ -9,16 +12,13 @@ import {
 } from '../../../model/job_tab_model'
 import type { ListViewModel } from '../../../model_view/list_view_model'
 import { Get } from '../../../platform/state/get'
-import { ConType } from '../../../tool/qp_enum'
-import { QPHomeCache } from '../../../tool/qp_home_cache'
-import { randomArr } from '../../../tool/qp_math_utils'
-import { getCurTimeStamp } from '../../../tool/qp_time_utils'
-import { type CachedRows, dataOr } from '../../../tool/request/http_envelope'
-import { requestHotJobCom, requestJobList } from '../../../tool/request/http_job'
-import { requestJobKwList, requestJobSalaryList } from '../../../tool/request/http_picker'
-import { openJobCompany, openUserPage, openWebDetail, pushNamed } from '../../../tool/route/page_nav'
+import { QPHomeCache } from '../../../service/qp_home_cache'
+import { type CachedRows, dataOr } from '../../../service/request/http_envelope'
+import { requestHotJobCom, requestJobList } from '../../../service/request/http_job'
+import { requestJobKwList, requestJobSalaryList } from '../../../service/request/http_picker'
 import { QPListLoader, type QPListRows } from '../../../view/base/qprefresh/qp_list_loader'
 import { HomeChannelLogic } from '../../../view/custom/home_channel'
+import { openJobCompany, openUserPage, openWebDetail, pushNamed } from '../../nav/page_nav'
 import { SearchRoute } from '../../search/search/route'
 import { JobComListRoute } from '../job_com_list/route'
 

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { type FixtureClient, withFixtureClient } from '../../../../test_support/fixture_client'
+import { UserType } from '../../../core/qp_enum'
+import { QPToolBus, RefreshFavDir } from '../../../core/qp_tool_bus'
 import { GroupFavModel } from '../../../model/group_fav_model'
 import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
-import { UserType } from '../../../tool/qp_enum'
-import { QPToolBus, RefreshFavDir } from '../../../tool/qp_tool_bus'
 import { CollectLogic, type CollectRow } from './logic'
 
 vi.mock('antd-mobile', () => ({}))

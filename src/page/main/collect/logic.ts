@@ -1,32 +1,32 @@
+import { UserType } from '../../../core/qp_enum'
+import { clearToast, showLoading, showToast } from '../../../core/qp_toast'
+import { QPToolBus, RefreshFavDir } from '../../../core/qp_tool_bus'
+import { signedInAccount } from '../../../core/signed_in_account'
 import type { GroupFavModel } from '../../../model/group_fav_model'
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
 import { hapticLight } from '../../../platform/system/haptics'
-import { SessionState } from '../../../state/session_state'
-import { UserType } from '../../../tool/qp_enum'
-import { clearToast, showLoading, showToast } from '../../../tool/qp_toast'
-import { QPToolBus, RefreshFavDir } from '../../../tool/qp_tool_bus'
-import { showDefaultDialog } from '../../../tool/qp_ui_utils'
-import { requestLoginUserInfo } from '../../../tool/request/http_account'
-import { isAnswered } from '../../../tool/request/http_envelope'
+import { requestLoginUserInfo } from '../../../service/request/http_account'
+import { isAnswered } from '../../../service/request/http_envelope'
 import {
   type Folders,
   requestGroupsFavDel,
   requestGroupsFavFollMyList,
   requestGroupsFavMyList,
   requestGroupsHotList,
-} from '../../../tool/request/http_favorite'
-import { requestUserFollow, requestUserUnFollow } from '../../../tool/request/http_social'
-import { gotoLogin, pushNamed } from '../../../tool/route/page_nav'
-import { signedInAccount } from '../../../tool/signed_in_account'
+} from '../../../service/request/http_favorite'
+import { requestUserFollow, requestUserUnFollow } from '../../../service/request/http_social'
+import { SessionState } from '../../../state/session_state'
 import { QPTabController } from '../../../view/base/qp_tab_controller'
-import { showCollectCreateView } from '../../../view/base/qpdialog/collect_create_view'
+import { showDefaultDialog } from '../../../view/base/qp_ui_utils'
 import { showSelectNormalView } from '../../../view/base/qpdialog/select/select_normal_view'
 import { QPListLoader, stateRows } from '../../../view/base/qprefresh/qp_list_loader'
 import { FolderRows } from '../../../view/custom/folder_rows'
+import { showCollectCreateView } from '../../../view/sheets/collect/collect_create_view'
 import { CollectDirRoute } from '../../collect/collect_dir/route'
 import { CollectDirRecomRoute } from '../../collect/collect_dir_recom/route'
 import { CollectLostRoute } from '../../collect/collect_lost/route'
+import { gotoLogin, pushNamed } from '../../nav/page_nav'
 import { MainLogic } from '../logic'
 
 /** A marker ("recom", "head", "default", "empty", "footempty", "failed") or a folder. */

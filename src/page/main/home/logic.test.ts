@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { EnvConfig, EnvHosts } from '../../../core/env_config'
+import { type QPBusEvent, QPToolBus, RefreshArtInfo, RefreshQindexInfo } from '../../../core/qp_tool_bus'
 import { definePage, Nav } from '../../../platform/nav/nav'
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
-import { EnvConfig, EnvHosts } from '../../../tool/env_config'
-import { type QPBusEvent, QPToolBus, RefreshArtInfo, RefreshQindexInfo } from '../../../tool/qp_tool_bus'
-import { registerPages } from '../../../tool/route/page_registry'
+import { registerPages } from '../../nav/page_registry'
 import { HomeLogic } from './logic'
 import { RecomLogic } from './recom/logic'
 

@@ -1,31 +1,31 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { type FixtureClient, withFixtureClient } from '../../../../test_support/fixture_client'
+import { UserType } from '../../../core/qp_enum'
+import { QPToolBus, RefreshMomentStatus } from '../../../core/qp_tool_bus'
 import { SquareModel } from '../../../model/square_model'
 import { Get } from '../../../platform/state/get'
+import { type Answer, acceptedWith } from '../../../service/request/http_envelope'
+import { requestMomentList } from '../../../service/request/http_square'
 import { AuthState } from '../../../state/auth_state'
 import { UserProfileState } from '../../../state/user_profile_state'
-import { UserType } from '../../../tool/qp_enum'
-import { QPToolBus, RefreshMomentStatus } from '../../../tool/qp_tool_bus'
-import { showDefaultDialog } from '../../../tool/qp_ui_utils'
-import { type Answer, acceptedWith } from '../../../tool/request/http_envelope'
-import { requestMomentList } from '../../../tool/request/http_square'
-import { pushNamed } from '../../../tool/route/page_nav'
+import { showDefaultDialog } from '../../../view/base/qp_ui_utils'
 import { applyMomentStatus, mayPostMoment, momentShareTitle } from '../../../view/square/square_moments'
+import { pushNamed } from '../../nav/page_nav'
 import { SquareLogic } from './logic'
 
 vi.mock('antd-mobile', () => ({}))
-vi.mock('../../../tool/qp_ui_utils', async (original) => ({
-  ...(await original<typeof import('../../../tool/qp_ui_utils')>()),
+vi.mock('../../../view/base/qp_ui_utils', async (original) => ({
+  ...(await original<typeof import('../../../view/base/qp_ui_utils')>()),
   showDefaultDialog: vi.fn(async () => {}),
 }))
-vi.mock('../../../tool/route/page_nav', async (original) => ({
-  ...(await original<typeof import('../../../tool/route/page_nav')>()),
+vi.mock('../../nav/page_nav', async (original) => ({
+  ...(await original<typeof import('../../nav/page_nav')>()),
   gotoLogin: vi.fn(async () => false),
   pushNamed: vi.fn(() => null),
 }))
-vi.mock('../../../tool/request/http_square', async (original) => {
-  const real = await original<typeof import('../../../tool/request/http_square')>()
+vi.mock('../../../service/request/http_square', async (original) => {
+  const real = await original<typeof import('../../../service/request/http_square')>()
   return { ...real, requestMomentList: vi.fn(real.requestMomentList) }
 })
 

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { type FixtureClient, withFixtureClient } from '../../../../test_support/fixture_client'
+import { QpDb } from '../../../core/db/qp_db'
+import { QPDbSkim } from '../../../core/db/qp_db_skim'
+import { ConType } from '../../../core/qp_enum'
 import { Get } from '../../../platform/state/get'
-import { QpDb } from '../../../tool/db/qp_db'
-import { QPDbSkim } from '../../../tool/db/qp_db_skim'
-import { ConType } from '../../../tool/qp_enum'
 import { UnLoginColLogic } from '../un_login_col/logic'
 import { UnLoginLogic } from './logic'
 

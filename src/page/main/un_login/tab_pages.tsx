@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite'
 import { useMemo } from 'react'
+import { uniqueStr } from '../../../core/qp_string_utils'
+import { signedInAccount } from '../../../core/signed_in_account'
 import type { PageProps } from '../../../platform/nav/nav'
-import { uniqueStr } from '../../../tool/qp_string_utils'
-import { gotoLogin } from '../../../tool/route/page_nav'
-import { signedInAccount } from '../../../tool/signed_in_account'
+import { gotoLogin } from '../../nav/page_nav'
 import { TabBlank } from '../tab_blank'
 import { UnLoginComponent } from './view'
 

@@ -1,6 +1,6 @@
 import type { GroupFavModel } from '../../../model/group_fav_model'
 import { QpController } from '../../../platform/state/controller'
-import { requestGroupsHotList } from '../../../tool/request/http_favorite'
+import { requestGroupsHotList } from '../../../service/request/http_favorite'
 import { QPListLoader, stateRows } from '../../../view/base/qprefresh/qp_list_loader'
 
 /** A marker ("head", "title", "empty", "footempty", "failed") or a folder. */

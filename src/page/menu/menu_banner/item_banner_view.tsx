@@ -1,6 +1,6 @@
+import { ConType } from '../../../core/qp_enum'
 import type { BannerInModel } from '../../../model/banner_in_model'
 import { swc } from '../../../platform/screen'
-import { ConType } from '../../../tool/qp_enum'
 import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { QPText } from '../../../view/base/qp_text'

@@ -1,8 +1,8 @@
+import type { ConType } from '../../../core/qp_enum'
 import type { BannerInModel } from '../../../model/banner_in_model'
-import type { ConType } from '../../../tool/qp_enum'
-import { skimImages } from '../../../tool/qp_ui_utils'
-import { requestBannerinArtList, requestBannerinProList } from '../../../tool/request/http_profile'
-import { openWebDetail } from '../../../tool/route/page_nav'
+import { requestBannerinArtList, requestBannerinProList } from '../../../service/request/http_profile'
+import { skimImages } from '../../../view/base/qp_ui_utils'
+import { openWebDetail } from '../../nav/page_nav'
 import { MenuPagedLogic, type MenuPagedMarker } from '../menu_paged'
 
 export const BANNER_TABS = ['文章', '项目']

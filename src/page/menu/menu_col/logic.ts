@@ -1,13 +1,13 @@
+import { UserType } from '../../../core/qp_enum'
+import { QPToolBus, RefreshFavDir } from '../../../core/qp_tool_bus'
+import { signedInAccount } from '../../../core/signed_in_account'
 import type { GroupFavModel } from '../../../model/group_fav_model'
 import { QpController } from '../../../platform/state/controller'
-import { UserType } from '../../../tool/qp_enum'
-import { QPToolBus, RefreshFavDir } from '../../../tool/qp_tool_bus'
-import { requestGroupsFavMyList } from '../../../tool/request/http_favorite'
-import { pushNamed } from '../../../tool/route/page_nav'
-import { signedInAccount } from '../../../tool/signed_in_account'
+import { requestGroupsFavMyList } from '../../../service/request/http_favorite'
 import { QPRefreshController } from '../../../view/base/qprefresh/qp_refresh_controller'
 import { CollectDirRoute } from '../../collect/collect_dir/route'
 import { CollectLostRoute } from '../../collect/collect_lost/route'
+import { pushNamed } from '../../nav/page_nav'
 
 /** "load", "default", "empty", "failed" or a folder. */
 export type MenuColRow = string | GroupFavModel

@@ -8,7 +8,7 @@ const calls: string[] = []
 let hold: { type: string; done: (a: [boolean, unknown[]]) => void }[] = []
 const honours: Record<string, unknown> = { artCunts: '36', qpHomeArtCounts: 8, qpRankCounts: 'x' }
 
-vi.mock('../../../tool/request/http_chart', () => ({
+vi.mock('../../../service/request/http_chart', () => ({
   requestChartDatas: (type: string) => {
     calls.push(`datas ${type}`)
     return new Promise((done) => hold.push({ type, done: (pair: [boolean, unknown[]]) => done(answered(pair)) }))

@@ -1,13 +1,13 @@
+import type { ConType } from '../../../core/qp_enum'
 import type { ListViewModel } from '../../../model_view/list_view_model'
-import type { ConType } from '../../../tool/qp_enum'
 import {
   requestArtDel,
   requestDraftArtList,
   requestDraftProList,
   requestProDel,
-} from '../../../tool/request/http_profile'
-import { openWebDetail } from '../../../tool/route/page_nav'
+} from '../../../service/request/http_profile'
 import { showSelectDraftView } from '../../../view/base/qpdialog/select/select_normal_view'
+import { openWebDetail } from '../../nav/page_nav'
 import { MenuPagedLogic } from '../menu_paged'
 
 export const DRAFT_TABS = ['文章', '项目']

@@ -1,5 +1,5 @@
 import type { FollowModel } from '../../../model/follow_model'
-import { requestFansList, requestUserFollow, requestUserUnFollow } from '../../../tool/request/http_social'
+import { requestFansList, requestUserFollow, requestUserUnFollow } from '../../../service/request/http_social'
 import { showSelectNormalView } from '../../../view/base/qpdialog/select/select_normal_view'
 import type { QPPageAnswer } from '../../../view/base/qprefresh/qp_list_loader'
 import { MenuPeopleLogic, SORT_TITLES, sortKeyOf } from '../menu_people'

@@ -1,6 +1,6 @@
+import { toInt } from '../../../core/qp_type_converter'
 import type { RouteArgs } from '../../../platform/nav/nav'
-import { toInt } from '../../../tool/qp_type_converter'
-import { pageRoute } from '../../../tool/route/page_route'
+import { pageRoute } from '../../../service/page_route'
 
 /** The follower count the opener knows, for the first chip. */
 export interface MenuFansArgs {

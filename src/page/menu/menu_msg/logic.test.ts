@@ -2,17 +2,17 @@
 import { autorun } from 'mobx'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { toastTexts } from '../../../../test_support/toasts'
+import { UserType } from '../../../core/qp_enum'
+import { QPClock } from '../../../core/qp_time_utils'
+import { QPToolBus, SocketFriendChanged, SocketMsgReceive, SocketReconnected } from '../../../core/qp_tool_bus'
 import { MsgDetailModel } from '../../../model/msg_detail_model'
 import { MsgListModel } from '../../../model/msg_list_model'
 import { RemindCountModel } from '../../../model/remind_count_model'
 import { Get } from '../../../platform/state/get'
+import { type Answer, acceptedWith, failedWith } from '../../../service/request/http_envelope'
 import { AuthState } from '../../../state/auth_state'
 import { NotificationState } from '../../../state/notification_state'
-import { UserType } from '../../../tool/qp_enum'
-import { QPClock } from '../../../tool/qp_time_utils'
-import { QPToolBus, SocketFriendChanged, SocketMsgReceive, SocketReconnected } from '../../../tool/qp_tool_bus'
-import { type Answer, acceptedWith, failedWith } from '../../../tool/request/http_envelope'
-import { InputMsgViewState } from '../../../view/base/qpinput/input_msg_view_state'
+import { InputMsgViewState } from '../../../view/composer/input_msg_view_state'
 import { MenuMsgLogic } from './logic'
 import { chatRowKeys, MenuMsgDetailLogic, mergeMissed } from './menu_msg_detail/logic'
 import { MenuMsgDetailRoute } from './menu_msg_detail/route'
@@ -29,8 +29,8 @@ const held = (args: unknown[]) => {
 let sendAnswer: [number, string, string] = [1, '900', '950']
 const sendResult = ([code, mId, fmId]: [number, string, string]) =>
   code === 1 ? { ok: true, data: { mId, fmId } } : { ok: false, refused: { code, msg: '' } }
-vi.mock('../../../tool/request/http_msg', async (original) => ({
-  sendRefusalLine: (await original<typeof import('../../../tool/request/http_msg')>()).sendRefusalLine,
+vi.mock('../../../service/request/http_msg', async (original) => ({
+  sendRefusalLine: (await original<typeof import('../../../service/request/http_msg')>()).sendRefusalLine,
   requestMsgList: (page: number) => held(['list', page]),
   requestMsgDetailList: (uid: string, page: number) => held(['history', uid, page]),
   requestMsgSend: async (...a: unknown[]) => {
@@ -41,11 +41,11 @@ vi.mock('../../../tool/request/http_msg', async (original) => ({
   requestMsgRepeal: async () => ({ ok: true, data: { already: false, body: {} } }),
   requestDelChat: async () => ({ ok: true, data: { already: false, body: {} } }),
 }))
-vi.mock('../../../tool/request/http_remind', () => ({
+vi.mock('../../../service/request/http_remind', () => ({
   requestRemindCount: async () => failedWith('transport'),
 }))
-vi.mock('../../../tool/qp_tool_native', () => ({ socketFriend: async () => true }))
-vi.mock('../../../tool/route/page_nav', () => ({ pushNamed: () => null, openUserPage: () => {} }))
+vi.mock('../../../service/qp_tool_native', () => ({ socketFriend: async () => true }))
+vi.mock('../../nav/page_nav', () => ({ pushNamed: () => null, openUserPage: () => {} }))
 
 // The chat waits a moment before it asks for its history: the clock is the test's.
 const flush = () => vi.advanceTimersByTimeAsync(0)

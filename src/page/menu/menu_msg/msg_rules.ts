@@ -1,4 +1,4 @@
-import { htmlDecode } from '../../../tool/qp_string_utils'
+import { htmlDecode } from '../../../core/qp_string_utils'
 
 /**
  * Whether the chat connection's count for a partner means online: a whole part above 0 of a

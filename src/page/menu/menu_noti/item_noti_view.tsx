@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
+import { fileRoot } from '../../../core/env_config'
 import { NoticeDetail, NoticeImage, type NoticeModel } from '../../../model/notice_model'
 import { swc } from '../../../platform/screen'
-import { fileRoot } from '../../../tool/env_config'
 import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { pressable, pressableAs } from '../../../view/base/qp_press'

@@ -1,21 +1,21 @@
 import { createRef } from 'react'
+import { showToast, withLoading } from '../../../core/qp_toast'
 import type { FollowModel } from '../../../model/follow_model'
 import { sw } from '../../../platform/screen'
 import { Get } from '../../../platform/state/get'
-import { CompanyProfileState } from '../../../state/company_profile_state'
-import { showToast, withLoading } from '../../../tool/qp_toast'
-import { showDefaultDialog } from '../../../tool/qp_ui_utils'
 import {
   requestTalentDel,
   requestTalentEdit,
   requestTalentFuncList,
   requestTalentList,
   type TalentFunc,
-} from '../../../tool/request/http_company'
-import { openUserPage } from '../../../tool/route/page_nav'
+} from '../../../service/request/http_company'
+import { CompanyProfileState } from '../../../state/company_profile_state'
+import { showDefaultDialog } from '../../../view/base/qp_ui_utils'
 import { showMenuPopView } from '../../../view/base/qpdialog/menu_pop_view'
 import { showSelectNormalView } from '../../../view/base/qpdialog/select/select_normal_view'
 import type { QPPageAnswer } from '../../../view/base/qprefresh/qp_list_loader'
+import { openUserPage } from '../../nav/page_nav'
 import { MenuPagedLogic } from '../menu_paged'
 
 export const FUNC_MENU_WIDTH = 144

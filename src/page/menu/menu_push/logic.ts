@@ -1,7 +1,7 @@
+import type { ConType } from '../../../core/qp_enum'
 import type { ListViewModel } from '../../../model_view/list_view_model'
-import type { ConType } from '../../../tool/qp_enum'
-import { requestPushList } from '../../../tool/request/http_push'
-import { openWebDetail } from '../../../tool/route/page_nav'
+import { requestPushList } from '../../../service/request/http_push'
+import { openWebDetail } from '../../nav/page_nav'
 import { MenuPagedLogic } from '../menu_paged'
 
 /** The daily pushes, page by page in the server's order. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
+import { ConType } from '../../../core/qp_enum'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
-import { ConType } from '../../../tool/qp_enum'
 import { Page } from '../../../view/base/page'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { ItemSkimView } from '../../../view/custom/item_skim_view'

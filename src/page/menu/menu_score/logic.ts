@@ -1,8 +1,8 @@
+import { ConType } from '../../../core/qp_enum'
 import { MyScoreModel } from '../../../model/my_score_model'
 import type { RemindContentModel } from '../../../model/remind_content_model'
-import { ConType } from '../../../tool/qp_enum'
-import { requestScoreDelMy, requestScoreMyList } from '../../../tool/request/http_remind'
-import { openWebDetail, pushNamed } from '../../../tool/route/page_nav'
+import { requestScoreDelMy, requestScoreMyList } from '../../../service/request/http_remind'
+import { openWebDetail, pushNamed } from '../../nav/page_nav'
 import { type RemindTabsKind, RemindTabsLogic } from '../remind_tabs'
 import { MenuScoreDetailRoute } from './menu_score_detail/route'
 

@@ -1,4 +1,4 @@
-import { noArgs, pageRoute } from '../../../tool/route/page_route'
+import { noArgs, pageRoute } from '../../../service/page_route'
 
 export const MenuScoreRoute = pageRoute({
   name: '/MenuScorePage',

@@ -1,11 +1,11 @@
+import { type DbRow, QpDb } from '../../../core/db/qp_db'
+import { QPDbSkim } from '../../../core/db/qp_db_skim'
+import type { ConType } from '../../../core/qp_enum'
+import { toStringSafe } from '../../../core/qp_type_converter'
 import { QpController } from '../../../platform/state/controller'
-import { type DbRow, QpDb } from '../../../tool/db/qp_db'
-import { QPDbSkim } from '../../../tool/db/qp_db_skim'
-import type { ConType } from '../../../tool/qp_enum'
-import { toStringSafe } from '../../../tool/qp_type_converter'
-import { showDefaultDialog } from '../../../tool/qp_ui_utils'
-import { openUserPage, openWebDetail } from '../../../tool/route/page_nav'
+import { showDefaultDialog } from '../../../view/base/qp_ui_utils'
 import { QPRefreshController } from '../../../view/base/qprefresh/qp_refresh_controller'
+import { openUserPage, openWebDetail } from '../../nav/page_nav'
 
 export type MenuSkimRow = DbRow | 'empty'
 

@@ -1,9 +1,9 @@
+import { formatTime, getCurTimeStamp } from '../../../core/qp_time_utils'
 import type { VisitorModel } from '../../../model/visitor_model'
 import { QpController } from '../../../platform/state/controller'
-import { formatTime, getCurTimeStamp } from '../../../tool/qp_time_utils'
-import { requestVisitorList } from '../../../tool/request/http_social'
-import { openUserPage } from '../../../tool/route/page_nav'
+import { requestVisitorList } from '../../../service/request/http_social'
 import { QPListLoader, RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
+import { openUserPage } from '../../nav/page_nav'
 import { EMPTY_ROW } from '../remind_tabs'
 
 /** A day's head: the year line (shown only when not empty) and the day. */

@@ -5,8 +5,8 @@ import { toastTexts } from '../../../../test_support/toasts'
 import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
 import { UserProfileState } from '../../../state/user_profile_state'
-import { pushNamed } from '../../../tool/route/page_nav'
 import { showSelectView } from '../../../view/base/qpdialog/select/select_view'
+import { pushNamed } from '../../nav/page_nav'
 import {
   AUTH_FORM,
   AUTH_INTRO,
@@ -21,7 +21,7 @@ import {
 import { AuthPhotoState } from './v_auth_photo_state'
 
 vi.mock('../../../view/base/qpdialog/select/select_view', () => ({ showSelectView: vi.fn() }))
-vi.mock('../../../tool/route/page_nav', () => ({ pushNamed: vi.fn(() => null) }))
+vi.mock('../../nav/page_nav', () => ({ pushNamed: vi.fn(() => null) }))
 
 const client = withFixtureClient()
 let fx: FixtureClient

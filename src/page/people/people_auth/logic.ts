@@ -1,13 +1,13 @@
+import { qp_constants } from '../../../core/qp_constants'
+import { showToast } from '../../../core/qp_toast'
+import { signedInAccount } from '../../../core/signed_in_account'
 import { Get } from '../../../platform/state/get'
+import { QpEditLogic } from '../../../service/qp_edit_logic'
+import { requestCardVerifiledEdit } from '../../../service/request/http_profile'
 import { UserProfileState } from '../../../state/user_profile_state'
-import { qp_constants } from '../../../tool/qp_constants'
-import { QpEditLogic } from '../../../tool/qp_edit_logic'
-import { showToast } from '../../../tool/qp_toast'
-import { requestCardVerifiledEdit } from '../../../tool/request/http_profile'
-import { pushNamed } from '../../../tool/route/page_nav'
-import { openFlorimetService } from '../../../tool/route/route'
-import { signedInAccount } from '../../../tool/signed_in_account'
 import { AccountPhoneRoute } from '../../account/account_phone/route'
+import { openFlorimetService } from '../../nav/links'
+import { pushNamed } from '../../nav/page_nav'
 
 /** The steps of the screen: the conditions, the form, in review, passed, refused. */
 export const AUTH_INTRO = 1

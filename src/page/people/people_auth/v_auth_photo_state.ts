@@ -1,12 +1,12 @@
 import { action, makeObservable, observable } from 'mobx'
-import { qp_constants } from '../../../tool/qp_constants'
-import { QPRegex } from '../../../tool/qp_regex'
-import { showToast } from '../../../tool/qp_toast'
-import { pickCompressedPicture } from '../../../tool/qp_tool_native_pic'
-import { LG_UPLOADIDCARDIMAGE_URL } from '../../../tool/request/http_api_datas'
-import { requestUploadJpeg } from '../../../tool/request/http_upload'
+import { qp_constants } from '../../../core/qp_constants'
+import { QPRegex } from '../../../core/qp_regex'
+import { showToast } from '../../../core/qp_toast'
+import { LG_UPLOADIDCARDIMAGE_URL } from '../../../service/request/http_api_datas'
+import { requestUploadJpeg } from '../../../service/request/http_upload'
 import { showSelectView } from '../../../view/base/qpdialog/select/select_view'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
+import { pickCompressedPicture } from '../../../view/device/qp_tool_native_pic'
 
 /** The two pages of the document: "1" the portrait page, "2" the validity page. */
 export type CardPage = '1' | '2'

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
+import { QPEditFrame, useEditLogic } from '../../../view/edit/qp_edit_frame'
 import './auth_assets'
 import { AUTH_FORM, AUTH_INTRO, AUTH_PASSED, AUTH_REFUSED, AUTH_REVIEW, PeopleAuthLogic } from './logic'
 import s from './people_auth.module.css'

@@ -1,11 +1,11 @@
+import { showToast } from '../../../core/qp_toast'
 import { EDIT_HINT_FREE } from '../../../model/peo_limit_model'
 import { Get } from '../../../platform/state/get'
+import { LG_UPLOADPEOLOGO_URL } from '../../../service/request/http_api_datas'
+import { requestUploadJpeg } from '../../../service/request/http_upload'
 import { UserProfileState } from '../../../state/user_profile_state'
-import { showToast } from '../../../tool/qp_toast'
-import { pickCompressedPicture } from '../../../tool/qp_tool_native_pic'
-import { LG_UPLOADPEOLOGO_URL } from '../../../tool/request/http_api_datas'
-import { requestUploadJpeg } from '../../../tool/request/http_upload'
-import { ReviewedEditLogic } from '../../../tool/reviewed_edit'
+import { pickCompressedPicture } from '../../../view/device/qp_tool_native_pic'
+import { ReviewedEditLogic } from '../../../view/edit/reviewed_edit'
 
 /** An avatar is picked square and sent at most this many pixels a side. */
 export const AVATAR_PX = 640

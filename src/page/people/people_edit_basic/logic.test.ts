@@ -3,18 +3,18 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { type FixtureClient, signInAccount, withFixtureClient } from '../../../../test_support/fixture_client'
 import { toastTexts } from '../../../../test_support/toasts'
 import { PeoModel } from '../../../model/peo_model'
-import { showSelectAdrView } from '../../../view/base/qpdialog/select/select_adr_view'
 import { showSelectTimeView } from '../../../view/base/qpdialog/select/select_time_view'
 import { showSelectView } from '../../../view/base/qpdialog/select/select_view'
+import { showSelectAdrView } from '../../../view/sheets/address/select_adr_view'
 import { PeopleEditBasicLogic } from './logic'
 import { PeopleEditBasicRoute } from './route'
 
 vi.mock('../../../view/base/qpdialog/select/select_view', () => ({ showSelectView: vi.fn() }))
-vi.mock('../../../view/base/qpdialog/select/select_adr_view', () => ({ showSelectAdrView: vi.fn() }))
+vi.mock('../../../view/sheets/address/select_adr_view', () => ({ showSelectAdrView: vi.fn() }))
 vi.mock('../../../view/base/qpdialog/select/select_time_view', () => ({ showSelectTimeView: vi.fn() }))
-vi.mock('../../../tool/qp_system_utils', () => ({
+vi.mock('../../../view/base/qp_system_utils', () => ({
   copyContent: vi.fn(async () => {
-    const { showToast } = await import('../../../tool/qp_toast')
+    const { showToast } = await import('../../../core/qp_toast')
     showToast('复制成功')
   }),
 }))

@@ -1,6 +1,6 @@
 import { PeoModel } from '../../../model/peo_model'
 import type { RouteArgs } from '../../../platform/nav/nav'
-import { pageRoute } from '../../../tool/route/page_route'
+import { pageRoute } from '../../../service/page_route'
 
 /** The person's record shown, and whether it is the own one. */
 export interface PeopleEditBasicArgs {

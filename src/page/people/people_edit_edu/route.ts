@@ -1,7 +1,7 @@
+import type { EntryResult } from '../../../core/qp_entry_result'
 import { PeoEduModel } from '../../../model/peo_edu_model'
 import type { RouteArgs } from '../../../platform/nav/nav'
-import type { EntryResult } from '../../../tool/qp_entry_result'
-import { pageRoute } from '../../../tool/route/page_route'
+import { pageRoute } from '../../../service/page_route'
 
 /** The entry to edit, or none to add one. */
 export interface PeopleEditEduArgs {

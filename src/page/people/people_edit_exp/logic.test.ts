@@ -6,7 +6,7 @@ import { type ExpForm, endBeforeStart, expProblem, PeopleEditExpLogic } from './
 import { PeopleEditExpRoute } from './route'
 
 const picker = vi.hoisted(() => ({ opened: 0, answer: '山海饮品' as string | undefined }))
-vi.mock('../../../tool/route/page_nav', () => ({
+vi.mock('../../nav/page_nav', () => ({
   pushNamed: async () => {
     picker.opened++
     return picker.answer

@@ -1,9 +1,9 @@
+import { showToast } from '../../../core/qp_toast'
 import { Get } from '../../../platform/state/get'
+import { requestUpdateUserIntro } from '../../../service/request/http_profile_edit'
 import { UserProfileState } from '../../../state/user_profile_state'
-import { showToast } from '../../../tool/qp_toast'
-import { requestUpdateUserIntro } from '../../../tool/request/http_profile_edit'
-import { ReviewedEditLogic } from '../../../tool/reviewed_edit'
 import { QPTextController } from '../../../view/base/qpinput/qp_text_controller'
+import { ReviewedEditLogic } from '../../../view/edit/reviewed_edit'
 
 export const INTRO_MAX = 600
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
-import { editParts, QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPTextArea } from '../../../view/base/qp_text_area'
+import { editParts, QPEditFrame, useEditLogic } from '../../../view/edit/qp_edit_frame'
 import { PeopleEditIntroLogic } from './logic'
 
 /** "设置介绍": a box of 300 units for at most 600 characters. */

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { type FixtureClient, withFixtureClient } from '../../../../test_support/fixture_client'
 import { toastTexts } from '../../../../test_support/toasts'
-import { QPToolBus, RefreshResumeCode } from '../../../tool/qp_tool_bus'
+import { QPToolBus, RefreshResumeCode } from '../../../core/qp_tool_bus'
 import { PeopleEditResumeLogic } from './logic'
 
 const client = withFixtureClient()

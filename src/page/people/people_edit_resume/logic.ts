@@ -1,8 +1,8 @@
-import { QpEditLogic } from '../../../tool/qp_edit_logic'
-import { QPRegex } from '../../../tool/qp_regex'
-import { showToast } from '../../../tool/qp_toast'
-import { QPToolBus, RefreshResumeCode } from '../../../tool/qp_tool_bus'
-import { requestResumeEdit } from '../../../tool/request/http_profile'
+import { QPRegex } from '../../../core/qp_regex'
+import { showToast } from '../../../core/qp_toast'
+import { QPToolBus, RefreshResumeCode } from '../../../core/qp_tool_bus'
+import { QpEditLogic } from '../../../service/qp_edit_logic'
+import { requestResumeEdit } from '../../../service/request/http_profile'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 
 /** A view code has exactly this many letters or digits. */

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import lay from '../../../view/base/layout.module.css'
-import { editParts, QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPTextField } from '../../../view/base/qp_text_field'
+import { editParts, QPEditFrame, useEditLogic } from '../../../view/edit/qp_edit_frame'
 import { PeopleEditResumeLogic, RESUME_CODE_LENGTH } from './logic'
 
 /** "设置简历查看码": one field of six letters or digits, sent as typed. */

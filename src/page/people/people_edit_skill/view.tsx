@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite'
-import type { RoutePageProps } from '../../../tool/route/page_route'
+import type { RoutePageProps } from '../../../service/page_route'
 import lay from '../../../view/base/layout.module.css'
-import { editParts, QPEditFrame, useEditLogic } from '../../../view/base/qp_edit_frame'
 import { QPTextField } from '../../../view/base/qp_text_field'
+import { editParts, QPEditFrame, useEditLogic } from '../../../view/edit/qp_edit_frame'
 import { HOBBY_LENGTH, PeopleEditSkillLogic } from './logic'
 import type { PeopleEditSkillArgs } from './route'
 

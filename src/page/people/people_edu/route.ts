@@ -1,6 +1,6 @@
 import type { PeoEduModel } from '../../../model/peo_edu_model'
 import type { RouteArgs } from '../../../platform/nav/nav'
-import { pageRoute } from '../../../tool/route/page_route'
+import { pageRoute } from '../../../service/page_route'
 import { type EntryListArgs, entryListArgs } from '../entry_args'
 
 export type PeopleEduArgs = EntryListArgs<PeoEduModel>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
-import type { RoutePageProps } from '../../../tool/route/page_route'
+import type { RoutePageProps } from '../../../service/page_route'
 import { VPeoEduComponent } from '../../../view/people/v_peo_edu'
 import { EntryListFrame } from '../entry_list_view'
 import { PeopleEduLogic } from './logic'

@@ -1,6 +1,6 @@
 import type { PeoExpModel } from '../../../model/peo_exp_model'
 import type { RouteArgs } from '../../../platform/nav/nav'
-import { pageRoute } from '../../../tool/route/page_route'
+import { pageRoute } from '../../../service/page_route'
 import { type EntryListArgs, entryListArgs } from '../entry_args'
 
 export type PeopleExpArgs = EntryListArgs<PeoExpModel>

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { QPToolBus, RefreshResumeCode } from '../../../core/qp_tool_bus'
 import { HobbyModel } from '../../../model/hobby_model'
 import { PeoModel } from '../../../model/peo_model'
 import { Get } from '../../../platform/state/get'
 import { UserProfileState } from '../../../state/user_profile_state'
-import { QPToolBus, RefreshResumeCode } from '../../../tool/qp_tool_bus'
 import { authText, infoRows, PeopleInfoLogic, regionText } from './logic'
 import { PeopleInfoRoute } from './route'
 

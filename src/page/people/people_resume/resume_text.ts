@@ -1,4 +1,4 @@
-import { mobileRoot } from '../../../tool/env_config'
+import { mobileRoot } from '../../../core/env_config'
 
 /** The text that shares a person's résumé: the link, and the view code when one is set. */
 export function resumeLinkText(uid: string, code: string): string {

@@ -1,7 +1,7 @@
+import { toStringSafe } from '../../../core/qp_type_converter'
 import type { HobbyModel } from '../../../model/hobby_model'
 import type { RouteArgs } from '../../../platform/nav/nav'
-import { toStringSafe } from '../../../tool/qp_type_converter'
-import { pageRoute } from '../../../tool/route/page_route'
+import { pageRoute } from '../../../service/page_route'
 import { type EntryListArgs, entryListArgs } from '../entry_args'
 
 /** A person's hobbies, with the owner's id and picture for the detail. */

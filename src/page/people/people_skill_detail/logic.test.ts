@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import { UserType } from '../../../core/qp_enum'
 import { HobbyModel } from '../../../model/hobby_model'
 import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
-import { UserType } from '../../../tool/qp_enum'
 import { PeopleSkillDetailLogic } from './logic'
 import { PeopleSkillDetailRoute } from './route'
 

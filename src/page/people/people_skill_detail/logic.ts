@@ -1,11 +1,11 @@
+import { showToast, withLoading } from '../../../core/qp_toast'
+import { signedInAccount } from '../../../core/signed_in_account'
 import type { HobbyAgree, HobbyModel } from '../../../model/hobby_model'
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
+import { requestHobbyAgree } from '../../../service/request/http_social'
 import { UserProfileState } from '../../../state/user_profile_state'
-import { showToast, withLoading } from '../../../tool/qp_toast'
-import { requestHobbyAgree } from '../../../tool/request/http_social'
-import { openUserPage } from '../../../tool/route/page_nav'
-import { signedInAccount } from '../../../tool/signed_in_account'
+import { openUserPage } from '../../nav/page_nav'
 import type { PeopleSkillDetailArgs } from './route'
 
 export type SkillDetailRow = 'head' | 'tab' | 'empty' | HobbyAgree

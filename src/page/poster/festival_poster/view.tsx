@@ -5,7 +5,7 @@ import { VFestivalPosterSkeletonComponent } from '../../../view/poster/v_festiva
 import { VPosterFilter } from '../../../view/poster/v_poster_filter'
 import { posterLoaderProps, VPosterList } from '../../../view/poster/v_poster_grid'
 import '../../../view/recom/recom_assets'
-import type { RoutePageProps } from '../../../tool/route/page_route'
+import type { RoutePageProps } from '../../../service/page_route'
 import { Page } from '../../../view/base/page'
 import { FestivalPosterLogic } from './logic'
 import type { FestivalPosterArgs } from './route'

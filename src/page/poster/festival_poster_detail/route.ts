@@ -1,6 +1,6 @@
 import { FestivalPosterModel } from '../../../model/festival_poster_model'
 import type { RouteArgs } from '../../../platform/nav/nav'
-import { pageRoute } from '../../../tool/route/page_route'
+import { pageRoute } from '../../../service/page_route'
 
 /** The poster to show; null when the push gave none, and the screen leaves. */
 export interface FestivalPosterDetailArgs {

@@ -1,13 +1,13 @@
+import { randomArr } from '../../../core/qp_math_utils'
+import { debounceTimerFunction } from '../../../core/qp_ui_helpers'
 import type { FestivalPosterModel } from '../../../model/festival_poster_model'
 import type { PosterSearchCompanyModel } from '../../../model/poster_search_company_model'
 import { QpController } from '../../../platform/state/controller'
-import { randomArr } from '../../../tool/qp_math_utils'
-import { debounceTimerFunction } from '../../../tool/qp_ui_helpers'
-import { type PosterSearchPage, requestSearchPosters } from '../../../tool/request/http_poster'
-import { pushNamed } from '../../../tool/route/page_nav'
+import { type PosterSearchPage, requestSearchPosters } from '../../../service/request/http_poster'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import { QPListLoader } from '../../../view/base/qprefresh/qp_list_loader'
 import { openPosterDetail } from '../../../view/poster/poster_open'
+import { pushNamed } from '../../nav/page_nav'
 import { CompanyRoute } from '../../user/company/route'
 
 const COMPANIES_KEPT = 20

@@ -4,9 +4,9 @@ import { type FixtureClient, withFixtureClient } from '../../../../test_support/
 import type { ComSortModel } from '../../../model/com_sort_model'
 import { definePage, Nav } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
-import * as share from '../../../tool/qp_share_utils'
-import { registerPages } from '../../../tool/route/page_registry'
 import { EMPTY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
+import * as share from '../../../view/device/qp_share_utils'
+import { registerPages } from '../../nav/page_registry'
 import { ProjectAwardComListLogic } from './logic'
 import { HEAD_ROW, VProAwardComLogic } from './v_pro_award_com_logic'
 

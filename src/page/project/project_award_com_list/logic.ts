@@ -1,8 +1,8 @@
+import { fileRoot, mobileRoot } from '../../../core/env_config'
+import { uniqueStr } from '../../../core/qp_string_utils'
 import { QpController } from '../../../platform/state/controller'
-import { fileRoot, mobileRoot } from '../../../tool/env_config'
-import { shareToPlatform } from '../../../tool/qp_share_utils'
-import { uniqueStr } from '../../../tool/qp_string_utils'
 import { QPTabController } from '../../../view/base/qp_tab_controller'
+import { shareToPlatform } from '../../../view/device/qp_share_utils'
 
 /** The two rankings: their label, tag prefix and share. */
 export const AWARD_RANK_TABS = [

@@ -1,8 +1,7 @@
+import { toInt } from '../../../core/qp_type_converter'
 import type { ComSortModel } from '../../../model/com_sort_model'
 import { QpController } from '../../../platform/state/controller'
-import { toInt } from '../../../tool/qp_type_converter'
-import { requestAwardComSortList } from '../../../tool/request/http_award'
-import { pushNamed } from '../../../tool/route/page_nav'
+import { requestAwardComSortList } from '../../../service/request/http_award'
 import {
   EMPTY_ROW,
   QPCappedRows,
@@ -10,6 +9,7 @@ import {
   RETRY_ROW,
   stateRows,
 } from '../../../view/base/qprefresh/qp_list_loader'
+import { pushNamed } from '../../nav/page_nav'
 import { CompanyRoute } from '../../user/company/route'
 
 /** The head over the companies, the end row and the retry of a failed first page. */

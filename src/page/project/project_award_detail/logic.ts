@@ -1,25 +1,25 @@
+import { mobileRoot } from '../../../core/env_config'
+import { ConType } from '../../../core/qp_enum'
+import { toStringSafe } from '../../../core/qp_type_converter'
 import type { AwardLevelModel } from '../../../model/award_level_model'
 import type { AwardModel } from '../../../model/award_model'
 import type { AwardProModel } from '../../../model/award_pro_model'
 import type { AwardUserModel } from '../../../model/award_user_model'
 import { sw } from '../../../platform/screen'
 import { QpController } from '../../../platform/state/controller'
-import { mobileRoot } from '../../../tool/env_config'
-import { ConType } from '../../../tool/qp_enum'
-import { shareToPlatform } from '../../../tool/qp_share_utils'
-import { toStringSafe } from '../../../tool/qp_type_converter'
 import {
   requestAwardArtList,
   requestAwardComList,
   requestAwardDetail,
   requestAwardPeoList,
   requestAwardProList,
-} from '../../../tool/request/http_award'
-import { openCoverOwner, openWebDetail, pushNamed } from '../../../tool/route/page_nav'
-import { showTabTypeView } from '../../../view/base/qpdialog/select/tab_type_view'
+} from '../../../service/request/http_award'
 import { type Animator, frameAnimator } from '../../../view/base/qpdialog/skim_animator'
 import { EMPTY_ROW, QPListLoader, RETRY_ROW, stateRows } from '../../../view/base/qprefresh/qp_list_loader'
+import { shareToPlatform } from '../../../view/device/qp_share_utils'
 import type { AwardWinnersKind } from '../../../view/pro/v_award_detail_section'
+import { showTabTypeView } from '../../../view/sheets/type_tabs/tab_type_view'
+import { openCoverOwner, openWebDetail, pushNamed } from '../../nav/page_nav'
 import { ProjectAwardInfoRoute } from '../project_award_info/route'
 import { ProjectAwardOtherRoute } from '../project_award_other/route'
 import type { ProjectAwardDetailArgs } from './route'

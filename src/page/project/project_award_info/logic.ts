@@ -2,7 +2,7 @@ import type { AwardLevelModel } from '../../../model/award_level_model'
 import type { AwardModel } from '../../../model/award_model'
 import { Nav } from '../../../platform/nav/nav'
 import { QpController } from '../../../platform/state/controller'
-import { requestAwardDetail } from '../../../tool/request/http_award'
+import { requestAwardDetail } from '../../../service/request/http_award'
 import type { ProjectAwardInfoArgs } from './route'
 
 /** The reference data of one award: name, country, founding year, introduction and levels. */

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { type FixtureClient, withFixtureClient } from '../../../../test_support/fixture_client'
 import { Get } from '../../../platform/state/get'
-import * as share from '../../../tool/qp_share_utils'
+import * as share from '../../../view/device/qp_share_utils'
 import { ProjectAwardListLogic } from './logic'
 import { ProjectAwardListRoute } from './route'
 

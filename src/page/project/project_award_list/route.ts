@@ -1,5 +1,5 @@
 import type { RouteArgs } from '../../../platform/nav/nav'
-import { pageRoute } from '../../../tool/route/page_route'
+import { pageRoute } from '../../../service/page_route'
 
 /** The award list's region; China's by default. */
 export interface ProjectAwardListArgs {

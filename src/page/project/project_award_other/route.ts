@@ -1,5 +1,5 @@
 import type { RouteArgs } from '../../../platform/nav/nav'
-import { pageRoute } from '../../../tool/route/page_route'
+import { pageRoute } from '../../../service/page_route'
 
 /** The winners of one project or one company, by kind; texts only. */
 export interface ProjectAwardOtherArgs {

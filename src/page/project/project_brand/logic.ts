@@ -1,10 +1,10 @@
+import { mobileRoot } from '../../../core/env_config'
 import type { ListViewModel } from '../../../model_view/list_view_model'
 import { QpController } from '../../../platform/state/controller'
-import { mobileRoot } from '../../../tool/env_config'
-import { shareToPlatform } from '../../../tool/qp_share_utils'
-import { requestProList } from '../../../tool/request/http_pro'
-import { pushNamed } from '../../../tool/route/page_nav'
+import { requestProList } from '../../../service/request/http_pro'
 import { QPListLoader, type QPListRows, type QPPage, stateRows } from '../../../view/base/qprefresh/qp_list_loader'
+import { shareToPlatform } from '../../../view/device/qp_share_utils'
+import { pushNamed } from '../../nav/page_nav'
 import { CompanyRoute } from '../../user/company/route'
 
 /** One row of the brand list: a brand (its newest project) or the end and retry markers. */

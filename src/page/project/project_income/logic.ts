@@ -1,8 +1,8 @@
+import { fileRoot, mobileRoot } from '../../../core/env_config'
+import { uniqueStr } from '../../../core/qp_string_utils'
 import { QpController } from '../../../platform/state/controller'
-import { fileRoot, mobileRoot } from '../../../tool/env_config'
-import { shareToPlatform } from '../../../tool/qp_share_utils'
-import { uniqueStr } from '../../../tool/qp_string_utils'
 import { QPTabController } from '../../../view/base/qp_tab_controller'
+import { shareToPlatform } from '../../../view/device/qp_share_utils'
 import type { ProjectIncomeArgs } from './route'
 import { INCOME_WINDOWS } from './v_pro_income_logic'
 

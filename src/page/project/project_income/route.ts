@@ -1,5 +1,5 @@
 import type { RouteArgs } from '../../../platform/nav/nav'
-import { pageRoute } from '../../../tool/route/page_route'
+import { pageRoute } from '../../../service/page_route'
 
 /** Which ranking the page shows: the brands' or, for anything else, the agencies'. */
 export interface ProjectIncomeArgs {

@@ -1,7 +1,6 @@
 import type { ComSortModel } from '../../../model/com_sort_model'
 import { QpController } from '../../../platform/state/controller'
-import { requestProComSortList } from '../../../tool/request/http_pro'
-import { pushNamed } from '../../../tool/route/page_nav'
+import { requestProComSortList } from '../../../service/request/http_pro'
 import {
   EMPTY_ROW,
   QPCappedRows,
@@ -9,6 +8,7 @@ import {
   RETRY_ROW,
   stateRows,
 } from '../../../view/base/qprefresh/qp_list_loader'
+import { pushNamed } from '../../nav/page_nav'
 import { ProjectIncomeDetailRoute } from '../project_income_detail/route'
 
 /** The end row of a window, and the retry of a failed first page. */

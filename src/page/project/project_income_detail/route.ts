@@ -1,6 +1,6 @@
+import { decodeLinkText } from '../../../core/qp_string_utils'
 import type { RouteArgs } from '../../../platform/nav/nav'
-import { decodeLinkText } from '../../../tool/qp_string_utils'
-import { pageRoute } from '../../../tool/route/page_route'
+import { pageRoute } from '../../../service/page_route'
 
 const text = (v: unknown, fallback = ''): string => (typeof v === 'string' && v !== '' ? v : fallback)
 

@@ -1,16 +1,16 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { type FixtureClient, withFixtureClient } from '../../../../test_support/fixture_client'
+import { mobileRoot } from '../../../core/env_config'
+import { QPClock } from '../../../core/qp_time_utils'
 import { ListViewModel } from '../../../model_view/list_view_model'
 import { Get } from '../../../platform/state/get'
-import { mobileRoot } from '../../../tool/env_config'
-import { shareToPlatform } from '../../../tool/qp_share_utils'
-import { QPClock } from '../../../tool/qp_time_utils'
+import { shareToPlatform } from '../../../view/device/qp_share_utils'
 import { ProjectJingLogic } from './logic'
 import { ProjectJingRoute } from './route'
 import { jingType, stepBack, VProJingLogic } from './v_pro_jing/logic'
 
-vi.mock('../../../tool/qp_share_utils', () => ({ shareToPlatform: vi.fn(async () => {}) }))
+vi.mock('../../../view/device/qp_share_utils', () => ({ shareToPlatform: vi.fn(async () => {}) }))
 
 const client = withFixtureClient()
 let fx: FixtureClient

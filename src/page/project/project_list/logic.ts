@@ -1,6 +1,6 @@
-import { ConType } from '../../../tool/qp_enum'
-import { QPHomeCache } from '../../../tool/qp_home_cache'
-import { requestProList } from '../../../tool/request/http_pro'
+import { ConType } from '../../../core/qp_enum'
+import { QPHomeCache } from '../../../service/qp_home_cache'
+import { requestProList } from '../../../service/request/http_pro'
 import { type RankConfig, RankListLogic } from '../../../view/custom/rank_list'
 import type { RankArgs } from '../../article/article_list/route'
 

@@ -1,4 +1,4 @@
-import { pageRoute } from '../../../tool/route/page_route'
+import { pageRoute } from '../../../service/page_route'
 import { rankArgs } from '../../article/article_list/route'
 
 export const ProjectListRoute = pageRoute({

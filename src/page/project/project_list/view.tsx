@@ -1,5 +1,5 @@
 import { useController } from '../../../platform/state/use_controller'
-import type { RoutePageProps } from '../../../tool/route/page_route'
+import type { RoutePageProps } from '../../../service/page_route'
 import { RankListView } from '../../../view/custom/rank_list_view'
 import { VProColComponent } from '../../../view/custom/v_pro_col'
 import { VProHotComponent } from '../../../view/custom/v_pro_hot'

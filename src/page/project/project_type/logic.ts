@@ -1,10 +1,10 @@
-import { mobileRoot } from '../../../tool/env_config'
-import { ConType } from '../../../tool/qp_enum'
-import { shareToPlatform } from '../../../tool/qp_share_utils'
-import { encodeAddressPart } from '../../../tool/qp_string_utils'
-import { requestProList } from '../../../tool/request/http_pro'
-import { openWebDetail } from '../../../tool/route/page_nav'
+import { mobileRoot } from '../../../core/env_config'
+import { ConType } from '../../../core/qp_enum'
+import { encodeAddressPart } from '../../../core/qp_string_utils'
+import { requestProList } from '../../../service/request/http_pro'
 import { CoverListLogic } from '../../../view/custom/cover_list'
+import { shareToPlatform } from '../../../view/device/qp_share_utils'
+import { openWebDetail } from '../../nav/page_nav'
 import type { ProjectTypeArgs } from './route'
 
 /** The projects of one year ("year"), one industry ("trade") or one keyword ("type"), paged until a page is empty. */

@@ -1,6 +1,6 @@
+import { toStringSafe } from '../../../core/qp_type_converter'
 import type { RouteArgs } from '../../../platform/nav/nav'
-import { toStringSafe } from '../../../tool/qp_type_converter'
-import { pageRoute } from '../../../tool/route/page_route'
+import { pageRoute } from '../../../service/page_route'
 
 /** The filter of the list: a year ("year"), an industry ("trade") or a keyword ("type"), and its title. */
 export interface ProjectTypeArgs {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
-import type { RoutePageProps } from '../../../tool/route/page_route'
+import type { RoutePageProps } from '../../../service/page_route'
 import { CoverListPage } from '../../../view/custom/cover_list_view'
 import { VProComponent } from '../../../view/custom/v_pro'
 import { VProBigComponent } from '../../../view/custom/v_pro_big'

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { type FixtureClient, withFixtureClient } from '../../../../test_support/fixture_client'
+import { QindexType } from '../../../core/qp_enum'
+import { QPClock } from '../../../core/qp_time_utils'
+import { QPToolBus, RefreshQindexInfo } from '../../../core/qp_tool_bus'
 import { definePage, Nav } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
-import { QindexType } from '../../../tool/qp_enum'
-import { QPClock } from '../../../tool/qp_time_utils'
-import { QPToolBus, RefreshQindexInfo } from '../../../tool/qp_tool_bus'
-import { registerPages } from '../../../tool/route/page_registry'
+import { registerPages } from '../../nav/page_registry'
 import { QindexCommonLogic } from './logic'
 
 const client = withFixtureClient()

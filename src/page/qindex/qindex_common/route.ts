@@ -1,5 +1,5 @@
-import { noArgs, pageRoute } from '../../../tool/route/page_route'
-import { InPlaceWaitingView } from '../../../tool/route/page_waiting'
+import { noArgs, pageRoute } from '../../../service/page_route'
+import { InPlaceWaitingView } from '../../nav/page_waiting'
 
 export const QindexCommonRoute = pageRoute({
   name: '/QindexCommonPage',

@@ -2,20 +2,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { type FixtureClient, signInAccount, withFixtureClient } from '../../../../test_support/fixture_client'
 import { recordToasts, toastTexts } from '../../../../test_support/toasts'
+import { fileRoot, mobileRoot } from '../../../core/env_config'
+import { QindexType } from '../../../core/qp_enum'
 import { QindexTypeModel } from '../../../model/qindex_type_model'
 import { definePage, Nav } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
-import { fileRoot, mobileRoot } from '../../../tool/env_config'
-import { QindexType } from '../../../tool/qp_enum'
-import { registerPages } from '../../../tool/route/page_registry'
 import { EMPTY_ROW, RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
+import { registerPages } from '../../nav/page_registry'
 import { QindexTypeLogic } from './logic'
 import { boardShare, boardTitle } from './qindex_share'
 import { QindexTypeRoute } from './route'
 import { VQindexTypeLogic } from './v_qindex_type_logic'
 
-vi.mock('../../../view/base/qpdialog/tailor/tailor_qindex_view', () => ({ showTailorQindexView: vi.fn() }))
+vi.mock('../../../view/sheets/tailor/tailor_qindex_view', () => ({ showTailorQindexView: vi.fn() }))
 
 const client = withFixtureClient()
 let fx: FixtureClient

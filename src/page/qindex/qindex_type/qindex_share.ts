@@ -1,5 +1,5 @@
+import { QindexType } from '../../../core/qp_enum'
 import type { QindexTypeModel } from '../../../model/qindex_type_model'
-import { QindexType } from '../../../tool/qp_enum'
 
 /** A board of the index: by region ("local"), by agency kind ("atype"), or by industry (anything else). */
 export interface QindexBoard {

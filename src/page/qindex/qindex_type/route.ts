@@ -1,7 +1,7 @@
+import { QindexType } from '../../../core/qp_enum'
+import { toInt } from '../../../core/qp_type_converter'
 import type { RouteArgs } from '../../../platform/nav/nav'
-import { QindexType } from '../../../tool/qp_enum'
-import { toInt } from '../../../tool/qp_type_converter'
-import { pageRoute } from '../../../tool/route/page_route'
+import { pageRoute } from '../../../service/page_route'
 
 /** A board of the ranking index: its kind, its category and the tab it opens on. */
 export interface QindexTypeArgs {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
+import type { QindexType } from '../../../core/qp_enum'
 import type { QindexModel } from '../../../model/qindex_model'
 import { useController } from '../../../platform/state/use_controller'
-import type { QindexType } from '../../../tool/qp_enum'
 import { QPGradientBg } from '../../../view/base/qp_gradient_bg'
 import { EMPTY_ROW, RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'

@@ -1,4 +1,4 @@
-import type { RoutePageProps } from '../../../tool/route/page_route'
+import type { RoutePageProps } from '../../../service/page_route'
 import { Page } from '../../../view/base/page'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'

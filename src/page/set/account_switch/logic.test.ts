@@ -6,12 +6,12 @@ const seen = vi.hoisted(() => ({
   rows: [] as Record<string, unknown>[],
   dialogs: [] as { title: string; onConfirm: (close: () => void) => Promise<void> }[],
 }))
-vi.mock('../../../tool/qp_ui_utils', () => ({
+vi.mock('../../../view/base/qp_ui_utils', () => ({
   showDefaultDialog: async (title: string, options: { onConfirm: (close: () => void) => Promise<void> }) => {
     seen.dialogs.push({ title, onConfirm: options.onConfirm })
   },
 }))
-vi.mock('../../../tool/db/qp_db_user', () => ({
+vi.mock('../../../core/db/qp_db_user', () => ({
   QPDbUser: {
     shared: {
       getAllList: async () => seen.rows,
@@ -22,26 +22,26 @@ vi.mock('../../../tool/db/qp_db_user', () => ({
     },
   },
 }))
-vi.mock('../../../tool/user_helper', () => ({
+vi.mock('../../../state/user_helper', () => ({
   loadLoginUser: vi.fn(),
   signOutUser: vi.fn(async () => {
     seen.steps.push('logout')
     return true
   }),
 }))
-vi.mock('../../../tool/route/page_nav', async (original) => ({
-  ...(await original<typeof import('../../../tool/route/page_nav')>()),
+vi.mock('../../nav/page_nav', async (original) => ({
+  ...(await original<typeof import('../../nav/page_nav')>()),
   gotoLogin: vi.fn(async () => true),
 }))
 
+import { UserType } from '../../../core/qp_enum'
+import { paintToastsWith } from '../../../core/qp_toast'
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
+import { acceptedWith, refusedBy } from '../../../service/request/http_envelope'
 import { AuthState } from '../../../state/auth_state'
-import { UserType } from '../../../tool/qp_enum'
-import { paintToastsWith } from '../../../tool/qp_toast'
-import { acceptedWith, refusedBy } from '../../../tool/request/http_envelope'
-import { gotoLogin } from '../../../tool/route/page_nav'
-import { loadLoginUser, signOutUser } from '../../../tool/user_helper'
+import { loadLoginUser, signOutUser } from '../../../state/user_helper'
+import { gotoLogin } from '../../nav/page_nav'
 import { AccountSwitchLogic, rememberedAccount } from './logic'
 
 const logged = captureConsole()

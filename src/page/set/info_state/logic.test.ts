@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-vi.mock('../../../tool/request/http_setting', () => ({ requestDisplaySet: vi.fn() }))
+vi.mock('../../../service/request/http_setting', () => ({ requestDisplaySet: vi.fn() }))
 
 import { toastTexts } from '../../../../test_support/toasts'
+import { UserType } from '../../../core/qp_enum'
 import { Get } from '../../../platform/state/get'
+import { acceptedWith, refusedBy } from '../../../service/request/http_envelope'
+import { requestDisplaySet } from '../../../service/request/http_setting'
 import { AuthState } from '../../../state/auth_state'
 import { CompanyProfileState } from '../../../state/company_profile_state'
 import { UserProfileState } from '../../../state/user_profile_state'
-import { UserType } from '../../../tool/qp_enum'
-import { acceptedWith, refusedBy } from '../../../tool/request/http_envelope'
-import { requestDisplaySet } from '../../../tool/request/http_setting'
 import { countIndexOf, InfoStateLogic } from './logic'
 
 const send = vi.mocked(requestDisplaySet)

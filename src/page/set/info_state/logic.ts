@@ -1,13 +1,13 @@
+import { UserType } from '../../../core/qp_enum'
+import { showToast } from '../../../core/qp_toast'
+import type { JsonMap } from '../../../core/qp_type_converter'
+import { debounceTimerFunction } from '../../../core/qp_ui_helpers'
+import { signedInAccount } from '../../../core/signed_in_account'
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
+import { requestDisplaySet } from '../../../service/request/http_setting'
 import { CompanyProfileState } from '../../../state/company_profile_state'
 import { UserProfileState } from '../../../state/user_profile_state'
-import { UserType } from '../../../tool/qp_enum'
-import { showToast } from '../../../tool/qp_toast'
-import type { JsonMap } from '../../../tool/qp_type_converter'
-import { debounceTimerFunction } from '../../../tool/qp_ui_helpers'
-import { requestDisplaySet } from '../../../tool/request/http_setting'
-import { signedInAccount } from '../../../tool/signed_in_account'
 
 /** The four count choices: label and the count stored and sent for it. */
 export const COUNT_CHOICES: readonly (readonly [label: string, count: number])[] = [

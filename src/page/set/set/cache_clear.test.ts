@@ -9,7 +9,7 @@ const kept = vi.hoisted(() => ({
   files: new Set<string>(),
   homeRows: 0,
 }))
-vi.mock('../../../tool/qp_storage', () => ({
+vi.mock('../../../core/qp_storage', () => ({
   QPStorage: {
     shared: {
       setMomentInfo: async (v: string) => {
@@ -18,7 +18,7 @@ vi.mock('../../../tool/qp_storage', () => ({
     },
   },
 }))
-vi.mock('../../../tool/db/qp_db', () => ({
+vi.mock('../../../core/db/qp_db', () => ({
   QpDb: {
     shared: {
       deleteDb: async () => {
@@ -41,7 +41,7 @@ vi.mock('../../../view/base/qp_net_image', () => ({
     },
   },
 }))
-vi.mock('../../../tool/qp_file', () => ({
+vi.mock('../../../core/qp_file', () => ({
   QPFile: {
     shared: {
       getCachePath: (name: string) => `tmp/${name}`,
@@ -51,7 +51,7 @@ vi.mock('../../../tool/qp_file', () => ({
     },
   },
 }))
-vi.mock('../../../tool/qp_home_cache', () => ({
+vi.mock('../../../service/qp_home_cache', () => ({
   QPHomeCache: {
     shared: {
       clear: async () => {
@@ -60,9 +60,9 @@ vi.mock('../../../tool/qp_home_cache', () => ({
     },
   },
 }))
-vi.mock('../../../tool/qp_web_download', () => ({ QPWebDownload: { shared: { isIndexLoaded: true } } }))
+vi.mock('../../../service/qp_web_download', () => ({ QPWebDownload: { shared: { isIndexLoaded: true } } }))
 
-import { QPWebDownload } from '../../../tool/qp_web_download'
+import { QPWebDownload } from '../../../service/qp_web_download'
 import { clearAllCaches } from './cache_clear'
 
 const logged = captureConsole()

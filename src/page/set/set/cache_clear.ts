@@ -1,8 +1,8 @@
-import { QpDb } from '../../../tool/db/qp_db'
-import { QPFile } from '../../../tool/qp_file'
-import { QPHomeCache } from '../../../tool/qp_home_cache'
-import { QPStorage } from '../../../tool/qp_storage'
-import { QPWebDownload } from '../../../tool/qp_web_download'
+import { QpDb } from '../../../core/db/qp_db'
+import { QPFile } from '../../../core/qp_file'
+import { QPStorage } from '../../../core/qp_storage'
+import { QPHomeCache } from '../../../service/qp_home_cache'
+import { QPWebDownload } from '../../../service/qp_web_download'
 import { QpCacheManager } from '../../../view/base/qp_net_image'
 
 /** The cache folders of the temporary directory, emptied in this order. */

@@ -8,7 +8,7 @@ const seen = vi.hoisted(() => ({
   env: { isDevEnv: true, toggleFails: false },
   relogins: 0,
 }))
-vi.mock('../../../tool/qp_ui_utils', () => ({
+vi.mock('../../../view/base/qp_ui_utils', () => ({
   showDefaultDialog: async (title: string, options: Record<string, unknown>) => {
     seen.dialogs.push({ title, options })
   },
@@ -18,22 +18,22 @@ vi.mock('./cache_clear', () => ({
     seen.steps.push('clear')
   }),
 }))
-vi.mock('../../../tool/user_helper', () => ({
+vi.mock('../../../state/user_helper', () => ({
   loadLoginUser: vi.fn(),
   signOutUser: vi.fn(async () => {
     seen.steps.push('logout')
     return { ok: true, data: undefined }
   }),
 }))
-vi.mock('../../../tool/route/page_nav', async (original) => ({
-  ...(await original<typeof import('../../../tool/route/page_nav')>()),
+vi.mock('../../nav/page_nav', async (original) => ({
+  ...(await original<typeof import('../../nav/page_nav')>()),
   gotoLogin: vi.fn(async () => true),
 }))
-vi.mock('../../../tool/qp_push_utils', () => ({
+vi.mock('../../../core/qp_push_utils', () => ({
   uploadDeviceToken: () => seen.steps.push('alias on'),
   uploadDeviceTokenAndClosePush: () => seen.steps.push('alias off'),
 }))
-vi.mock('../../../tool/qp_storage', () => ({
+vi.mock('../../../core/qp_storage', () => ({
   QPStorage: {
     shared: {
       getPushState: async () => true,
@@ -43,7 +43,7 @@ vi.mock('../../../tool/qp_storage', () => ({
     },
   },
 }))
-vi.mock('../../../tool/env_config', () => ({
+vi.mock('../../../core/env_config', () => ({
   apiRoot: () => 'https://api.example.test/',
   EnvConfig: {
     get isDevEnv() {
@@ -57,13 +57,13 @@ vi.mock('../../../tool/env_config', () => ({
 }))
 vi.mock('../../../platform/lifecycle', () => ({ AppLifecycle: { exitApp: () => seen.steps.push('exit') } }))
 
+import { UserType } from '../../../core/qp_enum'
+import { paintToastsWith, type ToastStep } from '../../../core/qp_toast'
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
+import { acceptedWith, failedWith, refusedBy } from '../../../service/request/http_envelope'
 import { AuthState } from '../../../state/auth_state'
-import { UserType } from '../../../tool/qp_enum'
-import { paintToastsWith, type ToastStep } from '../../../tool/qp_toast'
-import { acceptedWith, failedWith, refusedBy } from '../../../tool/request/http_envelope'
-import { loadLoginUser } from '../../../tool/user_helper'
+import { loadLoginUser } from '../../../state/user_helper'
 import { clearAllCaches } from './cache_clear'
 import { footerText, SetLogic } from './logic'
 

@@ -1,5 +1,5 @@
+import { uniqueStr } from '../../../core/qp_string_utils'
 import { QpController } from '../../../platform/state/controller'
-import { uniqueStr } from '../../../tool/qp_string_utils'
 import { QPTabController } from '../../../view/base/qp_tab_controller'
 
 /** The channel list: all channels and the recommended ones, each tab under a tag that names its kind. */

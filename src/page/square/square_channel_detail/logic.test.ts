@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { type FixtureClient, withFixtureClient } from '../../../../test_support/fixture_client'
+import { UserType } from '../../../core/qp_enum'
 import { SquareGroupModel } from '../../../model/square_group_model'
 import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
-import { UserType } from '../../../tool/qp_enum'
 import { SquareChannelDetailLogic } from './logic'
 import { SquareChannelDetailRoute } from './route'
 

@@ -2,18 +2,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { type FixtureClient, withFixtureClient } from '../../../../test_support/fixture_client'
 import { forgetToasts, toastTexts } from '../../../../test_support/toasts'
+import { UserType } from '../../../core/qp_enum'
+import { QPToolBus, RefreshMomentStatus } from '../../../core/qp_tool_bus'
 import type { ComViewModel } from '../../../model_view/com_view_model'
 import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
 import { UserProfileState } from '../../../state/user_profile_state'
-import { UserType } from '../../../tool/qp_enum'
-import { QPToolBus, RefreshMomentStatus } from '../../../tool/qp_tool_bus'
 import { showCommentInput } from '../../../view/comment_panel/comment_input'
 import { type DetailRow, SquareDetailLogic } from './logic'
 
 vi.mock('antd-mobile', () => ({}))
-vi.mock('../../../tool/route/page_nav', async (original) => ({
-  ...(await original<typeof import('../../../tool/route/page_nav')>()),
+vi.mock('../../nav/page_nav', async (original) => ({
+  ...(await original<typeof import('../../nav/page_nav')>()),
   gotoLogin: vi.fn(async () => false),
 }))
 vi.mock('../../../view/comment_panel/comment_input', () => ({ showCommentInput: vi.fn(() => vi.fn()) }))

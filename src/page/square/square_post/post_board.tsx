@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { swc } from '../../../platform/screen'
 import { Row } from '../../../view/base/flow'
 import { QPAssetImage } from '../../../view/base/qp_asset'
-import { EmojiView } from '../../../view/base/qpinput/emoji_view'
+import { EmojiView } from '../../../view/composer/emoji_view'
 import type { SquarePostLogic } from './logic'
 import s from './square_post.module.css'
 

@@ -1,7 +1,7 @@
+import { hashBytesToMd5 } from '../../../core/qp_md5'
+import { QPStorage } from '../../../core/qp_storage'
+import { asMap, asMapList, toInt, toStringSafe } from '../../../core/qp_type_converter'
 import { FileStore } from '../../../platform/files/file_store'
-import { hashBytesToMd5 } from '../../../tool/qp_md5'
-import { QPStorage } from '../../../tool/qp_storage'
-import { asMap, asMapList, toInt, toStringSafe } from '../../../tool/qp_type_converter'
 
 /** A picked picture with its compressed bytes, which are shown, uploaded and kept. */
 export interface PostPicture {

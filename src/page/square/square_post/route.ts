@@ -1,6 +1,6 @@
 import { SquareGroupModel } from '../../../model/square_group_model'
 import type { RouteArgs } from '../../../platform/nav/nav'
-import { pageRoute } from '../../../tool/route/page_route'
+import { pageRoute } from '../../../service/page_route'
 
 /** The channel the moment is posted to; none for the plain square. */
 export interface SquarePostArgs {

@@ -13,7 +13,7 @@ import { QPSpecialTextField } from '../../../view/base/qpinput/qp_special_text_f
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { SquarePostLogic } from './logic'
 import './post_assets'
-import type { RoutePageProps } from '../../../tool/route/page_route'
+import type { RoutePageProps } from '../../../service/page_route'
 import { Row, Stack } from '../../../view/base/flow'
 import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { type FixtureClient, withFixtureClient } from '../../../../test_support/fixture_client'
+import { ConType } from '../../../core/qp_enum'
 import { PicModel } from '../../../model/pic_model'
 import { WebDataModel } from '../../../model/web_data_model'
 import type { RouteArgs } from '../../../platform/nav/nav'
-import { ConType } from '../../../tool/qp_enum'
 import { RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
 import { FOOT_ROW, HEAD_ROW, WebDataListLogic } from './logic'
 import { coverPictures, WebDataListRoute } from './route'

@@ -1,12 +1,12 @@
+import { ConType } from '../../../core/qp_enum'
 import type { PicModel } from '../../../model/pic_model'
 import type { WebDataModel } from '../../../model/web_data_model'
 import { QpController } from '../../../platform/state/controller'
-import { ConType } from '../../../tool/qp_enum'
-import type { Answer } from '../../../tool/request/http_envelope'
-import { requestWebZanList } from '../../../tool/request/http_like'
-import { requestWebScoreList } from '../../../tool/request/http_score'
-import { openUserPage } from '../../../tool/route/page_nav'
+import type { Answer } from '../../../service/request/http_envelope'
+import { requestWebZanList } from '../../../service/request/http_like'
+import { requestWebScoreList } from '../../../service/request/http_score'
 import { QPListLoader, type QPListRows, RETRY_ROW, stateRows } from '../../../view/base/qprefresh/qp_list_loader'
+import { openUserPage } from '../../nav/page_nav'
 import type { WebDataListArgs } from './route'
 
 /** The header row, and below the people the foot row or the retry of a failed load. */

@@ -1,7 +1,7 @@
 import { PicModel } from '../../../model/pic_model'
 import type { RouteArgs } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
-import { pageRoute } from '../../../tool/route/page_route'
+import { pageRoute } from '../../../service/page_route'
 
 /** Who liked or scored one content: its id, title, count, kind and cover. */
 export interface WebDataListArgs {

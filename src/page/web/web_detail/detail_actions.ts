@@ -1,20 +1,20 @@
+import { ConType } from '../../../core/qp_enum'
+import { calculateScorePercent } from '../../../core/qp_math_utils'
+import { toDouble } from '../../../core/qp_type_converter'
 import { hapticMedium } from '../../../platform/system/haptics'
-import { ConType } from '../../../tool/qp_enum'
-import { calculateScorePercent } from '../../../tool/qp_math_utils'
-import { toDouble } from '../../../tool/qp_type_converter'
-import { showDefaultDialog } from '../../../tool/qp_ui_utils'
-import { requestWebComClaim, requestWebPeoClaim } from '../../../tool/request/http_claim'
-import { type Answer, mapAnswer } from '../../../tool/request/http_envelope'
+import { requestWebComClaim, requestWebPeoClaim } from '../../../service/request/http_claim'
+import { type Answer, mapAnswer } from '../../../service/request/http_envelope'
 import {
   requestWebZanArticle,
   requestWebZanCancelArticle,
   requestWebZanCancelInquire,
   requestWebZanInquire,
-} from '../../../tool/request/http_like'
-import { requestWebScoreList } from '../../../tool/request/http_score'
-import { showProClaimView } from '../../../view/base/qpdialog/pro_claim_view'
-import { showProScoreView } from '../../../view/base/qpdialog/pro_score_view'
-import { showProScoredView } from '../../../view/base/qpdialog/pro_scored_view'
+} from '../../../service/request/http_like'
+import { requestWebScoreList } from '../../../service/request/http_score'
+import { showDefaultDialog } from '../../../view/base/qp_ui_utils'
+import { showProClaimView } from '../../../view/sheets/project/pro_claim_view'
+import { showProScoreView } from '../../../view/sheets/project/pro_score_view'
+import { showProScoredView } from '../../../view/sheets/project/pro_scored_view'
 import type { WebDetailState } from './detail_state'
 
 /**

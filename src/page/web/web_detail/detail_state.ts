@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react'
+import { ConType, UserType } from '../../../core/qp_enum'
+import { formatScore, uniqueStr } from '../../../core/qp_string_utils'
+import { signedInAccount } from '../../../core/signed_in_account'
 import { InputDataModel } from '../../../model/input_data_model'
 import { QpController } from '../../../platform/state/controller'
 import { observeFields } from '../../../platform/state/observe_fields'
-import { ConType, UserType } from '../../../tool/qp_enum'
-import { formatScore, uniqueStr } from '../../../tool/qp_string_utils'
-import { signedInAccount } from '../../../tool/signed_in_account'
 import { VWebDelegate } from '../../../view/web/v_web_delegate'
 import type { DetailPageFields } from './page_scripts'
 

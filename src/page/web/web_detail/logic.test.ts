@@ -9,39 +9,39 @@ const seen = vi.hoisted(() => ({
   answers: {} as Record<string, string>,
 }))
 
-vi.mock('../../../tool/request/http_favorite', () => ({ requestWebCollect: vi.fn() }))
-vi.mock('../../../tool/request/http_like', () => ({
+vi.mock('../../../service/request/http_favorite', () => ({ requestWebCollect: vi.fn() }))
+vi.mock('../../../service/request/http_like', () => ({
   requestWebZanArticle: vi.fn(),
   requestWebZanCancelArticle: vi.fn(),
   requestWebZanInquire: vi.fn(),
   requestWebZanCancelInquire: vi.fn(),
 }))
-vi.mock('../../../tool/request/http_claim', () => ({
+vi.mock('../../../service/request/http_claim', () => ({
   requestWebComClaim: vi.fn(),
   requestWebPeoClaim: vi.fn(),
 }))
-vi.mock('../../../tool/request/http_score', () => ({ requestWebScoreList: vi.fn() }))
-vi.mock('../../../tool/route/page_nav', async (original) => ({
-  ...(await original<typeof import('../../../tool/route/page_nav')>()),
+vi.mock('../../../service/request/http_score', () => ({ requestWebScoreList: vi.fn() }))
+vi.mock('../../nav/page_nav', async (original) => ({
+  ...(await original<typeof import('../../nav/page_nav')>()),
   gotoLogin: async () => {
     seen.logins++
     return false
   },
 }))
 vi.mock('../../../view/comment_panel/view', () => ({ showCommentPanel: vi.fn(async () => {}) }))
-vi.mock('../../../view/base/qpdialog/pro_score_view', () => ({ showProScoreView: vi.fn(async () => {}) }))
-vi.mock('../../../view/base/qpdialog/pro_scored_view', () => ({ showProScoredView: vi.fn(async () => {}) }))
-vi.mock('../../../view/base/qpdialog/pro_claim_view', () => ({ showProClaimView: vi.fn(async () => {}) }))
-vi.mock('../../../view/base/qpdialog/tailor/tailor_detail_view', () => ({ showTailorDetailView: vi.fn() }))
-vi.mock('../../../tool/qp_ui_utils', () => ({
+vi.mock('../../../view/sheets/project/pro_score_view', () => ({ showProScoreView: vi.fn(async () => {}) }))
+vi.mock('../../../view/sheets/project/pro_scored_view', () => ({ showProScoredView: vi.fn(async () => {}) }))
+vi.mock('../../../view/sheets/project/pro_claim_view', () => ({ showProClaimView: vi.fn(async () => {}) }))
+vi.mock('../../../view/sheets/tailor/tailor_detail_view', () => ({ showTailorDetailView: vi.fn() }))
+vi.mock('../../../view/base/qp_ui_utils', () => ({
   skimImages: async (images: string[], o: { index?: number } = {}) => seen.skims.push([images, o.index ?? 0]),
   showDefaultDialog: vi.fn(async () => {}),
 }))
-vi.mock('../../../tool/qp_share_utils', () => ({ shareToPlatform: vi.fn(async () => {}) }))
-vi.mock('../../../tool/db/qp_db_skim', () => ({
+vi.mock('../../../view/device/qp_share_utils', () => ({ shareToPlatform: vi.fn(async () => {}) }))
+vi.mock('../../../core/db/qp_db_skim', () => ({
   QPDbSkim: { shared: { insert: async (...row: unknown[]) => void seen.inserts.push(row) } },
 }))
-vi.mock('../../../tool/route/page_registry', () => ({
+vi.mock('../../nav/page_registry', () => ({
   findPage: (route: { name: string }) => ({ name: route.name, Component: () => null }),
 }))
 vi.mock('../../../platform/nav/nav', () => ({
@@ -64,15 +64,15 @@ vi.mock('../../../view/web/logic', () => {
 })
 
 import { toastTexts } from '../../../../test_support/toasts'
+import { apiRoot, mobileRoot } from '../../../core/env_config'
+import { ConType, UserType } from '../../../core/qp_enum'
 import { Get } from '../../../platform/state/get'
+import * as claim from '../../../service/request/http_claim'
+import { acceptedWith, refusedBy } from '../../../service/request/http_envelope'
+import * as favorite from '../../../service/request/http_favorite'
+import * as like from '../../../service/request/http_like'
+import * as score from '../../../service/request/http_score'
 import { AuthState } from '../../../state/auth_state'
-import { apiRoot, mobileRoot } from '../../../tool/env_config'
-import { ConType, UserType } from '../../../tool/qp_enum'
-import * as claim from '../../../tool/request/http_claim'
-import { acceptedWith, refusedBy } from '../../../tool/request/http_envelope'
-import * as favorite from '../../../tool/request/http_favorite'
-import * as like from '../../../tool/request/http_like'
-import * as score from '../../../tool/request/http_score'
 import { reportUrlOf } from '../../../view/web/detail_share'
 import { WebDetailLogic } from './logic'
 import { WebDetailRoute } from './route'

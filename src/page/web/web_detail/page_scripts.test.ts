@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { captureConsole } from '../../../../test_support/console'
-import { ConType, UserType } from '../../../tool/qp_enum'
+import { ConType, UserType } from '../../../core/qp_enum'
 import {
   applyCommonAnswer,
   applyKindAnswer,

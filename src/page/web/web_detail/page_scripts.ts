@@ -1,6 +1,6 @@
-import { ConType, UserType } from '../../../tool/qp_enum'
-import { formatScore } from '../../../tool/qp_string_utils'
-import { type JsonMap, toBool, toDouble, toInt, toStringSafe } from '../../../tool/qp_type_converter'
+import { ConType, UserType } from '../../../core/qp_enum'
+import { formatScore } from '../../../core/qp_string_utils'
+import { type JsonMap, toBool, toDouble, toInt, toStringSafe } from '../../../core/qp_type_converter'
 
 /** One hidden input of the content page: its element id and the key it travels under. */
 type Field = readonly [elementId: string, key: string]

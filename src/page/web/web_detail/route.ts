@@ -1,7 +1,7 @@
+import { ConType } from '../../../core/qp_enum'
+import { toStringSafe } from '../../../core/qp_type_converter'
 import type { RouteArgs } from '../../../platform/nav/nav'
-import { ConType } from '../../../tool/qp_enum'
-import { toStringSafe } from '../../../tool/qp_type_converter'
-import { pageRoute } from '../../../tool/route/page_route'
+import { pageRoute } from '../../../service/page_route'
 
 /** An article, project, job or survey: its kind and its id. */
 export interface WebDetailArgs {

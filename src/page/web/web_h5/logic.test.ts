@@ -14,7 +14,7 @@ vi.mock('../../../platform/nav/nav', () => ({
     close: (entry: unknown) => seen.closed.push(entry),
   },
 }))
-vi.mock('../../../tool/qp_tool_native', () => ({ openMap: async (p: string) => void seen.maps.push(p) }))
+vi.mock('../../../service/qp_tool_native', () => ({ openMap: async (p: string) => void seen.maps.push(p) }))
 vi.mock('../../../view/web/logic', () => {
   const webController = {
     canGoBack: async () => seen.history.back,
@@ -26,9 +26,9 @@ vi.mock('../../../view/web/logic', () => {
   return { VWebLogic: { to: () => ({ loadUrl: async () => {}, webController }) } }
 })
 
+import { mobileRoot } from '../../../core/env_config'
 import { Nav } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
-import { mobileRoot } from '../../../tool/env_config'
 import { applyQueryKeys, WebH5Logic, type WebH5Look } from './logic'
 import { WebH5Route } from './route'
 

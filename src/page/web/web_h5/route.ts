@@ -1,7 +1,7 @@
+import { mobileRoot } from '../../../core/env_config'
+import { toBool, toStringSafe } from '../../../core/qp_type_converter'
 import type { RouteArgs } from '../../../platform/nav/nav'
-import { mobileRoot } from '../../../tool/env_config'
-import { toBool, toStringSafe } from '../../../tool/qp_type_converter'
-import { pageRoute } from '../../../tool/route/page_route'
+import { pageRoute } from '../../../service/page_route'
 
 /** The general web page's look: flags travel as the texts links carry ("true" / "false"). */
 export interface WebH5Args {

@@ -1,6 +1,6 @@
+import { toInt, toStringSafe } from '../../../core/qp_type_converter'
 import { showSheet } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
-import { toInt, toStringSafe } from '../../../tool/qp_type_converter'
 import { QPAssetImage } from '../qp_asset'
 import { QPText, QPTextCenter } from '../qp_text'
 import './dialog_assets'

@@ -1,4 +1,4 @@
-import { QPEmojiUtil } from '../../../tool/qp_emoji_util'
+import { QPEmojiUtil } from '../../../core/qp_emoji_util'
 import { type QPSpanChild, type QPSpanStyle, SpecialText } from './special_text'
 
 /** Picture side without a font size in the scan's style. */

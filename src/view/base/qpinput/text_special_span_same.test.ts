@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { QPEmojiUtil } from '../../../tool/qp_emoji_util'
+import { QPEmojiUtil } from '../../../core/qp_emoji_util'
 import { LINK_COLOR } from './html_text'
 import type { QPSpanChild } from './special_text'
 import { InputTextSpecialSpan, TextSpecialSpan } from './text_special_span'

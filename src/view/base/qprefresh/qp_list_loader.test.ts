@@ -1,7 +1,7 @@
 import { reaction } from 'mobx'
 import { describe, expect, it, vi } from 'vitest'
 import { QpController } from '../../../platform/state/controller'
-import { acceptedWith, failedWith } from '../../../tool/request/http_envelope'
+import { acceptedWith, failedWith } from '../../../service/request/http_envelope'
 import { QPCappedRows, QPListLoader, type QPPageAnswer } from './qp_list_loader'
 
 type Answer = QPPageAnswer<string>

@@ -1,6 +1,6 @@
 import type { QpController } from '../../../platform/state/controller'
 import { observeFields } from '../../../platform/state/observe_fields'
-import type { Answer } from '../../../tool/request/http_envelope'
+import type { Answer } from '../../../service/request/http_envelope'
 import { type QPLoadResult, QPRefreshController } from './qp_refresh_controller'
 
 /**

@@ -1,6 +1,6 @@
 import { useState } from 'react'
+import { ConType } from '../../../core/qp_enum'
 import type { ListViewModel } from '../../../model_view/list_view_model'
-import { ConType } from '../../../tool/qp_enum'
 import { Row } from '../../base/flow'
 import lay from '../../base/layout.module.css'
 import { pressableAs } from '../../base/qp_press'

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react'
+import { ColumnType } from '../../../core/qp_enum'
 import { Nav, showSheet } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
-import { ColumnType } from '../../../tool/qp_enum'
 import { Row, Stack } from '../../base/flow'
 import { QPAssetImage } from '../../base/qp_asset'
 import { pressable } from '../../base/qp_press'

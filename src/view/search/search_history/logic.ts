@@ -1,8 +1,8 @@
+import type { DbRow } from '../../../core/db/qp_db'
+import { QPDbSear } from '../../../core/db/qp_db_sear'
+import { toInt, toStringSafe } from '../../../core/qp_type_converter'
 import { QpController } from '../../../platform/state/controller'
-import type { DbRow } from '../../../tool/db/qp_db'
-import { QPDbSear } from '../../../tool/db/qp_db_sear'
-import { toInt, toStringSafe } from '../../../tool/qp_type_converter'
-import { showDefaultDialog } from '../../../tool/qp_ui_utils'
+import { showDefaultDialog } from '../../base/qp_ui_utils'
 import { SearchKeyboardRule } from '../search_keyboard'
 
 /** The marker of the clearing row "清空历史". */

@@ -1,9 +1,9 @@
+import { SearType } from '../../../core/qp_enum'
+import { debounceTimerFunction } from '../../../core/qp_ui_helpers'
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
-import { SearType } from '../../../tool/qp_enum'
-import { debounceTimerFunction } from '../../../tool/qp_ui_helpers'
-import { dataOr } from '../../../tool/request/http_envelope'
-import { requestSearchSuggest } from '../../../tool/request/http_search'
+import { dataOr } from '../../../service/request/http_envelope'
+import { requestSearchSuggest } from '../../../service/request/http_search'
 import { SearchKeyboardRule } from '../search_keyboard'
 
 /** The word the suggestion endpoint takes for each kind. */

@@ -1,3 +1,4 @@
+import { type ConType, SearType } from '../../../core/qp_enum'
 import {
   JOB_KW_FIRST,
   JOB_SAL_FIRST,
@@ -6,13 +7,12 @@ import {
   jobExperienceTabs,
   jobTabEntry,
 } from '../../../model/job_tab_model'
+import { openWebDetail, pushNamed } from '../../../page/nav/page_nav'
 import { CompanyRoute } from '../../../page/user/company/route'
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
-import { type ConType, SearType } from '../../../tool/qp_enum'
-import { dataOr } from '../../../tool/request/http_envelope'
-import { requestJobKwList, requestJobSalaryList } from '../../../tool/request/http_picker'
-import { openWebDetail, pushNamed } from '../../../tool/route/page_nav'
+import { dataOr } from '../../../service/request/http_envelope'
+import { requestJobKwList, requestJobSalaryList } from '../../../service/request/http_picker'
 import { QPListLoader } from '../../base/qprefresh/qp_list_loader'
 import { SearchKeyboardRule } from '../search_keyboard'
 import { requestSearchPage, type SearchJobFilters, type SearchRow } from '../search_request'

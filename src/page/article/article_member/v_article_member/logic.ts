@@ -1,8 +1,8 @@
+import { ColumnType, type ConType } from '../../../../core/qp_enum'
+import { asMapList } from '../../../../core/qp_type_converter'
 import type { ColumnPeoModel } from '../../../../model/column_peo_model'
-import { ColumnType, type ConType } from '../../../../tool/qp_enum'
-import { QPHomeCache } from '../../../../tool/qp_home_cache'
-import { asMapList } from '../../../../tool/qp_type_converter'
-import type { ColumnPage } from '../../../../tool/request/http_profile'
+import { QPHomeCache } from '../../../../service/qp_home_cache'
+import type { ColumnPage } from '../../../../service/request/http_profile'
 import { QPListLoader, type QPListRows, RETRY_ROW, stateRows } from '../../../../view/base/qprefresh/qp_list_loader'
 import { fetchColumn, gotoMemberWork, MemberColumnLogic } from '../member_columns'
 

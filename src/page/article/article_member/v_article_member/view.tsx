@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
+import type { ColumnType } from '../../../../core/qp_enum'
 import { useController } from '../../../../platform/state/use_controller'
-import type { ColumnType } from '../../../../tool/qp_enum'
 import { VArtWriterComponent } from '../../../../view/art/v_art_writer'
 import { QPRefresh } from '../../../../view/base/qprefresh/qp_refresh'
 import { VFootEmptyComponent } from '../../../../view/custom/foot/v_foot_empty'

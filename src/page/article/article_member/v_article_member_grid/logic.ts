@@ -1,7 +1,7 @@
+import { ColumnType } from '../../../../core/qp_enum'
+import { showToast } from '../../../../core/qp_toast'
 import type { ColumnPeoModel } from '../../../../model/column_peo_model'
-import { ColumnType } from '../../../../tool/qp_enum'
-import { showToast } from '../../../../tool/qp_toast'
-import type { ColumnPage } from '../../../../tool/request/http_profile'
+import type { ColumnPage } from '../../../../service/request/http_profile'
 import { QPListLoader } from '../../../../view/base/qprefresh/qp_list_loader'
 import { fetchColumn, MemberColumnLogic } from '../member_columns'
 

@@ -1,6 +1,6 @@
+import { uniqueStr } from '../../../../core/qp_string_utils'
 import { QpController } from '../../../../platform/state/controller'
 import { Get } from '../../../../platform/state/get'
-import { uniqueStr } from '../../../../tool/qp_string_utils'
 import { HomeScrollController } from '../../../../view/custom/home_controllers'
 import { VWebLogic } from '../../../../view/web/logic'
 import { VWebDelegate } from '../../../../view/web/v_web_delegate'

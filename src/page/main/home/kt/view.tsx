@@ -1,7 +1,7 @@
 import { useEffect } from 'react'
 import { useController } from '../../../../platform/state/use_controller'
 import { VWebComponent } from '../../../../view/web/view'
-import { webLinks } from '../../../../view/web/web_links'
+import { webLinks } from '../../../nav/web_links'
 import s from './kt.module.css'
 import { KtLogic } from './logic'
 

@@ -5,10 +5,10 @@ import { ListViewModel } from '../../../../model_view/list_view_model'
 import { definePage, Nav } from '../../../../platform/nav/nav'
 import { Prefs } from '../../../../platform/prefs/prefs'
 import { Get } from '../../../../platform/state/get'
+import { QPHomeCache } from '../../../../service/qp_home_cache'
 import { AppState } from '../../../../state/app_state'
-import { QPHomeCache } from '../../../../tool/qp_home_cache'
-import { registerPages } from '../../../../tool/route/page_registry'
 import { VProHotModel } from '../../../../view/pro/v_pro_hot'
+import { registerPages } from '../../../nav/page_registry'
 import { ProLogic, proYears } from './logic'
 
 const stored = vi.hoisted(() => new Map<string, string>())

@@ -1,17 +1,17 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { type FixtureClient, withFixtureClient } from '../../../../../test_support/fixture_client'
+import { EnvConfig, EnvHosts } from '../../../../core/env_config'
+import { ConType } from '../../../../core/qp_enum'
+import { QPClock } from '../../../../core/qp_time_utils'
 import type { ListViewModel } from '../../../../model_view/list_view_model'
 import { definePage, Nav } from '../../../../platform/nav/nav'
 import { Prefs } from '../../../../platform/prefs/prefs'
 import { Push } from '../../../../platform/push/push'
 import { Get } from '../../../../platform/state/get'
+import { QPHomeCache } from '../../../../service/qp_home_cache'
 import { AppState } from '../../../../state/app_state'
-import { EnvConfig, EnvHosts } from '../../../../tool/env_config'
-import { ConType } from '../../../../tool/qp_enum'
-import { QPHomeCache } from '../../../../tool/qp_home_cache'
-import { QPClock } from '../../../../tool/qp_time_utils'
-import { registerPages } from '../../../../tool/route/page_registry'
+import { registerPages } from '../../../nav/page_registry'
 import { RecomLogic } from './logic'
 
 // The fixture needs Node's own URL, so this file runs without a page: the preferences keep

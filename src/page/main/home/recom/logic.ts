@@ -1,3 +1,6 @@
+import { ConType } from '../../../../core/qp_enum'
+import { randomArr } from '../../../../core/qp_math_utils'
+import { getCurTimeStamp } from '../../../../core/qp_time_utils'
 import type { BannerModel } from '../../../../model/banner_model'
 import type { HomeFestivalModel } from '../../../../model/home_festival_model'
 import type { QindexModel } from '../../../../model/qindex_model'
@@ -6,20 +9,17 @@ import { dismissFirstScreen } from '../../../../platform/first_screen'
 import { Push } from '../../../../platform/push/push'
 import { sw } from '../../../../platform/screen'
 import { Get } from '../../../../platform/state/get'
+import { QPHomeCache } from '../../../../service/qp_home_cache'
+import { type CachedRows, dataOr } from '../../../../service/request/http_envelope'
+import { requestHomeBanner, requestHomeList } from '../../../../service/request/http_home'
 import { AppState } from '../../../../state/app_state'
-import { ConType } from '../../../../tool/qp_enum'
-import { QPHomeCache } from '../../../../tool/qp_home_cache'
-import { randomArr } from '../../../../tool/qp_math_utils'
-import { getCurTimeStamp } from '../../../../tool/qp_time_utils'
-import { type CachedRows, dataOr } from '../../../../tool/request/http_envelope'
-import { requestHomeBanner, requestHomeList } from '../../../../tool/request/http_home'
-import { openUserPage, openWebDetail, openWebH5, pushNamed } from '../../../../tool/route/page_nav'
 import { answeredRows, QPListLoader, type QPListRows } from '../../../../view/base/qprefresh/qp_list_loader'
 import { HomeChannelLogic } from '../../../../view/custom/home_channel'
 import { BannerSwiperController } from '../../../../view/custom/home_controllers'
 import type { VRecomHotCell } from '../../../../view/recom/v_recom_hot'
 import { ArticleListRoute } from '../../../article/article_list/route'
 import { FeatureRoute } from '../../../article/feature/route'
+import { openUserPage, openWebDetail, openWebH5, pushNamed } from '../../../nav/page_nav'
 import { FestivalPosterRoute } from '../../../poster/festival_poster/route'
 import { ProjectIncomeDetailRoute } from '../../../project/project_income_detail/route'
 import { ProjectListRoute } from '../../../project/project_list/route'
@@ -192,9 +192,9 @@ export class RecomLogic extends HomeChannelLogic {
   private async _loadHot(): Promise<void> {
     try {
       const [{ requestArtList, requestFeatureTypeList }, { requestNewJobCom }, { requestProList }] = await Promise.all([
-        import('../../../../tool/request/http_art'),
-        import('../../../../tool/request/http_job'),
-        import('../../../../tool/request/http_pro'),
+        import('../../../../service/request/http_art'),
+        import('../../../../service/request/http_job'),
+        import('../../../../service/request/http_pro'),
       ])
       if (this.closed) return
       const [coms, features, arts, pros] = await Promise.all([
@@ -224,7 +224,7 @@ export class RecomLogic extends HomeChannelLogic {
     if (this.festivalBusy) return
     this.festivalBusy = true
     try {
-      const { requestHomeFestivals } = await import('../../../../tool/request/http_poster')
+      const { requestHomeFestivals } = await import('../../../../service/request/http_poster')
       const answer = await requestHomeFestivals()
       const ok = answer.ok
       const festivals = dataOr(answer, [])
@@ -239,7 +239,7 @@ export class RecomLogic extends HomeChannelLogic {
     if (this.jobsBusy) return
     this.jobsBusy = true
     try {
-      const { requestJobList } = await import('../../../../tool/request/http_job')
+      const { requestJobList } = await import('../../../../service/request/http_job')
       const answer = await requestJobList(1)
       const jobs = [...answeredRows(answer)]
       if (!this.closed && answer.ok && jobs.length > 0) this.jobs = randomArr(jobs, jobs.length)
@@ -257,7 +257,7 @@ export class RecomLogic extends HomeChannelLogic {
     if ((this.qindexList.length > 0 && !this._qindexNeedRefresh()) || this.qindexBusy) return
     this.qindexBusy = true
     try {
-      const { requestQindexList } = await import('../../../../tool/request/http_qindex')
+      const { requestQindexList } = await import('../../../../service/request/http_qindex')
       const answer = await requestQindexList(true, 1)
       if (!this.closed && answer.ok) {
         this.qindexLoadedAt = getCurTimeStamp()
@@ -349,8 +349,7 @@ export class RecomLogic extends HomeChannelLogic {
     if (!app) return
     if (app.activeAction === 'h5') this.gotoWeb(app.activeUrl, true)
     else if (app.activeAction === 'other') this.gotoWeb(app.activeUrl, false)
-    else if (app.activeAction === 'native')
-      void import('../../../../tool/route/route').then((m) => m.openPage(app.activeUrl))
+    else if (app.activeAction === 'native') void import('../../../nav/links').then((m) => m.openPage(app.activeUrl))
     const [kind, id] = activeTrackTarget(app.activeRealUrl)
     void trackClick('2', kind, id, app.activeCover)
     Push.event('active', { url: app.activeUrl })
@@ -365,12 +364,14 @@ export class RecomLogic extends HomeChannelLogic {
  * The requests of the feed's blocks and of its taps' tracking come after the cached rows are drawn;
  * only the feed's own list and banners come with the entry.
  */
-async function trackClick(...args: Parameters<typeof import('../../../../tool/request/http_track').requestTrackClick>) {
-  const { requestTrackClick } = await import('../../../../tool/request/http_track')
+async function trackClick(
+  ...args: Parameters<typeof import('../../../../service/request/http_track').requestTrackClick>
+) {
+  const { requestTrackClick } = await import('../../../../service/request/http_track')
   return requestTrackClick(...args)
 }
 
 /** The link table comes after the first rows: the feed's taps that open its pages fetch it. */
-function linkTable(): Promise<typeof import('../../../../tool/route/page_map')> {
-  return import('../../../../tool/route/page_map')
+function linkTable(): Promise<typeof import('../../../nav/page_map')> {
+  return import('../../../nav/page_map')
 }

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
+import { EnvConfig, EnvHosts } from '../../../../core/env_config'
 import { AwardModel } from '../../../../model/award_model'
 import { FeatureListModel } from '../../../../model/feature_list_model'
 import { HomeFestivalModel } from '../../../../model/home_festival_model'
 import { QindexModel } from '../../../../model/qindex_model'
 import { ListViewModel } from '../../../../model_view/list_view_model'
 import { UserViewModel } from '../../../../model_view/user_view_model'
-import { EnvConfig, EnvHosts } from '../../../../tool/env_config'
 import {
   activeTrackTarget,
   festivalPosters,

@@ -1,11 +1,11 @@
+import { siteDomain } from '../../../../core/env_config'
+import { randomTake, shownPicture } from '../../../../core/qp_math_utils'
 import { AwardModel } from '../../../../model/award_model'
 import { type FeatureListModel, featureCovers } from '../../../../model/feature_list_model'
 import type { HomeFestivalModel } from '../../../../model/home_festival_model'
 import { drawRanked, type QindexModel, rankTop } from '../../../../model/qindex_model'
 import type { ListViewModel } from '../../../../model_view/list_view_model'
 import { UserViewModel } from '../../../../model_view/user_view_model'
-import { siteDomain } from '../../../../tool/env_config'
-import { randomTake, shownPicture } from '../../../../tool/qp_math_utils'
 
 /** One entry of the feed: a block marker ("head", "active", "hot", "festival", "qindex", "job") or a content row. */
 export type RecomRow = string | ListViewModel

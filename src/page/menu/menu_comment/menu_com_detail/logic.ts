@@ -1,11 +1,11 @@
+import { clearToast, showLoading, showToast } from '../../../../core/qp_toast'
 import { MyCommentModel } from '../../../../model/my_comment_model'
-import { clearToast, showLoading, showToast } from '../../../../tool/qp_toast'
 import {
   requestCommentJingAdd,
   requestCommentJingRemove,
   requestRemindCommentList,
   requestRemindReCommentList,
-} from '../../../../tool/request/http_remind'
+} from '../../../../service/request/http_remind'
 import { showSelectNormalView } from '../../../../view/base/qpdialog/select/select_normal_view'
 import type { QPListRows } from '../../../../view/base/qprefresh/qp_list_loader'
 import { NEW, RemindDetailLogic, STARRED, WholeRows } from '../../remind_detail'

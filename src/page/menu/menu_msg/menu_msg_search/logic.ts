@@ -1,7 +1,7 @@
 import type { MsgListModel } from '../../../../model/msg_list_model'
 import { QpController } from '../../../../platform/state/controller'
-import { pushNamed } from '../../../../tool/route/page_nav'
 import { QPFocusNode, QPTextController } from '../../../../view/base/qpinput/qp_text_controller'
+import { pushNamed } from '../../../nav/page_nav'
 import { MenuMsgDetailRoute } from '../menu_msg_detail/route'
 import type { MenuMsgSearchArgs } from './route'
 

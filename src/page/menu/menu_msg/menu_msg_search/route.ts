@@ -1,6 +1,6 @@
 import { MsgListModel } from '../../../../model/msg_list_model'
 import type { RouteArgs } from '../../../../platform/nav/nav'
-import { pageRoute } from '../../../../tool/route/page_route'
+import { pageRoute } from '../../../../service/page_route'
 
 /** The conversations the list holds, to search among. */
 export interface MenuMsgSearchArgs {

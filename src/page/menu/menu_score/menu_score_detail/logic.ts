@@ -1,7 +1,7 @@
+import { ConType } from '../../../../core/qp_enum'
 import type { MyScoreModel } from '../../../../model/my_score_model'
-import { ConType } from '../../../../tool/qp_enum'
-import { requestRemindScoreList } from '../../../../tool/request/http_remind'
-import { openWebDetail } from '../../../../tool/route/page_nav'
+import { requestRemindScoreList } from '../../../../service/request/http_remind'
+import { openWebDetail } from '../../../nav/page_nav'
 import { NEW, RemindDetailLogic } from '../../remind_detail'
 
 /** Who scored one of the user's projects, and how. */

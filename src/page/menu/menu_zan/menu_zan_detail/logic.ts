@@ -1,5 +1,5 @@
 import type { MyZanModel } from '../../../../model/my_zan_model'
-import { requestRemindZanList } from '../../../../tool/request/http_remind'
+import { requestRemindZanList } from '../../../../service/request/http_remind'
 import type { QPListRows } from '../../../../view/base/qprefresh/qp_list_loader'
 import { hasAccount, NEW, RemindDetailLogic, WholeRows } from '../../remind_detail'
 

@@ -1,4 +1,4 @@
-import { pageRoute } from '../../../../tool/route/page_route'
+import { pageRoute } from '../../../../service/page_route'
 import { type RemindDetailArgs, type RemindDetailPush, remindDetailArgs } from '../../remind_args'
 
 export const MenuZanDetailRoute = pageRoute<RemindDetailArgs, RemindDetailPush>({

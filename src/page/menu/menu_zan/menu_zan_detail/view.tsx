@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../../platform/state/use_controller'
-import type { RoutePageProps } from '../../../../tool/route/page_route'
+import type { RoutePageProps } from '../../../../service/page_route'
 import { VFootEmptyComponent } from '../../../../view/custom/foot/v_foot_empty'
 import { VWebZanComponent } from '../../../../view/custom/v_web_score'
 import type { RemindDetailArgs } from '../../remind_args'

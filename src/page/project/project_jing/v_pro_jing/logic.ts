@@ -1,12 +1,12 @@
+import { ConType } from '../../../../core/qp_enum'
+import { formatTime, getCurTimeStamp } from '../../../../core/qp_time_utils'
+import { toInt } from '../../../../core/qp_type_converter'
 import type { ListViewModel } from '../../../../model_view/list_view_model'
 import { QpController } from '../../../../platform/state/controller'
 import { Get } from '../../../../platform/state/get'
-import { ConType } from '../../../../tool/qp_enum'
-import { formatTime, getCurTimeStamp } from '../../../../tool/qp_time_utils'
-import { toInt } from '../../../../tool/qp_type_converter'
-import { type FeaturedEntry, requestProJingList } from '../../../../tool/request/http_pro'
-import { openCoverOwner, openWebDetail } from '../../../../tool/route/page_nav'
+import { type FeaturedEntry, requestProJingList } from '../../../../service/request/http_pro'
 import { QPRefreshController } from '../../../../view/base/qprefresh/qp_refresh_controller'
+import { openCoverOwner, openWebDetail } from '../../../nav/page_nav'
 
 /** A tab that holds less than this many rows (headings included) steps back by itself. */
 const SHORT_LIST = 3

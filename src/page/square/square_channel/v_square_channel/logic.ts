@@ -2,7 +2,7 @@ import type { SquareGroupModel } from '../../../../model/square_group_model'
 import { QpController } from '../../../../platform/state/controller'
 import { Get } from '../../../../platform/state/get'
 import { AppState } from '../../../../state/app_state'
-import { gotoSquareChannelDetail } from '../../../../tool/route/page_nav'
+import { gotoSquareChannelDetail } from '../../../nav/page_nav'
 
 /** One tab of the channel list: its kind comes from its tag ("all-…" all channels, "recom-…" the recommended). */
 export class VSquareChannelLogic extends QpController {

@@ -1,4 +1,4 @@
-import { QPColors } from '../../../../tool/qp_theme'
+import { QPColors } from '../../../../core/qp_theme'
 import { QPText } from '../../qp_text'
 import { textLook } from '../../text_look'
 import s from './select.module.css'

@@ -1,5 +1,5 @@
+import { QPColors } from '../../../../core/qp_theme'
 import { showSheet } from '../../../../platform/nav/nav'
-import { QPColors } from '../../../../tool/qp_theme'
 import { QPText } from '../../qp_text'
 import { sheetFrameClass } from '../sheet_frame'
 import s from './select.module.css'

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { QPClock } from '../../../../tool/qp_time_utils'
+import { QPClock } from '../../../../core/qp_time_utils'
 import { SelectTimeViewState } from './select_time_view_state'
 
 // 15 March 2025, noon in the app's time zone.

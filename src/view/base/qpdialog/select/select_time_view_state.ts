@@ -1,6 +1,6 @@
+import { formatTime, getCurTimeStamp } from '../../../../core/qp_time_utils'
+import { toInt } from '../../../../core/qp_type_converter'
 import { QpController } from '../../../../platform/state/controller'
-import { formatTime, getCurTimeStamp } from '../../../../tool/qp_time_utils'
-import { toInt } from '../../../../tool/qp_type_converter'
 
 /** What the year-month picker closes with. */
 export interface SelectTimeResult {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { Nav } from '../../../../platform/nav/nav'
+import { showTabTypeView } from '../../../sheets/type_tabs/tab_type_view'
 import { withSheetHost } from '../sheet_test_host'
 import { showSelectDraftView, showSelectNormalView } from './select_normal_view'
 import { selectListHeight, showSelectView } from './select_view'
-import { showTabTypeView } from './tab_type_view'
 
 const sheets = () => Nav.stack.filter((e) => e.kind === 'sheet').length
 const ITEMS = [{ title: '男' }, { title: '女' }, {}]

@@ -1,7 +1,7 @@
 import { useState } from 'react'
+import { toStringSafe } from '../../../../core/qp_type_converter'
 import { showSheet } from '../../../../platform/nav/nav'
 import { swc } from '../../../../platform/screen'
-import { toStringSafe } from '../../../../tool/qp_type_converter'
 import { QPAssetImage } from '../../qp_asset'
 import { QPText } from '../../qp_text'
 import { DialogHeadView } from '../dialog_head_view'

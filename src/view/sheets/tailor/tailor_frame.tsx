@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react'
+import { showSheet } from '../../../platform/nav/nav'
+import { swc } from '../../../platform/screen'
+import { QPTextCenter } from '../../base/qp_text'
+import s from './tailor.module.css'
+
+const ACCENT = 'var(--qp-color-accent)'
+
+export interface TailorActionBarProps {
+  /** Long posters: narrower buttons pushed to the ends of the bar. */
+  isLong: boolean
+  onSave: () => void
+  onShare: () => void
+}
+
+/** "保存" and "分享" with a thin rule between them. */
+export function TailorActionBar({ isLong, onSave, onShare }: TailorActionBarProps) {
+  const button = (text: string, color: string, onClick: () => void) => (
+    <button type="button" className={s.tailorAction} style={{ width: swc(isLong ? 90 : 114) }} onClick={onClick}>
+      <QPTextCenter text={text} style={{ fontSize: 17, color, fontWeight: 400 }} />
+    </button>
+  )
+  return (
+    <div
+      className={isLong ? `${s.tailorActions} ${s.tailorActionsLong}` : s.tailorActions}
+      style={{ justifyContent: isLong ? 'space-between' : 'center' }}
+    >
+      {button('保存', 'var(--qp-color-text)', onSave)}
+      <div className={s.tailorActionRule} />
+      {button('分享', ACCENT, onShare)}
+    </div>
+  )
+}
+
+/** Shows a poster as a centred dialog over the half-black barrier; the barrier and back close it. */
+export async function showTailorDialog(name: string, render: () => ReactNode): Promise<void> {
+  await showSheet<void>(() => <div className={s.tailorDialog}>{render()}</div>, {
+    position: 'center',
+    name,
+    bodyStyle: { background: 'transparent', padding: 0, borderRadius: 0 },
+  })
+}
