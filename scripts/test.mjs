@@ -59,6 +59,7 @@ const checks = [
     args: ['src', '--config', '.dependency-cruiser.cjs'],
     summary: lastLine(/dependency violations/),
   },
+  { name: 'zones', cmd: process.execPath, args: ['scripts/check_zones.mjs'], summary: lastLine(/^Zones:/) },
   { name: 'styles', cmd: process.execPath, args: ['scripts/check_styles.mjs'], summary: lastLine(/^Styles:/) },
   { name: 'fixed waits', cmd: process.execPath, args: ['scripts/check_waits.mjs'], summary: lastLine(/fixed waits/) },
   { name: 'redraws', cmd: process.execPath, args: ['scripts/check_redraws.mjs'], summary: lastLine(/^Redraws:/) },
