@@ -18,9 +18,10 @@ export type NoArgs = Record<string, never>
 /**
  * A screen's route, declared once beside its view: the name links and the stack know it by, the
  * parser that turns the map of a push or a link into the arguments its controller takes, and the
- * loader of its view. `In` is what a push gives, `Result` what the page closes with.
+ * loader of its view. `In` is what a push gives, `Result` what the page closes with (nothing
+ * unless the route says).
  */
-export interface PageRoute<A = NoArgs, In = A, Result = unknown> {
+export interface PageRoute<A = NoArgs, In = A, Result = void> {
   readonly name: `/${string}`
   readonly parse: (raw: RouteArgs) => A
   /** The page comes up from the bottom over the whole screen, as a composer does. */
@@ -77,7 +78,7 @@ export function parsedView<A>(
 }
 
 /** Declares a screen's route; its arguments come from the parser, and a push gives the same unless `In` says otherwise. */
-export function pageRoute<A, In = A, Result = unknown>(decl: RouteDecl<A>): PageRoute<A, In, Result> {
+export function pageRoute<A, In = A, Result = void>(decl: RouteDecl<A>): PageRoute<A, In, Result> {
   const { name, parse, load, waiting } = decl
   const lazyPage = load
     ? (fallback: PageWaiting) =>

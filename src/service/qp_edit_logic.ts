@@ -6,9 +6,11 @@ import { tellUnsent } from './request/http_envelope'
 /**
  * Base of every profile editor (person and company): it closes only its own page, sends
  * each request under the loading overlay and drops answers that arrive after the close.
- * `Result` is what its route says the page closes with (`RouteResult` of the route).
+ * `Result` is what its route says the page closes with: every editor names it as
+ * `RouteResult<typeof XRoute>`, so that the two cannot differ. An editor that saves an entry
+ * hands it to the owning state's action itself, once the server accepts it, and closes with nothing.
  */
-export abstract class QpEditLogic<Result = void> extends QpController {
+export abstract class QpEditLogic<Result> extends QpController {
   private _closer: (result?: unknown) => void = (result) => Nav.back(result)
   private readonly _offs: (() => void)[] = []
 
@@ -17,7 +19,7 @@ export abstract class QpEditLogic<Result = void> extends QpController {
     this._closer = close
   }
 
-  /** Closes the editor with `result` (nothing for "left without saving"). */
+  /** Only closes: a picker's answer goes with it; an entry editor has applied what it saved already. */
   closeWith(result?: Result): void {
     if (!this.closed) this._closer(result)
   }

@@ -1,5 +1,8 @@
 import { copiedEntry, type EntryResult, withEntryResult } from '../core/qp_entry_result'
 import { asMap, type JsonMap, toBool, toInt, toStringSafe } from '../core/qp_type_converter'
+import type { ComInfoAdrModel } from '../model/com_info_adr_model'
+import type { ComInfoEmModel } from '../model/com_info_em_model'
+import type { ComInfoEnvModel } from '../model/com_info_env_model'
 import type { ComInfoInvModel } from '../model/com_info_inv_model'
 import { type ComInfoList, ComInfoModel } from '../model/com_info_model'
 import type { ComInfoReleModel } from '../model/com_info_rele_model'
@@ -56,6 +59,9 @@ const COUNTERS = [
   'employeeNewCount',
   'employeeBlackCount',
 ] as const
+
+/** The three lists of people a company shows. */
+export type ContactListKey = 'hrEmployee' | 'bpEmployee' | 'vipEmployee'
 
 /** The detail members in the order the remembered texts keep them. */
 const DETAIL_KEYS = ['address', 'relevance', 'vipEmployee', 'hrEmployee', 'bpEmployee', 'invoice', 'photo'] as const
@@ -179,6 +185,9 @@ export class CompanyProfileState extends QpController {
         'updateComInfo',
         'updateAddressFromModel',
         'setComList',
+        'applyPhotos',
+        'applyContacts',
+        'seedAddress',
         'removeFromComList',
         'applyRelevance',
         'applyInvoice',
@@ -258,11 +267,25 @@ export class CompanyProfileState extends QpController {
     this.comInfo = new ComInfoModel(address, relevance, vipEmployee, hrEmployee, bpEmployee, invoice, photo)
   }
 
-  /** The first office address is the company's place and, when it has one, its phone. */
-  // The editors' changes to the company's lists: each gives a new list in a new record, so every
-  // reader of the profile redraws.
-  setComList<K extends ComInfoList>(key: K, list: ComInfoModel[K]): void {
+  // The editors' changes to the company's lists: each action builds a new list in a new record,
+  // so every reader of the profile redraws; only the actions below assign one.
+  private setComList<K extends ComInfoList>(key: K, list: ComInfoModel[K]): void {
     if (this.comInfo) this.comInfo = this.comInfo.withList(key, list)
+  }
+
+  /** The office photos the server took, in their order. */
+  applyPhotos(photos: readonly ComInfoEnvModel[]): void {
+    this.setComList('photo', [...photos])
+  }
+
+  /** One list of people the server took, in its order. */
+  applyContacts(key: ContactListKey, contacts: readonly ComInfoEmModel[]): void {
+    this.setComList(key, [...contacts])
+  }
+
+  /** The address the data screen derives from the record, while the list holds none. */
+  seedAddress(address: ComInfoAdrModel): void {
+    if (this.comInfo?.address.length === 0) this.setComList('address', [address])
   }
 
   removeFromComList<K extends ComInfoList>(key: K, entry: ComInfoModel[K][number]): void {
@@ -294,6 +317,7 @@ export class CompanyProfileState extends QpController {
     this.setComList('invoice', marked)
   }
 
+  /** The first office address is the company's place and, when it has one, its phone. */
   updateAddressFromModel(): void {
     const first = this.comInfo?.address[0]
     if (!first) return

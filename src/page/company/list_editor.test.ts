@@ -35,7 +35,8 @@ describe('an added office photo', () => {
       { imgurl: 'https://f/b.jpg', imgw: 999.5, imgh: 624.5, imgdesc: '茶水间' },
       ['https://f/b.jpg', '999.5', '624.5', '茶水间'],
     ],
-    [{}, ['', '0', '0', '']],
+    // A picture whose address gave no size.
+    [{ imgurl: 'https://f/c.jpg', imgw: 0, imgh: 0, imgdesc: '' }, ['https://f/c.jpg', '0.0', '0.0', '']],
   ])('%j', (result, want) => {
     const p = addedPhoto(result)
     expect([p.imgUrl, p.imgWith, p.imgHeight, p.dataDesc]).toEqual(want)

@@ -5,7 +5,7 @@ import { EditSearchLogic } from './edit_search'
 type Page = Answer<readonly string[]>
 
 /** A picker whose answers the test gives by hand, in any order. */
-class HandPicker extends EditSearchLogic<string> {
+class HandPicker extends EditSearchLogic<string, string> {
   static readonly qpName = 'HandPicker'
   readonly asked: [string, number, (a: Page) => void][] = []
   constructor(private readonly withHead: boolean) {

@@ -13,9 +13,10 @@ export type EditSearchMark = 'head' | 'empty' | 'failed'
 /**
  * A search picker: a keyword searched when the keyboard's search key is pressed, its
  * answers listed, a tapped row closing the picker with it. A new search drops every
- * answer of earlier ones, a late load-more included.
+ * answer of earlier ones, a late load-more included. `Result` is the picker's route result,
+ * which a row must fit.
  */
-export abstract class EditSearchLogic<R, Result = R> extends QpEditLogic<Result | R> {
+export abstract class EditSearchLogic<R extends Result, Result> extends QpEditLogic<Result> {
   keyword = ''
   readonly searchFocus = new QPFocusNode()
   readonly searchController = new QPTextController()

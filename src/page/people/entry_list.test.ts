@@ -1,10 +1,14 @@
+import { reaction } from 'mobx'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
-const editor = vi.hoisted(() => ({ result: undefined as unknown, pushed: [] as unknown[] }))
+// The editor stands in as every entry editor acts: it hands what the server took to the
+// profile state, then closes with nothing.
+const editor = vi.hoisted(() => ({ saves: undefined as (() => void) | undefined, pushed: [] as unknown[] }))
 vi.mock('../nav/page_nav', () => ({
   pushNamed: (_route: unknown, args: unknown) => {
     editor.pushed.push(args)
-    return Promise.resolve(editor.result)
+    editor.saves?.()
+    return Promise.resolve(undefined)
   },
 }))
 
@@ -24,7 +28,7 @@ const byExpId = { idOf: (e: PeoExpModel) => e.ueId }
 
 afterEach(() => {
   Get.delete(UserProfileState)
-  editor.result = undefined
+  editor.saves = undefined
   editor.pushed = []
 })
 
@@ -82,13 +86,17 @@ describe('the entry lists', () => {
     ],
     ['a deleted entry leaves a new list of the state', { type: 'del', id: '6' }, []],
     ['an editor left by its arrow changes nothing', undefined, ['6']],
-  ])("the owner's editor: %s", async (_, result, after) => {
+  ])("the owner's editor: %s, and the list redraws from the state", async (_, result, after) => {
     const profile = Get.put(new UserProfileState())
     profile.updateEducation([{ uEduId: '6' }])
     const before = profile.education
     const logic = new PeopleEduLogic(PeopleEduRoute.parse({ myself: true }))
-    editor.result = result
+    const shown = vi.fn()
+    const stop = reaction(() => logic.edus, shown)
+    editor.saves = result && (() => profile.applyEducation(result))
     await logic.gotoEditEdu(false)
+    stop()
+    expect(shown).toHaveBeenCalledTimes(result ? 1 : 0)
     expect(editor.pushed).toEqual([{ isedit: false, edu: null }])
     expect(logic.edus.map((e) => e.uEduId)).toEqual(after)
     expect(before.map((e) => e.uEduId)).toEqual(['6'])

@@ -1,4 +1,3 @@
-import type { EntryResult } from '../../core/qp_entry_result'
 import { QpController } from '../../platform/state/controller'
 import { Get } from '../../platform/state/get'
 import { UserProfileState } from '../../state/user_profile_state'
@@ -6,8 +5,9 @@ import type { EntryListArgs } from './entry_args'
 
 /**
  * The list screens of a person's entries (work, education, hobbies). The owner's list is the
- * profile state's: the owner's editor reports what it saved, and the state takes it into a new
- * list. Another person's list, which no state holds, is the one its opener showed.
+ * profile state's: the owner's editor hands what it saved to the state, which takes it into a
+ * new list, and the screen redraws from the state. Another person's list, which no state
+ * holds, is the one its opener showed.
  */
 export abstract class EntryListLogic<T> extends QpController {
   myself: boolean
@@ -24,9 +24,6 @@ export abstract class EntryListLogic<T> extends QpController {
   /** The owner's entries in the profile state. */
   protected abstract ownEntries(profile: UserProfileState): readonly T[]
 
-  /** Hands an editor's result to the profile state. */
-  protected abstract applyOwn(profile: UserProfileState, result: EntryResult<T>): void
-
   get entries(): readonly T[] {
     const profile = this.myself ? Get.maybe(UserProfileState) : null
     return profile ? this.ownEntries(profile) : this._visited
@@ -38,13 +35,9 @@ export abstract class EntryListLogic<T> extends QpController {
     return [...this.entries]
   }
 
-  /** Opens the owner's editor (`open` pushes it) and applies what it saved; only the owner may. */
-  protected async openEditor(open: () => Promise<EntryResult<T> | undefined> | null): Promise<void> {
-    if (!this.myself) return
-    const result = await open()
-    const profile = Get.maybe(UserProfileState)
-    if (this.closed || !result || !profile) return
-    this.applyOwn(profile, result)
+  /** Opens the owner's editor (`open` pushes it) until it closes; only the owner may. */
+  protected async openEditor(open: () => Promise<void> | null): Promise<void> {
+    if (this.myself) await open()
   }
 
   /** Flips a display flag of the entry at `index`. */

@@ -9,7 +9,7 @@ import { UserProfileState } from '../../state/user_profile_state'
  * An editor of a field the server reviews (nickname, avatar, introduction): one change in 30
  * days, none while one waits for review.
  */
-export abstract class ReviewedEditLogic<Result = void> extends QpEditLogic<Result> {
+export abstract class ReviewedEditLogic<Result> extends QpEditLogic<Result> {
   canSave = true
   limitHint = ''
 

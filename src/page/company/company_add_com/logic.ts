@@ -1,10 +1,13 @@
+import type { EntryResult } from '../../../core/qp_entry_result'
 import { showToast } from '../../../core/qp_toast'
 import type { JsonMap } from '../../../core/qp_type_converter'
 import { ComInfoReleModel } from '../../../model/com_info_rele_model'
 import { ComModel } from '../../../model/com_model'
+import { Get } from '../../../platform/state/get'
 import type { RouteResult } from '../../../service/page_route'
 import { QpEditLogic } from '../../../service/qp_edit_logic'
 import { requestComReleAdd, requestComReleEdit } from '../../../service/request/http_company'
+import { CompanyProfileState } from '../../../state/company_profile_state'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import { EditAddComRoute } from '../../edit/edit_add_com/route'
 import { pushNamed } from '../../nav/page_nav'
@@ -79,14 +82,20 @@ export class CompanyAddComLogic extends QpEditLogic<RouteResult<typeof CompanyAd
       if (done === null) return
       if (!done.ok) return showToast('更新失败')
       showToast('更新成功')
-      this.closeWith({ type: 'update', entry: new ComInfoReleModel(map) })
+      this._done({ type: 'update', entry: new ComInfoReleModel(map) })
       return
     }
     const answer = await this.send(() => requestComReleAdd(map))
     if (answer === null) return
     if (!answer.ok) return showToast('添加失败')
     showToast('添加成功')
-    this.closeWith({ type: 'add', entry: new ComInfoReleModel({ ...map, crId: answer.data }) })
+    this._done({ type: 'add', entry: new ComInfoReleModel({ ...map, crId: answer.data }) })
+  }
+
+  /** The server took the change: the company profile's list takes it, and the editor only closes. */
+  private _done(result: EntryResult<ComInfoReleModel>): void {
+    Get.maybe(CompanyProfileState)?.applyRelevance(result)
+    this.closeWith()
   }
 
   override onClose(): void {

@@ -1,4 +1,3 @@
-import type { EntryResult } from '../../../core/qp_entry_result'
 import { ComInfoReleModel } from '../../../model/com_info_rele_model'
 import type { RouteArgs } from '../../../platform/nav/nav'
 import { pageRoute } from '../../../service/page_route'
@@ -9,7 +8,7 @@ export interface CompanyAddComArgs {
   com: ComInfoReleModel | null
 }
 
-export const CompanyAddComRoute = pageRoute<CompanyAddComArgs, CompanyAddComArgs, EntryResult<ComInfoReleModel>>({
+export const CompanyAddComRoute = pageRoute<CompanyAddComArgs, CompanyAddComArgs>({
   name: '/CompanyAddComPage',
   parse: (raw: RouteArgs): CompanyAddComArgs => ({
     isedit: raw.isedit === true,

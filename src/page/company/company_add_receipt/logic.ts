@@ -1,9 +1,12 @@
+import type { EntryResult } from '../../../core/qp_entry_result'
 import { showToast } from '../../../core/qp_toast'
 import type { JsonMap } from '../../../core/qp_type_converter'
 import { ComInfoInvModel } from '../../../model/com_info_inv_model'
+import { Get } from '../../../platform/state/get'
 import type { RouteResult } from '../../../service/page_route'
 import { QpEditLogic } from '../../../service/qp_edit_logic'
 import { requestComInvAdd, requestComInvEdit } from '../../../service/request/http_company'
+import { CompanyProfileState } from '../../../state/company_profile_state'
 import { showDefaultDialog } from '../../../view/base/qp_ui_utils'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import { ownComInfo } from '../list_editor'
@@ -111,14 +114,20 @@ export class CompanyAddReceiptLogic extends QpEditLogic<RouteResult<typeof Compa
       if (done === null) return
       if (!done.ok) return showToast('更新失败')
       showToast('更新成功')
-      this.closeWith({ type: 'update', entry: new ComInfoInvModel(map) })
+      this._done({ type: 'update', entry: new ComInfoInvModel(map) })
       return
     }
     const answer = await this.send(() => requestComInvAdd(map))
     if (answer === null) return
     if (!answer.ok) return showToast('添加失败')
     showToast('添加成功')
-    this.closeWith({ type: 'add', entry: new ComInfoInvModel({ ...map, ciId: answer.data }) })
+    this._done({ type: 'add', entry: new ComInfoInvModel({ ...map, ciId: answer.data }) })
+  }
+
+  /** The server took the change: the company profile's list takes it, and the editor only closes. */
+  private _done(result: EntryResult<ComInfoInvModel>): void {
+    Get.maybe(CompanyProfileState)?.applyInvoice(result)
+    this.closeWith()
   }
 
   override onClose(): void {

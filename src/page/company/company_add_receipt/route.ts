@@ -1,4 +1,3 @@
-import type { EntryResult } from '../../../core/qp_entry_result'
 import { ComInfoInvModel } from '../../../model/com_info_inv_model'
 import type { RouteArgs } from '../../../platform/nav/nav'
 import { pageRoute } from '../../../service/page_route'
@@ -9,11 +8,7 @@ export interface CompanyAddReceiptArgs {
   receipt: ComInfoInvModel | null
 }
 
-export const CompanyAddReceiptRoute = pageRoute<
-  CompanyAddReceiptArgs,
-  CompanyAddReceiptArgs,
-  EntryResult<ComInfoInvModel>
->({
+export const CompanyAddReceiptRoute = pageRoute<CompanyAddReceiptArgs, CompanyAddReceiptArgs>({
   name: '/CompanyAddReceiptPage',
   parse: (raw: RouteArgs): CompanyAddReceiptArgs => ({
     isedit: raw.isedit === true,

@@ -2,6 +2,7 @@ import { formatTime, getCurTimeStamp } from '../../../core/qp_time_utils'
 import { showToast } from '../../../core/qp_toast'
 import { type JsonMap, toStringSafe } from '../../../core/qp_type_converter'
 import type { ComModel } from '../../../model/com_model'
+import type { RouteResult } from '../../../service/page_route'
 import { QpEditLogic } from '../../../service/qp_edit_logic'
 import type { Answer } from '../../../service/request/http_envelope'
 import {
@@ -12,7 +13,7 @@ import {
 } from '../../../service/request/http_picker'
 import { requestUpdateBasicComInfo } from '../../../service/request/http_profile_edit'
 import { type SelectItem, showSelectView } from '../../../view/base/qpdialog/select/select_view'
-import type { CompanyEditBasicArgs } from './route'
+import type { CompanyEditBasicArgs, CompanyEditBasicRoute } from './route'
 
 export const FINANCE_STAGES = ['请选择', '未融资', '天使', 'A轮', 'B轮', 'C轮', 'D轮', 'D轮及以上', '不需要融资'].map(
   (title, i) => ({ id: String(i), title }),
@@ -35,7 +36,7 @@ const NAME_OF: Record<Kind, string> = {
 }
 
 /** "设置基本资料" of a company: nature, scale, industry, founding year and financing stage. */
-export class CompanyEditBasicLogic extends QpEditLogic {
+export class CompanyEditBasicLogic extends QpEditLogic<RouteResult<typeof CompanyEditBasicRoute>> {
   static readonly qpName = 'CompanyEditBasicLogic'
 
   readonly model: ComModel

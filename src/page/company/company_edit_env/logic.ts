@@ -1,15 +1,17 @@
 import { randomVal } from '../../../core/qp_math_utils'
 import { showToast } from '../../../core/qp_toast'
-import { type JsonMap, toDouble, toStringSafe } from '../../../core/qp_type_converter'
+import { toDouble } from '../../../core/qp_type_converter'
 import { ComInfoEnvModel } from '../../../model/com_info_env_model'
 import { Get } from '../../../platform/state/get'
+import type { RouteResult } from '../../../service/page_route'
 import { QpEditLogic } from '../../../service/qp_edit_logic'
 import { requestComEnvEdit } from '../../../service/request/http_company'
 import { CompanyProfileState } from '../../../state/company_profile_state'
 import { pushNamed } from '../../nav/page_nav'
-import { CompanyAddEnvRoute } from '../company_add_env/route'
+import { type AddedEnvPhoto, CompanyAddEnvRoute } from '../company_add_env/route'
 import { photoChangeRefused } from '../company_env/logic'
 import { differsFrom, idsOf, movedRow } from '../list_editor'
+import type { CompanyEditEnvRoute } from './route'
 
 /** At most this many office photos. */
 export const ENV_MAX = 6
@@ -17,19 +19,18 @@ export const ENV_MAX = 6
 const idOf = (p: ComInfoEnvModel) => p.data_id
 
 /** A size as the added photo's text keeps it: a whole number with one zero after the point. */
-function sizeText(v: unknown): string {
-  if (v === undefined || v === null) return '0'
+function sizeText(v: number): string {
   const n = toDouble(v)
   return Number.isInteger(n) ? n.toFixed(1) : String(n)
 }
 
 /** The photo an add screen's result describes, under a fresh id of its own. */
-export function addedPhoto(result: JsonMap): ComInfoEnvModel {
+export function addedPhoto(result: AddedEnvPhoto): ComInfoEnvModel {
   return new ComInfoEnvModel({
-    imgUrl: toStringSafe(result.imgurl),
+    imgUrl: result.imgurl,
     imgWith: sizeText(result.imgw),
     imgHeight: sizeText(result.imgh),
-    dataDesc: toStringSafe(result.imgdesc),
+    dataDesc: result.imgdesc,
     data_id: String(randomVal(10000, 99999)),
   })
 }
@@ -38,7 +39,7 @@ export function addedPhoto(result: JsonMap): ComInfoEnvModel {
  * "设置办公环境": the signed-in company's photos reordered, deleted and added on a copy, and
  * saved as a whole. The profile's list is refilled only after the server took the save.
  */
-export class CompanyEditEnvLogic extends QpEditLogic {
+export class CompanyEditEnvLogic extends QpEditLogic<RouteResult<typeof CompanyEditEnvRoute>> {
   static readonly qpName = 'CompanyEditEnvLogic'
 
   photos: ComInfoEnvModel[] = []
@@ -70,8 +71,8 @@ export class CompanyEditEnvLogic extends QpEditLogic {
       return
     }
     const result = await pushNamed(CompanyAddEnvRoute)
-    if (this.closed || result === null || typeof result !== 'object' || Array.isArray(result)) return
-    this.photos = [...this.photos, addedPhoto(result as JsonMap)]
+    if (this.closed || !result) return
+    this.photos = [...this.photos, addedPhoto(result)]
     this.isChanged = true
   }
 
@@ -90,6 +91,6 @@ export class CompanyEditEnvLogic extends QpEditLogic {
     } else showToast('保存成功')
     this.savedIds = idsOf(this.photos, idOf)
     this.isChanged = false
-    state?.setComList('photo', [...this.photos])
+    state?.applyPhotos(this.photos)
   }
 }

@@ -1,12 +1,14 @@
 import { showToast } from '../../../core/qp_toast'
 import { Get } from '../../../platform/state/get'
+import type { RouteResult } from '../../../service/page_route'
 import { QpEditLogic } from '../../../service/qp_edit_logic'
 import { requestUpdateComIntro } from '../../../service/request/http_profile_edit'
 import { CompanyProfileState } from '../../../state/company_profile_state'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
+import type { CompanyEditIntroRoute } from './route'
 
 /** "设置企业介绍": the company's introduction, reviewed before others see it. */
-export class CompanyEditIntroLogic extends QpEditLogic {
+export class CompanyEditIntroLogic extends QpEditLogic<RouteResult<typeof CompanyEditIntroRoute>> {
   static readonly qpName = 'CompanyEditIntroLogic'
 
   readonly maxLength = 600

@@ -1,6 +1,7 @@
 import { fileRoot } from '../../../core/env_config'
 import { showToast } from '../../../core/qp_toast'
 import { Get } from '../../../platform/state/get'
+import type { RouteResult } from '../../../service/page_route'
 import { QpEditLogic } from '../../../service/qp_edit_logic'
 import { requestLicenceUpdate } from '../../../service/request/http_company'
 import { CompanyProfileState } from '../../../state/company_profile_state'
@@ -8,6 +9,7 @@ import { openExternalLink } from '../../../view/base/qp_system_utils'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import { compressImage } from '../../../view/device/qp_image_utils'
 import { nativeSelImage } from '../../../view/device/qp_tool_native_pic'
+import type { CompanyEditLicenseRoute } from './route'
 
 export const LICENSE_FIELD_MAX = 50
 
@@ -17,7 +19,7 @@ export function licenseTemplateUrl(): string {
 }
 
 /** "设置营业执照": a new full name and credit code with the licence and the signed application. */
-export class CompanyEditLicenseLogic extends QpEditLogic {
+export class CompanyEditLicenseLogic extends QpEditLogic<RouteResult<typeof CompanyEditLicenseRoute>> {
   static readonly qpName = 'CompanyEditLicenseLogic'
 
   canUpdate = false

@@ -2,19 +2,21 @@ import { formatTime, getCurTimeStamp } from '../../../core/qp_time_utils'
 import { showToast } from '../../../core/qp_toast'
 import { EDIT_HINT_FREE, EDIT_HINT_PENDING } from '../../../model/peo_limit_model'
 import { Get } from '../../../platform/state/get'
+import type { RouteResult } from '../../../service/page_route'
 import { QpEditLogic } from '../../../service/qp_edit_logic'
 import { LG_UPLOADCOMLOGO_URL } from '../../../service/request/http_api_datas'
 import { requestUploadJpeg } from '../../../service/request/http_upload'
 import { CompanyProfileState } from '../../../state/company_profile_state'
 import { compressImage } from '../../../view/device/qp_image_utils'
 import { nativeSelImage } from '../../../view/device/qp_tool_native_pic'
+import type { CompanyEditLogoRoute } from './route'
 
 const EDIT_DATE = 'yyyy年M月d日'
 /** A logo is picked square and sent at most this many pixels a side. */
 const LOGO_PX = 640
 
 /** "企业 Logo": a new logo is picked, then uploaded by "保存"; the server reviews it. */
-export class CompanyEditLogoLogic extends QpEditLogic {
+export class CompanyEditLogoLogic extends QpEditLogic<RouteResult<typeof CompanyEditLogoRoute>> {
   static readonly qpName = 'CompanyEditLogoLogic'
 
   imageBytes: Uint8Array | null = null

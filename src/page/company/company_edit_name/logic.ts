@@ -1,14 +1,16 @@
 import { showToast } from '../../../core/qp_toast'
 import { Get } from '../../../platform/state/get'
+import type { RouteResult } from '../../../service/page_route'
 import { QpEditLogic } from '../../../service/qp_edit_logic'
 import { requestUpdateComName } from '../../../service/request/http_profile_edit'
 import { CompanyProfileState } from '../../../state/company_profile_state'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
+import type { CompanyEditNameRoute } from './route'
 
 export const COM_NAME_MAX = 24
 
 /** "设置企业名称": a new public name, reviewed before others see it; the editor closes when sent. */
-export class CompanyEditNameLogic extends QpEditLogic {
+export class CompanyEditNameLogic extends QpEditLogic<RouteResult<typeof CompanyEditNameRoute>> {
   static readonly qpName = 'CompanyEditNameLogic'
 
   canSave = false

@@ -3,18 +3,19 @@ import { signedInAccount } from '../../../core/signed_in_account'
 import { ComInfoEmModel } from '../../../model/com_info_em_model'
 import type { ComInfoModel } from '../../../model/com_info_model'
 import { Get } from '../../../platform/state/get'
+import type { RouteResult } from '../../../service/page_route'
 import { QpEditLogic } from '../../../service/qp_edit_logic'
 import { type ContactKind, requestComContactEdit } from '../../../service/request/http_company'
-import { CompanyProfileState } from '../../../state/company_profile_state'
+import { CompanyProfileState, type ContactListKey } from '../../../state/company_profile_state'
 import { showSelPeoView } from '../../../view/sheets/people/sel_peo_view'
 import { MenuStaffRoute } from '../../menu/menu_staff/route'
 import { pushNamed } from '../../nav/page_nav'
 import { differsFrom, idsOf, movedRow, ownComInfo } from '../list_editor'
-import type { CompanyEditPeoArgs } from './route'
+import type { CompanyEditPeoArgs, CompanyEditPeoRoute } from './route'
 
 /** One of the three lists of people a company shows. */
 interface ContactList {
-  list: 'hrEmployee' | 'bpEmployee' | 'vipEmployee'
+  list: ContactListKey
   title: string
   hint: string
   pickerTitle: string
@@ -44,7 +45,7 @@ const idOf = (c: ComInfoEmModel) => c.userId
  * "设置招聘联系人", "设置合作联系人", "设置首页展示核心成员": one list of people on a copy,
  * reordered, thinned and filled from the core members, and saved as a whole.
  */
-export class CompanyEditPeoLogic extends QpEditLogic {
+export class CompanyEditPeoLogic extends QpEditLogic<RouteResult<typeof CompanyEditPeoRoute>> {
   static readonly qpName = 'CompanyEditPeoLogic'
 
   readonly type: string
@@ -123,6 +124,6 @@ export class CompanyEditPeoLogic extends QpEditLogic {
     showToast('保存成功')
     this.savedIds = idsOf(this.contacts, idOf)
     this.isChanged = false
-    if (kind) Get.maybe(CompanyProfileState)?.setComList(kind.list, [...this.contacts])
+    Get.maybe(CompanyProfileState)?.applyContacts(kind.list, this.contacts)
   }
 }

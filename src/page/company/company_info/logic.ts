@@ -99,7 +99,7 @@ export function comInfoRows(info: ComModel, myself: boolean): ComInfoRow[] {
     // The own default address goes into the profile, whose address editor shows it.
     const state = Get.maybe(CompanyProfileState)
     if (state && state.comInfo === lists) {
-      state.setComList('address', addresses)
+      state.seedAddress(addresses[0])
       info.info = state.comInfo
     }
   }

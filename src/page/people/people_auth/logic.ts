@@ -2,12 +2,14 @@ import { qp_constants } from '../../../core/qp_constants'
 import { showToast } from '../../../core/qp_toast'
 import { signedInAccount } from '../../../core/signed_in_account'
 import { Get } from '../../../platform/state/get'
+import type { RouteResult } from '../../../service/page_route'
 import { QpEditLogic } from '../../../service/qp_edit_logic'
 import { requestCardVerifiledEdit } from '../../../service/request/http_profile'
 import { UserProfileState } from '../../../state/user_profile_state'
 import { AccountPhoneRoute } from '../../account/account_phone/route'
 import { openFlorimetService } from '../../nav/links'
 import { pushNamed } from '../../nav/page_nav'
+import type { PeopleAuthRoute } from './route'
 
 /** The steps of the screen: the conditions, the form, in review, passed, refused. */
 export const AUTH_INTRO = 1
@@ -36,7 +38,7 @@ export function cardTypeTitle(id: string): string {
 }
 
 /** "实名认证": the person's application for real-name authentication and where it stands. */
-export class PeopleAuthLogic extends QpEditLogic {
+export class PeopleAuthLogic extends QpEditLogic<RouteResult<typeof PeopleAuthRoute>> {
   static readonly qpName = 'PeopleAuthLogic'
 
   step = AUTH_INTRO

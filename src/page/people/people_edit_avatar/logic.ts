@@ -1,17 +1,19 @@
 import { showToast } from '../../../core/qp_toast'
 import { EDIT_HINT_FREE } from '../../../model/peo_limit_model'
 import { Get } from '../../../platform/state/get'
+import type { RouteResult } from '../../../service/page_route'
 import { LG_UPLOADPEOLOGO_URL } from '../../../service/request/http_api_datas'
 import { requestUploadJpeg } from '../../../service/request/http_upload'
 import { UserProfileState } from '../../../state/user_profile_state'
 import { pickCompressedPicture } from '../../../view/device/qp_tool_native_pic'
 import { ReviewedEditLogic } from '../../../view/edit/reviewed_edit'
+import type { PeopleEditAvatarRoute } from './route'
 
 /** An avatar is picked square and sent at most this many pixels a side. */
 export const AVATAR_PX = 640
 
 /** "设置头像": the own avatar full screen; a new one is uploaded, and the server reviews it. */
-export class PeopleEditAvatarLogic extends ReviewedEditLogic {
+export class PeopleEditAvatarLogic extends ReviewedEditLogic<RouteResult<typeof PeopleEditAvatarRoute>> {
   static readonly qpName = 'PeopleEditAvatarLogic'
 
   avatar = ''

@@ -1,6 +1,7 @@
 import { showToast } from '../../../core/qp_toast'
 import { type JsonMap, toStringSafe } from '../../../core/qp_type_converter'
 import type { PeoModel } from '../../../model/peo_model'
+import type { RouteResult } from '../../../service/page_route'
 import { QpEditLogic } from '../../../service/qp_edit_logic'
 import { requestJobTypeList } from '../../../service/request/http_picker'
 import { requestUpdateBasicInfo } from '../../../service/request/http_profile_edit'
@@ -10,7 +11,7 @@ import { type SelectItem, showSelectView } from '../../../view/base/qpdialog/sel
 import { showSelectAdrView } from '../../../view/sheets/address/select_adr_view'
 import { pushNamed } from '../../nav/page_nav'
 import { PeopleAuthRoute } from '../people_auth/route'
-import type { PeopleEditBasicArgs } from './route'
+import type { PeopleEditBasicArgs, PeopleEditBasicRoute } from './route'
 
 export const GENDER_LIST = [
   { id: 'm', title: '男' },
@@ -30,7 +31,7 @@ function startRow(list: readonly SelectItem[], id: string): number {
 }
 
 /** "设置基本资料": gender, region, job function, birthday and marital status, saved together. */
-export class PeopleEditBasicLogic extends QpEditLogic {
+export class PeopleEditBasicLogic extends QpEditLogic<RouteResult<typeof PeopleEditBasicRoute>> {
   static readonly qpName = 'PeopleEditBasicLogic'
 
   readonly info: PeoModel

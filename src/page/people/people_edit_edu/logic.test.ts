@@ -1,8 +1,24 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { toastTexts } from '../../../../test_support/toasts'
 import { PeoEduModel } from '../../../model/peo_edu_model'
+import { Get } from '../../../platform/state/get'
+import { acceptedWith } from '../../../service/request/http_envelope'
+import { UserProfileState } from '../../../state/user_profile_state'
 import { type EduForm, eduProblem, PeopleEditEduLogic, studyYears } from './logic'
 import { PeopleEditEduRoute } from './route'
+
+vi.mock('../../../service/request/http_profile_edit', () => ({
+  requestEduAdd: () => Promise.resolve(acceptedWith('8')),
+  requestEduUpdate: () => Promise.resolve(acceptedWith(null)),
+  requestEduDel: () => Promise.resolve(acceptedWith(null)),
+}))
+vi.mock('../../../view/base/qp_ui_utils', () => ({
+  showDefaultDialog: async (_title: string, o: { onConfirm?: (close: () => void) => unknown }) => {
+    await o.onConfirm?.(() => {})
+  },
+}))
+
+afterEach(() => Get.delete(UserProfileState))
 
 const filled: EduForm = {
   schoolId: '604',
@@ -86,5 +102,43 @@ describe('the education editor', () => {
     )
     logic.onInit()
     expect([logic.startStr, logic.endStr]).toEqual(['2012年', '2016年'])
+  })
+})
+
+describe('an education entry the server took', () => {
+  const stored = {
+    uEduId: '6',
+    schoolId: '604',
+    schoolName: '同济大学',
+    schoolType: '本科',
+    department: '建筑学院',
+    startStudy: '2012',
+    endStudy: '2016',
+  }
+  it.each([
+    ['a new entry goes first', false, 'save', ['8:城规学院', '6:建筑学院']],
+    ['an edited entry takes its place', true, 'save', ['6:城规学院']],
+    ['a deleted entry leaves', true, 'delete', []],
+  ])('%s in the profile, handed in by the editor, which closes with nothing', async (_, isedit, act, after) => {
+    const profile = Get.put(new UserProfileState())
+    profile.updateEducation([stored])
+    const applied = vi.spyOn(profile, 'applyEducation')
+    const logic = new PeopleEditEduLogic(PeopleEditEduRoute.parse({ isedit, edu: new PeoEduModel(stored) }))
+    logic.onInit()
+    Object.assign(logic, {
+      schoolId: '604',
+      schoolName: '同济大学',
+      schoolType: '本科',
+      startStudy: '2012',
+      endStudy: '2016',
+    })
+    logic.departmentController.setText('城规学院')
+    const closed: unknown[] = []
+    logic.bindCloser((r) => closed.push(r ?? 'none'))
+    if (act === 'delete') logic.delClick()
+    else await logic.updateClick()
+    await vi.waitFor(() => expect(closed).toEqual(['none']))
+    expect(applied).toHaveBeenCalledTimes(1)
+    expect(profile.education.map((e) => `${e.uEduId}:${e.department}`)).toEqual(after)
   })
 })

@@ -1,10 +1,13 @@
+import type { EntryResult } from '../../../core/qp_entry_result'
 import { showToast } from '../../../core/qp_toast'
 import { type JsonMap, toInt } from '../../../core/qp_type_converter'
 import { PeoEduModel } from '../../../model/peo_edu_model'
 import { SchoolModel } from '../../../model/school_model'
+import { Get } from '../../../platform/state/get'
 import type { RouteResult } from '../../../service/page_route'
 import { QpEditLogic } from '../../../service/qp_edit_logic'
 import { requestEduAdd, requestEduDel, requestEduUpdate } from '../../../service/request/http_profile_edit'
+import { UserProfileState } from '../../../state/user_profile_state'
 import { showDefaultDialog } from '../../../view/base/qp_ui_utils'
 import { showSelectView } from '../../../view/base/qpdialog/select/select_view'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
@@ -69,7 +72,7 @@ function chosen(selected: number[], items: readonly EduChoice[]): EduChoice | nu
 
 /**
  * "添加教育经历" / "编辑教育经历": one school with degree, faculty, years and the time there.
- * It closes only after the server took the change, with the result map the list applies.
+ * Once the server took the change it hands the entry to the profile, then closes.
  */
 export class PeopleEditEduLogic extends QpEditLogic<RouteResult<typeof PeopleEditEduRoute>> {
   static readonly qpName = 'PeopleEditEduLogic'
@@ -198,12 +201,12 @@ export class PeopleEditEduLogic extends QpEditLogic<RouteResult<typeof PeopleEdi
     if (this.isedit) {
       map.uEduId = this.uEduId
       if ((await this.send(() => requestEduUpdate(map)))?.ok)
-        this.closeWith({ type: 'update', entry: new PeoEduModel(map) })
+        this._done({ type: 'update', entry: new PeoEduModel(map) })
       return
     }
     map.type = '1'
     const answer = await this.send(() => requestEduAdd(map))
-    if (answer?.ok) this.closeWith({ type: 'add', entry: new PeoEduModel({ ...map, uEduId: answer.data }) })
+    if (answer?.ok) this._done({ type: 'add', entry: new PeoEduModel({ ...map, uEduId: answer.data }) })
   }
 
   delClick(): void {
@@ -213,9 +216,15 @@ export class PeopleEditEduLogic extends QpEditLogic<RouteResult<typeof PeopleEdi
         close()
         if (this.uEduId === '') return
         const uEduId = this.uEduId
-        if ((await this.send(() => requestEduDel({ uEduId })))?.ok) this.closeWith({ type: 'del', id: uEduId })
+        if ((await this.send(() => requestEduDel({ uEduId })))?.ok) this._done({ type: 'del', id: uEduId })
       },
     })
+  }
+
+  /** The server took the change: the profile's list takes it, and the editor only closes. */
+  private _done(result: EntryResult<PeoEduModel>): void {
+    Get.maybe(UserProfileState)?.applyEducation(result)
+    this.closeWith()
   }
 
   override onClose(): void {

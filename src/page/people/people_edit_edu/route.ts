@@ -1,4 +1,3 @@
-import type { EntryResult } from '../../../core/qp_entry_result'
 import { PeoEduModel } from '../../../model/peo_edu_model'
 import type { RouteArgs } from '../../../platform/nav/nav'
 import { pageRoute } from '../../../service/page_route'
@@ -9,7 +8,7 @@ export interface PeopleEditEduArgs {
   edu: PeoEduModel | null
 }
 
-export const PeopleEditEduRoute = pageRoute<PeopleEditEduArgs, Partial<PeopleEditEduArgs>, EntryResult<PeoEduModel>>({
+export const PeopleEditEduRoute = pageRoute<PeopleEditEduArgs, Partial<PeopleEditEduArgs>>({
   name: '/PeopleEditEduPage',
   parse: (raw: RouteArgs): PeopleEditEduArgs => ({
     isedit: raw.isedit === true,

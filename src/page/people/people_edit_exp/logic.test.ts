@@ -1,7 +1,10 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { toastTexts } from '../../../../test_support/toasts'
 import { ComModel } from '../../../model/com_model'
 import { PeoExpModel } from '../../../model/peo_exp_model'
+import { Get } from '../../../platform/state/get'
+import { acceptedWith } from '../../../service/request/http_envelope'
+import { UserProfileState } from '../../../state/user_profile_state'
 import { type ExpForm, endBeforeStart, expProblem, PeopleEditExpLogic } from './logic'
 import { PeopleEditExpRoute } from './route'
 
@@ -12,6 +15,19 @@ vi.mock('../../nav/page_nav', () => ({
     return picker.answer
   },
 }))
+
+vi.mock('../../../service/request/http_profile_edit', () => ({
+  requestExpAdd: () => Promise.resolve(acceptedWith('8')),
+  requestExpUpdate: () => Promise.resolve(acceptedWith(null)),
+  requestExpDel: () => Promise.resolve(acceptedWith(null)),
+}))
+vi.mock('../../../view/base/qp_ui_utils', () => ({
+  showDefaultDialog: async (_title: string, o: { onConfirm?: (close: () => void) => unknown }) => {
+    await o.onConfirm?.(() => {})
+  },
+}))
+
+afterEach(() => Get.delete(UserProfileState))
 
 const filled: ExpForm = {
   companyName: '流明创意',
@@ -143,5 +159,37 @@ describe('the work experience editor', () => {
     expect([logic.companyId, logic.cityCode]).toEqual(['20001', '310100'])
     logic.takeCompany('山海广告')
     expect([logic.companyId, logic.companyName, logic.companyLogo, logic.cityCode]).toEqual(['', '山海广告', '', ''])
+  })
+})
+
+describe('a work experience the server took', () => {
+  const stored = {
+    ueId: '5',
+    companyName: '流明创意',
+    title: '文案',
+    startWorkTimeYear: '2020',
+    startWorkTimeMonth: '3',
+    endWorkTimeYear: '2021',
+    endWorkTimeMonth: '1',
+    untilNow: '0',
+  }
+  it.each([
+    ['a new entry goes first', false, 'save', ['8:总监', '5:文案']],
+    ['an edited entry takes its place', true, 'save', ['5:总监']],
+    ['a deleted entry leaves', true, 'delete', []],
+  ])('%s in the profile, handed in by the editor, which closes with nothing', async (_, isedit, act, after) => {
+    const profile = Get.put(new UserProfileState())
+    profile.updateExperience([stored])
+    const applied = vi.spyOn(profile, 'applyExperience')
+    const logic = opened(new PeoExpModel(stored))
+    logic.isedit = isedit
+    logic.titleController.setText('总监')
+    const closed: unknown[] = []
+    logic.bindCloser((r) => closed.push(r ?? 'none'))
+    if (act === 'delete') logic.delClick()
+    else await logic.updateClick()
+    await vi.waitFor(() => expect(closed).toEqual(['none']))
+    expect(applied).toHaveBeenCalledTimes(1)
+    expect(profile.experience.map((e) => `${e.ueId}:${e.title}`)).toEqual(after)
   })
 })

@@ -1,10 +1,13 @@
+import type { EntryResult } from '../../../core/qp_entry_result'
 import { showToast } from '../../../core/qp_toast'
 import { type JsonMap, toInt } from '../../../core/qp_type_converter'
 import type { ComModel } from '../../../model/com_model'
 import { type PeoExpClient, PeoExpModel } from '../../../model/peo_exp_model'
+import { Get } from '../../../platform/state/get'
 import type { RouteResult } from '../../../service/page_route'
 import { QpEditLogic } from '../../../service/qp_edit_logic'
 import { requestExpAdd, requestExpDel, requestExpUpdate } from '../../../service/request/http_profile_edit'
+import { UserProfileState } from '../../../state/user_profile_state'
 import { showDefaultDialog } from '../../../view/base/qp_ui_utils'
 import { showSelectTimeView } from '../../../view/base/qpdialog/select/select_time_view'
 import type { SelectTimeResult } from '../../../view/base/qpdialog/select/select_time_view_state'
@@ -62,8 +65,8 @@ const yearMonth = (year: string, month: string) => `${year}年${month}月`
 
 /**
  * "添加工作经历" / "编辑工作经历": one work experience with the company and the brands served
- * there, both chosen in the company picker. It closes only after the server took the change,
- * with the result map the list applies.
+ * there, both chosen in the company picker. Once the server took the change it hands the
+ * entry to the profile, then closes.
  */
 export class PeopleEditExpLogic extends QpEditLogic<RouteResult<typeof PeopleEditExpRoute>> {
   static readonly qpName = 'PeopleEditExpLogic'
@@ -111,7 +114,7 @@ export class PeopleEditExpLogic extends QpEditLogic<RouteResult<typeof PeopleEdi
     this.endWorkTimeYear = e.endWorkTimeYear
     this.endWorkTimeMonth = e.endWorkTimeMonth
     this.untilNow = e.untilNow
-    // A copy: the entry itself changes only through the result map.
+    // A copy: the entry itself changes only through the profile's action.
     this.brands = e.clients.map((c) => ({ ...c }))
     this.startStr = yearMonth(e.startWorkTimeYear, e.startWorkTimeMonth)
     this.endStr = e.untilNow === '1' ? '至今' : yearMonth(e.endWorkTimeYear, e.endWorkTimeMonth)
@@ -282,12 +285,12 @@ export class PeopleEditExpLogic extends QpEditLogic<RouteResult<typeof PeopleEdi
     if (this.isedit) {
       entry.ueId = this.ueId
       if ((await this.send(() => requestExpUpdate(entry, clients)))?.ok) {
-        this.closeWith({ type: 'update', entry: saved({}) })
+        this._done({ type: 'update', entry: saved({}) })
       }
       return
     }
     const answer = await this.send(() => requestExpAdd(entry, clients))
-    if (answer?.ok) this.closeWith({ type: 'add', entry: saved({ ueId: answer.data }) })
+    if (answer?.ok) this._done({ type: 'add', entry: saved({ ueId: answer.data }) })
   }
 
   /** An entry with a typed company has no company id; it is deleted by its own id all the same. */
@@ -299,9 +302,15 @@ export class PeopleEditExpLogic extends QpEditLogic<RouteResult<typeof PeopleEdi
         if (this.ueId === '') return
         const ueId = this.ueId
         const done = await this.send(() => requestExpDel({ companyId: this.companyId, ueId }))
-        if (done?.ok) this.closeWith({ type: 'del', id: ueId })
+        if (done?.ok) this._done({ type: 'del', id: ueId })
       },
     })
+  }
+
+  /** The server took the change: the profile's list takes it, and the editor only closes. */
+  private _done(result: EntryResult<PeoExpModel>): void {
+    Get.maybe(UserProfileState)?.applyExperience(result)
+    this.closeWith()
   }
 
   override onClose(): void {

@@ -1,4 +1,3 @@
-import type { EntryResult } from '../../../core/qp_entry_result'
 import { PeoExpModel } from '../../../model/peo_exp_model'
 import type { RouteArgs } from '../../../platform/nav/nav'
 import { pageRoute } from '../../../service/page_route'
@@ -9,7 +8,7 @@ export interface PeopleEditExpArgs {
   exp: PeoExpModel | null
 }
 
-export const PeopleEditExpRoute = pageRoute<PeopleEditExpArgs, Partial<PeopleEditExpArgs>, EntryResult<PeoExpModel>>({
+export const PeopleEditExpRoute = pageRoute<PeopleEditExpArgs, Partial<PeopleEditExpArgs>>({
   name: '/PeopleEditExpPage',
   parse: (raw: RouteArgs): PeopleEditExpArgs => ({
     isedit: raw.isedit === true,

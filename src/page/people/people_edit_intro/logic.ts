@@ -1,14 +1,16 @@
 import { showToast } from '../../../core/qp_toast'
 import { Get } from '../../../platform/state/get'
+import type { RouteResult } from '../../../service/page_route'
 import { requestUpdateUserIntro } from '../../../service/request/http_profile_edit'
 import { UserProfileState } from '../../../state/user_profile_state'
 import { QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import { ReviewedEditLogic } from '../../../view/edit/reviewed_edit'
+import type { PeopleEditIntroRoute } from './route'
 
 export const INTRO_MAX = 600
 
 /** "设置介绍": the own self-description, reviewed before others see it. */
-export class PeopleEditIntroLogic extends ReviewedEditLogic {
+export class PeopleEditIntroLogic extends ReviewedEditLogic<RouteResult<typeof PeopleEditIntroRoute>> {
   static readonly qpName = 'PeopleEditIntroLogic'
 
   reference = ''

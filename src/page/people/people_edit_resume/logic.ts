@@ -1,15 +1,17 @@
 import { QPRegex } from '../../../core/qp_regex'
 import { showToast } from '../../../core/qp_toast'
 import { QPToolBus, RefreshResumeCode } from '../../../core/qp_tool_bus'
+import type { RouteResult } from '../../../service/page_route'
 import { QpEditLogic } from '../../../service/qp_edit_logic'
 import { requestResumeEdit } from '../../../service/request/http_profile'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
+import type { PeopleEditResumeRoute } from './route'
 
 /** A view code has exactly this many letters or digits. */
 export const RESUME_CODE_LENGTH = 6
 
 /** "设置简历查看码": sets the person's six-character résumé view code. */
-export class PeopleEditResumeLogic extends QpEditLogic {
+export class PeopleEditResumeLogic extends QpEditLogic<RouteResult<typeof PeopleEditResumeRoute>> {
   static readonly qpName = 'PeopleEditResumeLogic'
 
   wordCount = RESUME_CODE_LENGTH

@@ -1,9 +1,12 @@
+import type { EntryResult } from '../../../core/qp_entry_result'
 import { showToast } from '../../../core/qp_toast'
 import { signedInAccount } from '../../../core/signed_in_account'
 import { HobbyModel } from '../../../model/hobby_model'
+import { Get } from '../../../platform/state/get'
 import type { RouteResult } from '../../../service/page_route'
 import { QpEditLogic } from '../../../service/qp_edit_logic'
 import { requestHobbyAdd, requestHobbyDel, requestHobbyUpdate } from '../../../service/request/http_profile_edit'
+import { UserProfileState } from '../../../state/user_profile_state'
 import { showDefaultDialog } from '../../../view/base/qp_ui_utils'
 import { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import type { PeopleEditSkillArgs, PeopleEditSkillRoute } from './route'
@@ -69,11 +72,11 @@ export class PeopleEditSkillLogic extends QpEditLogic<RouteResult<typeof PeopleE
     this.hobby = text
     if (this.isedit) {
       const done = await this.send(() => requestHobbyUpdate(this.uhId, text))
-      if (done?.ok) this.closeWith({ type: 'update', entry: this._saved(this.uhId) })
+      if (done?.ok) this._done({ type: 'update', entry: this._saved(this.uhId) })
       return
     }
     const answer = await this.send(() => requestHobbyAdd(text))
-    if (answer?.ok) this.closeWith({ type: 'add', entry: this._saved(answer.data) })
+    if (answer?.ok) this._done({ type: 'add', entry: this._saved(answer.data) })
   }
 
   delAction(): void {
@@ -84,9 +87,15 @@ export class PeopleEditSkillLogic extends QpEditLogic<RouteResult<typeof PeopleE
         close()
         if (this.uhId === '') return
         const uhId = this.uhId
-        if ((await this.send(() => requestHobbyDel({ uhId })))?.ok) this.closeWith({ type: 'del', id: uhId })
+        if ((await this.send(() => requestHobbyDel({ uhId })))?.ok) this._done({ type: 'del', id: uhId })
       },
     })
+  }
+
+  /** The server took the change: the profile's list takes it, and the editor only closes. */
+  private _done(result: EntryResult<HobbyModel>): void {
+    Get.maybe(UserProfileState)?.applyHobby(result)
+    this.closeWith()
   }
 
   override onClose(): void {

@@ -1,4 +1,3 @@
-import type { EntryResult } from '../../../core/qp_entry_result'
 import { HobbyModel } from '../../../model/hobby_model'
 import type { RouteArgs } from '../../../platform/nav/nav'
 import { pageRoute } from '../../../service/page_route'
@@ -9,11 +8,7 @@ export interface PeopleEditSkillArgs {
   hobby: HobbyModel | null
 }
 
-export const PeopleEditSkillRoute = pageRoute<
-  PeopleEditSkillArgs,
-  Partial<PeopleEditSkillArgs>,
-  EntryResult<HobbyModel>
->({
+export const PeopleEditSkillRoute = pageRoute<PeopleEditSkillArgs, Partial<PeopleEditSkillArgs>>({
   name: '/PeopleEditSkillPage',
   parse: (raw: RouteArgs): PeopleEditSkillArgs => ({
     isedit: raw.isedit === true,

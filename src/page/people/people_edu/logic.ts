@@ -1,4 +1,3 @@
-import type { EntryResult } from '../../../core/qp_entry_result'
 import type { PeoEduModel } from '../../../model/peo_edu_model'
 import type { UserProfileState } from '../../../state/user_profile_state'
 import { pushNamed } from '../../nav/page_nav'
@@ -16,10 +15,6 @@ export class PeopleEduLogic extends EntryListLogic<PeoEduModel> {
 
   protected ownEntries(profile: UserProfileState): readonly PeoEduModel[] {
     return profile.education
-  }
-
-  protected applyOwn(profile: UserProfileState, result: EntryResult<PeoEduModel>): void {
-    profile.applyEducation(result)
   }
 
   get edus(): readonly PeoEduModel[] {

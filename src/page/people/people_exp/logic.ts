@@ -1,4 +1,3 @@
-import type { EntryResult } from '../../../core/qp_entry_result'
 import type { PeoExpModel } from '../../../model/peo_exp_model'
 import type { UserProfileState } from '../../../state/user_profile_state'
 import { pushNamed } from '../../nav/page_nav'
@@ -17,10 +16,6 @@ export class PeopleExpLogic extends EntryListLogic<PeoExpModel> {
 
   protected ownEntries(profile: UserProfileState): readonly PeoExpModel[] {
     return profile.experience
-  }
-
-  protected applyOwn(profile: UserProfileState, result: EntryResult<PeoExpModel>): void {
-    profile.applyExperience(result)
   }
 
   get exps(): readonly PeoExpModel[] {

@@ -2,6 +2,7 @@ import { showToast } from '../../../core/qp_toast'
 import { QPToolBus, RefreshResumeCode } from '../../../core/qp_tool_bus'
 import { signedInAccount } from '../../../core/signed_in_account'
 import { Get } from '../../../platform/state/get'
+import type { RouteResult } from '../../../service/page_route'
 import { QpEditLogic } from '../../../service/qp_edit_logic'
 import { requestResumeDel } from '../../../service/request/http_profile'
 import { UserProfileState } from '../../../state/user_profile_state'
@@ -10,10 +11,10 @@ import { showDefaultDialog } from '../../../view/base/qp_ui_utils'
 import { pushNamed } from '../../nav/page_nav'
 import { PeopleEditResumeRoute } from '../people_edit_resume/route'
 import { resumeLinkText } from './resume_text'
-import type { PeopleResumeArgs } from './route'
+import type { PeopleResumeArgs, PeopleResumeRoute } from './route'
 
 /** "简历查看码": the code in force, its copies, its deletion and a fresh start. */
-export class PeopleResumeLogic extends QpEditLogic {
+export class PeopleResumeLogic extends QpEditLogic<RouteResult<typeof PeopleResumeRoute>> {
   static readonly qpName = 'PeopleResumeLogic'
 
   /** Fixed at start: the events change the profile's code, not this screen's. */

@@ -1,4 +1,3 @@
-import type { EntryResult } from '../../../core/qp_entry_result'
 import type { HobbyModel } from '../../../model/hobby_model'
 import type { UserProfileState } from '../../../state/user_profile_state'
 import { showDefaultDialog } from '../../../view/base/qp_ui_utils'
@@ -26,10 +25,6 @@ export class PeopleSkillLogic extends EntryListLogic<HobbyModel> {
 
   protected ownEntries(profile: UserProfileState): readonly HobbyModel[] {
     return profile.hobbies
-  }
-
-  protected applyOwn(profile: UserProfileState, result: EntryResult<HobbyModel>): void {
-    profile.applyHobby(result)
   }
 
   get hobbies(): readonly HobbyModel[] {
