@@ -1,7 +1,7 @@
 /**
  * What an entry editor (a person's work, education or hobby; a company's invoice title or
- * related company) closes with: the entry it saved, or the id of the one it deleted. An editor
- * left by its arrow closes with nothing.
+ * related company) hands to the owning state's action once the server accepted: the entry it
+ * saved, or the id of the one it deleted. The editor itself closes with nothing.
  */
 export type EntryResult<T> = { type: 'add' | 'update'; entry: T } | { type: 'del'; id: string }
 
@@ -18,7 +18,7 @@ export interface EntryPlace<T> {
 }
 
 /**
- * A new list with an editor's result applied: "add" puts the entry first (or last), "update"
+ * A new list with an editor's saved entry applied: "add" puts the entry first (or last), "update"
  * replaces the first entry with its id, "del" leaves out every entry with the id.
  */
 export function withEntryResult<T>(list: readonly T[], result: EntryResult<T>, place: EntryPlace<T>): T[] {
