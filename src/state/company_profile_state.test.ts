@@ -1,4 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
+import { ComInfoAdrModel } from '../model/com_info_adr_model'
+import { ComInfoEmModel } from '../model/com_info_em_model'
+import { ComInfoEnvModel } from '../model/com_info_env_model'
 import { CompanyProfileState } from './company_profile_state'
 
 const address = (cityName: string, contactPhone: string) =>
@@ -142,5 +145,38 @@ describe('CompanyProfileState.toComModel', () => {
     expect(m.info).toBe(s.comInfo)
     expect(m.awards).toEqual(s.awards)
     expect(m.awards).not.toBe(s.awards)
+  })
+})
+
+describe("CompanyProfileState's list actions", () => {
+  const holding = () => {
+    const s = new CompanyProfileState()
+    s.updateComInfo(address('杭州', ''), '[]', '[]', '[]', '[]', '[]', '[]')
+    return s
+  }
+
+  it('keeps its own copy of the photos and of a list of people, each time in a new record', () => {
+    const s = holding()
+    const photos = [new ComInfoEnvModel({ data_id: '1' })]
+    const people = [new ComInfoEmModel({ userId: '2' })]
+    const before = s.comInfo
+    s.applyPhotos(photos)
+    const between = s.comInfo
+    s.applyContacts('bpEmployee', people)
+    expect([before, between].includes(s.comInfo)).toBe(false)
+    expect(between).not.toBe(before)
+    expect([s.comInfo?.photo, s.comInfo?.bpEmployee]).toEqual([photos, people])
+    expect(s.comInfo?.photo).not.toBe(photos)
+    expect(s.comInfo?.bpEmployee).not.toBe(people)
+  })
+
+  it('seeds an address only while the list holds none', () => {
+    const s = holding()
+    const seeded = new ComInfoAdrModel({ cityName: '上海' })
+    s.seedAddress(seeded)
+    expect(s.comInfo?.address.map((a) => a.cityName)).toEqual(['杭州'])
+    s.updateComInfo('[]', '[]', '[]', '[]', '[]', '[]', '[]')
+    s.seedAddress(seeded)
+    expect(s.comInfo?.address).toEqual([seeded])
   })
 })
