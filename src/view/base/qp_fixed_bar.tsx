@@ -91,7 +91,7 @@ export function QPFixedBar(props: QPFixedBarProps) {
             </button>
           ))}
       </div>
-      <div className={s.title}>
+      <div className={s.title} data-page-title>
         {props.titleView ?? (
           <QPText
             text={props.title ?? ''}

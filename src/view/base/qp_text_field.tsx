@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { type CSSProperties, useEffect, useRef, useState } from 'react'
+import { type CSSProperties, type FocusEvent, useEffect, useRef, useState } from 'react'
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from './qp_asset'
 import './qpinput/input_assets'
@@ -142,6 +142,11 @@ export const QPTextField = observer(function QPTextField(props: QPTextFieldProps
     else if ((props.inputAction ?? 'done') !== 'next') inputRef.current?.blur()
   }
 
+  // Tab from the field to its clear button keeps the button: it would vanish with the focus on it.
+  const leaveField = (e: FocusEvent<HTMLElement>) => {
+    const next = e.relatedTarget
+    if (!(next instanceof Node && e.currentTarget.parentElement?.contains(next))) focusNode.report(false)
+  }
   const showClear = text.length > 0 && focusNode.hasFocus
   const font: CSSProperties = { fontSize: swc(fontSize), lineHeight: 1.2 }
   return (
@@ -174,7 +179,7 @@ export const QPTextField = observer(function QPTextField(props: QPTextFieldProps
         }}
         onKeyDown={onKeyDown}
         onFocus={() => focusNode.report(true)}
-        onBlur={() => focusNode.report(false)}
+        onBlur={leaveField}
       />
       {showClear ? (
         <button
@@ -185,6 +190,7 @@ export const QPTextField = observer(function QPTextField(props: QPTextFieldProps
           onPointerDown={(e) => e.preventDefault()}
           onMouseDown={(e) => e.preventDefault()}
           onClick={clear}
+          onBlur={leaveField}
         >
           <QPAssetImage name="assets/images/icon_field_close.png" width={swc(18)} height={swc(18)} fit="cover" />
         </button>
