@@ -70,7 +70,17 @@ export const InputView = observer(function InputView(props: InputViewProps) {
         </div>
       </div>
       {state.sendShown ? (
-        <button type="button" className={s.send} {...keepFocus} onClick={() => state.tapSend()}>
+        <button
+          type="button"
+          className={s.send}
+          {...keepFocus}
+          onClick={(e) => {
+            const fromKeys = document.activeElement === e.currentTarget
+            state.tapSend()
+            // The button goes with the sent text: a keyboard's focus stays in the field, as a finger's does.
+            if (fromKeys) props.focusNode.requestFocus()
+          }}
+        >
           <QPText text="发送" className={txt.inverseLgBold} />
         </button>
       ) : null}
