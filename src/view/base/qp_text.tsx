@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react'
+import type { CSSProperties, ReactNode } from 'react'
 import { swc } from '../../platform/screen'
 import { qp_constants } from '../../tool/qp_constants'
 import { pressableAs } from './qp_press'
@@ -63,7 +63,7 @@ export function qpTextCss(
 }
 
 export interface QPTextProps {
-  text: string
+  text: string | AnyBreakText
   style?: QPTextStyle
   maxLines?: number
   overflow?: QPTextOverflow
@@ -143,7 +143,7 @@ export function QPText({
   if (fixed) {
     return (
       <span className={`qp-text ${fixed}${className ? ` ${className}` : ''}`} {...title}>
-        {text}
+        {textNode(text)}
       </span>
     )
   }
@@ -151,13 +151,13 @@ export function QPText({
   if (textAlign) css.textAlign = textAlign
   return (
     <span className={className ? `qp-text ${className}` : 'qp-text'} style={css} {...title}>
-      {text}
+      {textNode(text)}
     </span>
   )
 }
 
 export interface QPTextCenterProps {
-  text: string
+  text: string | AnyBreakText
   /** Colour, size and weight given at run time; without a class, the size is 12 and the weight 400. */
   style?: QPTextStyle
   textAlign?: CSSProperties['textAlign']
@@ -175,20 +175,28 @@ export function QPTextCenter({ text, style, textAlign, className }: QPTextCenter
   if (textAlign) css.textAlign = textAlign
   return (
     <span className={`qp-text-center ${tx.center}${className ? ` ${tx.centerDefaults} ${className}` : ''}`} style={css}>
-      {text}
+      {textNode(text)}
     </span>
   )
 }
 
-// Made at the first use: a segmenter loads the character tables, which costs the start.
-let graphemes: Intl.Segmenter | null = null
-
 /**
- * The text with a zero-width space between every two user-perceived characters, so that
- * the line breaker may break, and the ellipsis cut, at any character. Emoji stay whole.
+ * A text whose lines may break between any two characters (names, titles, intros), as the
+ * phone's text does. The browser gets the text whole, so that a screen reader reads it as it is
+ * and the line breaker keeps its rules (no line starts with "、"); a class lets it break inside words.
  */
-export function autoLines(text: string): string {
-  if (text === '') return text
-  graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-  return Array.from(graphemes.segment(text), (s) => s.segment).join('\u200B')
+export class AnyBreakText {
+  constructor(readonly whole: string) {}
+  toString(): string {
+    return this.whole
+  }
+}
+
+export function autoLines(text: string): AnyBreakText {
+  return new AnyBreakText(text)
+}
+
+/** A text as drawn: one that may break anywhere keeps it in a span of its own. */
+export function textNode(text: string | AnyBreakText): ReactNode {
+  return typeof text === 'string' ? text : <span className={tx.anyBreak}>{text.whole}</span>
 }

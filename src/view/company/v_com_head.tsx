@@ -5,7 +5,7 @@ import { copyContent } from '../../tool/qp_system_utils'
 import { QPAssetImage } from '../base/qp_asset'
 import { SizeAnimated } from '../base/qp_size_animated'
 import { QPSkeletonBox, QPSkeletonWrap } from '../base/qp_skeleton'
-import { autoLines, QPText, QPTextCenter } from '../base/qp_text'
+import { autoLines, QPText, QPTextCenter, textNode } from '../base/qp_text'
 import { NetPic } from '../custom/v_card_parts'
 import { VWorkAwardComponent } from '../custom/v_work_award'
 import './com_assets'
@@ -203,7 +203,7 @@ export const VComHeadComponent = observer(function VComHeadComponent(p: VComHead
             <AddressRow s={s} />
             <Shown on={s.intro !== ''} id="intro">
               <p className={`v-com-intro ${css.intro}`}>
-                {autoLines(s.intro)}
+                {textNode(autoLines(s.intro))}
                 <span className={`v-com-intro-link ${lay.tapLink}`} {...pressable} onClick={p.onInfo}>
                   {' 详情'}
                 </span>

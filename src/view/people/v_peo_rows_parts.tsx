@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
-import { QPText } from '../base/qp_text'
+import { type AnyBreakText, QPText } from '../base/qp_text'
 import { ownTap } from '../custom/v_card_parts'
 import './peo_assets'
 import lay from '../base/layout.module.css'
@@ -80,7 +80,7 @@ export function EntryRow({
 }: {
   className: string
   onTap: () => void
-  title: string
+  title: string | AnyBreakText
   lines: string[]
   ends: ReactNode
   children?: ReactNode
