@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useMemo, useRef } from 'react'
 import { qpAssetSrc } from '../qp_asset'
 import { qpTextCss } from '../qp_text'
+import { emojiName } from './emoji/emoji_names'
 import './input_assets'
 import type { LinkTap, QPSpanStyle } from './special_text'
 import { emojiImageStyle, plainOf } from './special_text_dom'
@@ -69,7 +70,7 @@ export function QPSpecialText(props: QPSpecialTextProps) {
         <img
           key={key}
           src={qpAssetSrc(child.asset)}
-          alt={child.text}
+          alt={emojiName(child.text)}
           data-code={child.text}
           draggable={false}
           style={emojiImageStyle(child.side) as CSSProperties}
