@@ -37,8 +37,10 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
   const badge = BADGES[type] ?? 'icon_writer_invite'
   const showCounts = model.badgeIcons.length === model.badgeCounts.length
   return (
-    <div className={`v-art-writer ${s.card} ${dark ? s.dark : ''}`} {...pressable} onClick={onTap}>
-      <div className={s.head}>
+    // The card takes a tap anywhere; for the keyboard its head is its own control, and the
+    // pictures of the latest works stand beside it with names of their own.
+    <div className={`v-art-writer ${s.card} ${dark ? s.dark : ''}`} onClick={onTap}>
+      <div className={s.head} {...pressable} aria-label={model.nickname}>
         <NetPic
           url={model.avatar}
           w={60}
@@ -81,11 +83,12 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
       </div>
       <div className={s.rule} />
       <div className={s.works}>
-        {latestWorks(type, model).map((w) => (
+        {latestWorks(type, model).map((w, i) => (
           <span
             key={w.key}
             className={`v-art-writer-work ${lay.flex}`}
             {...pressable}
+            aria-label={`${model.nickname}的作品 ${i + 1}`}
             onClick={ownTap(() => onPicTap(w.kind, w.key))}
           >
             <NetPic

@@ -52,7 +52,7 @@ describe('VCommentMainConponent', () => {
     )
     const text = screen.getByText('该内容已屏蔽')
     expect(text.closest<HTMLElement>('.v-comment-text')!.style.color).toBe('var(--qp-color-text-weak)')
-    expect(screen.getByLabelText('点赞')).toBeTruthy()
+    expect(screen.getByLabelText(/^点赞/)).toBeTruthy()
     expect(screen.getByText('回复')).toBeTruthy()
     expect(container.querySelector('.v-comment-head-right')!.textContent).toBe('')
     expect(container.querySelector('.v-comment-picture')).toBeNull()

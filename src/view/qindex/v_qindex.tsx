@@ -36,7 +36,12 @@ export const VQindexComponent = observer(function VQindexComponent({
       <div className={s.value}>
         <QPText text={m.qIndex} className={txt.hot4xlBold} maxLines={1} overflow="ellipsis" textAlign="center" />
       </div>
-      <div className={`v-qindex-like ${s.like}`} {...pressable} aria-label="点赞" onClick={ownTap(onLike)}>
+      <div
+        className={`v-qindex-like ${s.like}`}
+        {...pressable}
+        aria-label={`点赞 ${m.zanCount}`}
+        onClick={ownTap(onLike)}
+      >
         <QPTextCenter text={String(m.zanCount)} className={txt.weak3xs} textAlign="center" />
         <span className={s.heart}>
           <QPAssetImage
