@@ -37,7 +37,7 @@ describe('VCommentMainConponent', () => {
       expect(screen.getByText(text)).toBeTruthy()
     fireEvent.click(screen.getByText('周以安'))
     fireEvent.click(screen.getByRole('link', { name: /https:\/\/m\.example\/a/ }))
-    fireEvent.click(screen.getByAltText('[em_9]'))
+    fireEvent.click(screen.getByAltText('花痴'))
     fireEvent.click(screen.getByText('3'))
     fireEvent.click(screen.getByText('回复'))
     expect(cb.onUserTap).toHaveBeenCalledWith('10000002')
