@@ -86,10 +86,14 @@ export function EntryRow({
   children?: ReactNode
 }) {
   return (
-    <div className={`${className} ${s.entry}`} {...pressable} onClick={onTap}>
+    // A tap anywhere opens the entry; for the keyboard its title is its control, beside the
+    // entry's other controls (fold, brands, company).
+    <div className={`${className} ${s.entry}`} onClick={onTap}>
       <div className={s.top}>
         <div className={lay.grow}>
-          <QPText text={title} className={txt.textXlBold} maxLines={1} overflow="ellipsis" />
+          <div {...pressable}>
+            <QPText text={title} className={txt.textXlBold} maxLines={1} overflow="ellipsis" />
+          </div>
           {lines.map((l) => (
             <InfoLine key={l} text={l} />
           ))}
