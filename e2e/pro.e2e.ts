@@ -256,8 +256,8 @@ test('项目精选：每周精选按月分组，标题是年月和入选数；�
   const call = await sharedToFriend(page)
   expect(call).toMatchObject({ title: '芒屿每周项目精选', desc: '每周评选更新' })
   expect(String(call?.url)).toMatch(/\/projects\/weekly$/)
+  // Escape closes the share panel, as back does.
   await page.keyboard.press('Escape')
-  await page.goBack()
   await top(page).getByRole('tab', { name: '月精选' }).click()
   await expect(shown(page).locator('.v-head-section').first()).toBeVisible()
   expect(asked).toContain(`/api/getProjectChoiceness/type/2/y/${now.getFullYear()}`)

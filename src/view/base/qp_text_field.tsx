@@ -54,6 +54,8 @@ export interface QPInsets {
 export interface QPTextFieldProps {
   obscure?: boolean
   hintText?: string
+  /** What the field is for, for a screen reader, where the hint only says "请输入". */
+  label?: string
   fontSize?: number
   textColor?: string
   maxLength?: number
@@ -158,6 +160,7 @@ export const QPTextField = observer(function QPTextField(props: QPTextFieldProps
         inputMode={INPUT_MODE[props.keyboardType ?? 'text']}
         enterKeyHint={props.inputAction ?? 'done'}
         placeholder={props.hintText ?? ''}
+        aria-label={props.label}
         defaultValue={text}
         autoCapitalize="none"
         autoComplete={props.obscure ? 'current-password' : 'off'}

@@ -66,7 +66,7 @@ export function VFestivalPosterCard({ model: m, onTap }: VFestivalPosterCardProp
       </div>
       <div className={s.texts}>
         <div className={lay.gapTopSm}>
-          <QPText text={m.title} className={txt.textXl} maxLines={2} overflow="ellipsis" />
+          <QPText text={m.title} className={txt.textXl} maxLines={2} overflow="ellipsis" isCardTitle />
         </div>
         <div className={s.brandLine}>
           {m.brandAvatar !== '' && (

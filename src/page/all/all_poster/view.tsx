@@ -6,6 +6,7 @@ import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { pressable } from '../../../view/base/qp_press'
 import { QPText } from '../../../view/base/qp_text'
 import txt from '../../../view/base/text_styles.module.css'
 import { LIGHT, NetPic } from '../../../view/custom/v_card_parts'
@@ -20,7 +21,7 @@ const CompanyRow = observer(function CompanyRow({ logic }: { logic: AllPosterLog
   return (
     <div
       className={`all-poster-company ${s.company} ${live ? lay.tap : ''}`}
-      role={live ? 'button' : undefined}
+      {...(live ? pressable : {})}
       onClick={live ? () => logic.gotoCompany() : undefined}
     >
       {logic.avatar !== '' && (
