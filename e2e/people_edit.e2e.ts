@@ -88,7 +88,7 @@ test('添加工作经历：检查顺序、公司选择与新企业、时间规�
 
   await save(editor)
   await expectToast(page, '请添加公司名')
-  await editor.getByRole('button', { name: '离职时间', exact: true }).click()
+  await editor.getByRole('button', { name: /^离职时间 / }).click()
   await expect(toast(page, '请添加开始在职时间')).toBeVisible()
   await expect(timeSheet(page)).toHaveCount(0)
 
@@ -124,16 +124,16 @@ test('添加工作经历：检查顺序、公司选择与新企业、时间规�
   await pickTime(page, '入职时间', '2020年', '3月')
   await pickTime(page, '离职时间', '2020年', '2月')
   await expect(toast(page, '开始时间不能晚于结束在职时间')).toBeVisible()
-  await expect(editor.getByRole('button', { name: '离职时间', exact: true })).toHaveText('请选择')
+  await expect(editor.getByRole('button', { name: /^离职时间 / })).toHaveText('请选择')
   await pickTime(page, '离职时间', '2020年', '3月')
-  await expect(editor.getByRole('button', { name: '离职时间', exact: true })).toHaveText('2020年3月')
+  await expect(editor.getByRole('button', { name: /^离职时间 / })).toHaveText('2020年3月')
   // A new start resets the end.
   await pickTime(page, '入职时间', '2019年', '5月')
-  await expect(editor.getByRole('button', { name: '离职时间', exact: true })).toHaveText('请选择')
+  await expect(editor.getByRole('button', { name: /^离职时间 / })).toHaveText('请选择')
   await save(editor)
   await expectToast(page, '请添加结束在职时间')
   await pickTime(page, '离职时间', '至今')
-  await expect(editor.getByRole('button', { name: '离职时间', exact: true })).toHaveText('至今')
+  await expect(editor.getByRole('button', { name: /^离职时间 / })).toHaveText('至今')
 
   // One company picked twice as a brand is listed once.
   const addBrand = editor.getByRole('button', { name: '添加', exact: true })
@@ -220,7 +220,7 @@ test('工作经历：拉黑的企业和断网都留在表单（断网时提示�
   await expect(toast(page, '网络请求错误')).toBeVisible()
   await expect(editor.getByRole('button', { name: '公司名称' })).toContainText('拾光影像')
   await expect(editor.getByRole('textbox').first()).toHaveValue('剪辑师')
-  await expect(editor.getByRole('button', { name: '入职时间', exact: true })).toHaveText('2021年7月')
+  await expect(editor.getByRole('button', { name: /^入职时间 / })).toHaveText('2021年7月')
   await editor.getByRole('button', { name: '返回' }).click()
   await expect(exps(page).locator('.v-peo-exp')).toHaveCount(3)
 

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import { screenSize, sw } from '../../../../platform/screen'
 import lay from '../../layout.module.css'
+import { scrollRegion } from '../../qp_press'
 import { QPRepaintBoundary } from './repaint_boundary'
 import s from './tailor.module.css'
 import { TailorActionBar } from './tailor_frame'
@@ -40,6 +41,7 @@ export const TailorLongFrame = observer(function TailorLongFrame(p: TailorLongFr
         <div
           className={`tailor-preview ${s.tailorPreview}`}
           data-testid="tailor-preview"
+          {...scrollRegion('海报预览')}
           style={{ background: p.previewGround }}
         >
           {p.rows(PREVIEW_SCALE)}
