@@ -207,7 +207,7 @@ test('品牌：每个品牌一张卡片，凑满 30 个后“已经到底了”�
   page.on('request', (r) => {
     if (r.url().includes('/api/getProjectsV2/type/null/')) pagesAsked.push(r.url())
   })
-  await channel(page).getByRole('button', { name: '品牌' }).click()
+  await channel(page).getByRole('button', { name: '品牌', exact: true }).click()
   await expect(top(page).getByText('品牌', { exact: true })).toBeVisible()
   const cards = top(page).getByTestId('pro-com-big')
   await expect(cards.first()).toContainText('山海饮品')
