@@ -40,7 +40,7 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
     // The card takes a tap anywhere; for the keyboard its head is its own control, and the
     // pictures of the latest works stand beside it with names of their own.
     <div className={`v-art-writer ${s.card} ${dark ? s.dark : ''}`} onClick={onTap}>
-      <div className={s.head} {...pressable} aria-label={model.nickname}>
+      <div className={s.head} {...pressable}>
         <NetPic
           url={model.avatar}
           w={60}

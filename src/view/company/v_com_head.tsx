@@ -190,7 +190,13 @@ export const VComHeadComponent = observer(function VComHeadComponent(p: VComHead
         <SizeAnimated duration={300} easing="ease-in-out">
           <div className={css.body}>
             <div className={css.top}>
-              <div className={`v-com-name ${lay.tap}`} {...pressable} onClick={p.onInfo}>
+              <div
+                className={`v-com-name ${lay.tap}`}
+                {...pressable}
+                // Before the name has come the control still says where it leads.
+                aria-label={s.isLoaded && s.name !== '' ? undefined : '企业资料'}
+                onClick={p.onInfo}
+              >
                 <NameBlock s={s} myself={p.myself} />
               </div>
               <div className={lay.gapTopXs}>
