@@ -151,7 +151,13 @@ export const VPeoHeadComponent = observer(function VPeoHeadComponent(p: VPeoHead
               <NetPic url={s.avatar} alt={s.nickname} w={72} h={72} radius={4} type={1} />
             </div>
             <div className={css.info}>
-              <div className={`v-peo-name ${lay.tap}`} {...pressable} onClick={p.infoClick}>
+              <div
+                className={`v-peo-name ${lay.tap}`}
+                {...pressable}
+                // Before the name has come the control still says where it leads.
+                aria-label={s.isLoaded && s.nickname !== '' ? undefined : '资料详情'}
+                onClick={p.infoClick}
+              >
                 <NameLine s={s} isOwnTab={p.isOwnTab} />
               </div>
               <InfoLines s={s} />
