@@ -5,6 +5,7 @@ import { QPAssetImage } from '../base/qp_asset'
 import '../base/qpinput/input_assets'
 import lay from '../base/layout.module.css'
 import { QPNetImage } from '../base/qp_net_image'
+import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import txt from '../base/text_styles.module.css'
 import { LIGHT, NetPic } from '../custom/v_card_parts'
@@ -37,7 +38,8 @@ export function VFestivalPosterCard({ model: m, onTap }: VFestivalPosterCardProp
   const { box, width } = useColumnWidth()
   const shown = Math.min(m.ratio, MAX_POSTER_RATIO)
   return (
-    <div ref={box} className={`v-festival-poster ${s.card}`} onClick={onTap}>
+    // The card holds no other control: it is one, named by what it shows.
+    <div ref={box} className={`v-festival-poster ${s.card}`} {...pressable} onClick={onTap}>
       <div className={`v-festival-poster-picture ${s.picture}`} style={{ aspectRatio: `1 / ${shown}` }}>
         {width > 0 && (
           <QPNetImage
@@ -66,7 +68,7 @@ export function VFestivalPosterCard({ model: m, onTap }: VFestivalPosterCardProp
       </div>
       <div className={s.texts}>
         <div className={lay.gapTopSm}>
-          <QPText text={m.title} className={txt.textXl} maxLines={2} overflow="ellipsis" isCardTitle />
+          <QPText text={m.title} className={txt.textXl} maxLines={2} overflow="ellipsis" />
         </div>
         <div className={s.brandLine}>
           {m.brandAvatar !== '' && (

@@ -22,6 +22,7 @@ const CompanyRow = observer(function CompanyRow({ logic }: { logic: AllPosterLog
     <div
       className={`all-poster-company ${s.company} ${live ? lay.tap : ''}`}
       {...(live ? pressable : {})}
+      aria-label={live && logic.name === '' ? '企业主页' : undefined}
       onClick={live ? () => logic.gotoCompany() : undefined}
     >
       {logic.avatar !== '' && (
