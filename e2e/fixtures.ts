@@ -127,6 +127,8 @@ export const test = base.extend<Fixtures, { fixtureOrigin: string; foreignOrigin
       })
       if (screen === '' || auditedScreens.has(screen)) return
       auditedScreens.add(screen)
+      // A part still fading in measures as a paler pair than it is drawn in.
+      await animationsEnded(page).catch(() => {})
       expect.soft(await accessibilityFaults(page), `accessibility of ${screen}`).toEqual([])
       expect.soft(await unnamedControls(page), `unnamed controls of ${screen}`).toEqual([])
     },

@@ -103,6 +103,7 @@ export const VPeoFollowComponent = observer(function VPeoFollowComponent(p: VPeo
             data-testid="follow-follow"
             // Folded away once followed: no stop for Tab, nothing for a screen reader.
             inert={!showFollow}
+            aria-hidden={!showFollow || undefined}
             onClick={() => p.followClick?.()}
             onTransitionEnd={(e) => {
               if (e.propertyName === 'width') state.followAnimationEnded()
