@@ -195,7 +195,7 @@ test('键盘：底部标签之间用方向键移动，Home 和 End 到两头', a
   const tabs = page.getByRole('tablist', { name: '底部导航' }).getByRole('tab')
   const square = page.getByRole('tab', { name: '广场', exact: true })
   await tabTo(page, square, 'Shift+Tab')
-  const at = async () => tabs.evaluateAll((all) => all.findIndex((el) => el === document.activeElement))
+  const at = async () => tabs.evaluateAll((all) => all.indexOf(document.activeElement as HTMLElement))
   const from = await at()
   await page.keyboard.press('ArrowRight')
   expect(await at()).toBe(from + 1)
