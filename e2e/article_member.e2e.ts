@@ -138,8 +138,8 @@ test('芒屿会员：按栏目分享；芒屿奖评委打开不带标题栏的�
   expect(call).toMatchObject({ title: '芒屿项目达人，一群创意高手', desc: '他们有着丰富的项目经验' })
   expect(String(call?.url)).toMatch(/\/people\/project$/)
   expect(String(call?.img)).toMatch(/\/images\/share\/people_project\.jpg$/)
+  // Escape closes the share panel, as back does.
   await page.keyboard.press('Escape')
-  await page.goBack()
   await expect(page.getByTestId('share-view')).toHaveCount(0)
   await memberPage(page).getByText('芒屿奖评委', { exact: true }).click()
   await expect.poll(() => route(page)).toBe('/WebH5Page')

@@ -3,6 +3,7 @@ import { writeFileSync } from 'node:fs'
 import { createServer } from 'node:net'
 import { fileURLToPath } from 'node:url'
 import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test'
+import { accessibilityFaults, unnamedControls } from './a11y'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 
@@ -37,6 +38,11 @@ function waitReady(child: ChildProcess): Promise<void> {
 interface Fixtures {
   /** Resets the fixture's data before each test. */
   fresh: undefined
+  /**
+   * Once a test's steps have passed, the screen it ended on is held to WCAG 2.1 AA (no critical or
+   * serious fault apart from the theme's listed colour pairs) and every control on it must have a name.
+   */
+  audited: undefined
   /** A failing test's report lists the API's answers, the requests that failed and the page's console. */
   failedRequests: undefined
   /** Plans the next answer of an endpoint (see the fixture's control routes). */
@@ -61,6 +67,8 @@ export interface Held {
   /** Lets the held answers go, and those still to come. */
   release: () => Promise<void>
 }
+/** The screens this worker has held to the accessibility rules already. */
+const auditedScreens = new Set<string>()
 
 /** The second origin of each worker's fixture server, which plays a page of another site. */
 const foreignOrigins = new Map<string, string>()
@@ -145,6 +153,26 @@ export const test = base.extend<Fixtures, { fixtureOrigin: string; foreignOrigin
       }
     })
   },
+  audited: [
+    async ({ page }, use, testInfo) => {
+      await use(undefined)
+      if (testInfo.status !== 'passed' || page.isClosed() || !page.url().startsWith('http')) return
+      // Each screen once per worker: the top layer's route, and a sheet's over its page.
+      const screen = await page.evaluate(() => {
+        const on = (el: Element | null) => el?.getAttribute('data-route') ?? ''
+        const pageRoute = on(document.querySelector('[data-top="true"]'))
+        const layer = on(document.querySelector('[data-nav-id]:not([inert])'))
+        return layer === pageRoute ? pageRoute : `${pageRoute} > ${layer}`
+      })
+      if (screen === '' || auditedScreens.has(screen)) return
+      auditedScreens.add(screen)
+      // A part still fading in measures as a paler pair than it is drawn in.
+      await animationsEnded(page).catch(() => {})
+      expect.soft(await accessibilityFaults(page), `accessibility of ${screen}`).toEqual([])
+      expect.soft(await unnamedControls(page), `unnamed controls of ${screen}`).toEqual([])
+    },
+    { auto: true },
+  ],
   failedRequests: [
     async ({ page }, use, testInfo) => {
       const seen: string[] = []

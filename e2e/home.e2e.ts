@@ -435,3 +435,13 @@ test('未登录的“收藏”：登录提示与推荐收藏夹，点击提示�
   await col.getByText('登录/注册，享受更多功能').click()
   await expect(top(page).getByPlaceholder('手机/邮箱/企业账号')).toBeVisible()
 })
+
+test('首页：要求减少动态效果时，列表行没有进场动画', async ({ page, openApp }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' })
+  await openApp()
+  const row = feed(page).locator('.qp-item-enter-first').first()
+  await expect(row).toBeVisible()
+  await expect(row).toHaveCSS('animation-name', 'none')
+  await page.emulateMedia({ reducedMotion: 'no-preference' })
+  await expect(row).toHaveCSS('animation-name', /enterFirst/)
+})

@@ -22,7 +22,7 @@ test('输入栏：打字、选表情，一次退格删除整个表情', async ({
   await page.getByRole('button', { name: '表情' }).click()
   await expect(page.getByText('全部表情')).toBeVisible()
   await expect(page.getByText('最近使用')).toBeVisible()
-  await page.getByTestId('emoji-wall').getByRole('button', { name: '[em_2]' }).click()
+  await page.getByTestId('emoji-wall').getByRole('button', { name: '露齿笑', exact: true }).click()
   await expect(field.locator('img[data-code="[em_2]"]')).toHaveCount(1)
 
   // Back to the keyboard: the caret stays right after the picture.
@@ -33,8 +33,8 @@ test('输入栏：打字、选表情，一次退格删除整个表情', async ({
   await expect(field).toHaveText('你好')
 
   await page.getByRole('button', { name: '表情' }).click()
-  await page.getByTestId('emoji-wall').getByRole('button', { name: '[em_5]' }).click()
-  await page.getByTestId('emoji-wall').getByRole('button', { name: '[em_6]' }).click()
+  await page.getByTestId('emoji-wall').getByRole('button', { name: '开怀大笑', exact: true }).click()
+  await page.getByTestId('emoji-wall').getByRole('button', { name: '含羞微笑', exact: true }).click()
   await page.getByRole('button', { name: '删除' }).click()
   await expect(field.locator('img')).toHaveCount(1)
   await expect(field.locator('img[data-code="[em_5]"]')).toHaveCount(1)
@@ -46,7 +46,7 @@ test('消息输入：发送后清空输入栏，文字与表情原样送出', as
   await field.click()
   await page.keyboard.insertText('在吗 ')
   await page.getByRole('button', { name: '表情' }).click()
-  await page.getByTestId('emoji-recent').getByRole('button', { name: '[em_9]' }).click()
+  await page.getByTestId('emoji-recent').getByRole('button', { name: '花痴', exact: true }).click()
   await page.getByRole('button', { name: '发送' }).click()
   const sent = page.getByTestId('sent').locator('li').last()
   await expect(sent.locator('img[data-code="[em_9]"]')).toHaveCount(1)

@@ -28,7 +28,7 @@ test('聊天：历史的时间标签、发送文字与表情、超长与发送�
 
   await send(page, '好的，')
   await chat(page).getByRole('button', { name: '表情' }).click()
-  await chat(page).getByTestId('emoji-wall').getByRole('button', { name: '[em_2]' }).click()
+  await chat(page).getByTestId('emoji-wall').getByRole('button', { name: '露齿笑', exact: true }).click()
   await chat(page).getByRole('button', { name: '发送' }).click()
   await expect(bubbles(page).last().locator('img[data-code="[em_2]"]')).toHaveCount(1)
   await expect(bubbles(page).nth(-2)).toHaveText('好的，')

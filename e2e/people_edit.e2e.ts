@@ -44,7 +44,9 @@ async function expectToast(page: Page, text: string): Promise<void> {
 }
 
 async function pickTime(page: Page, box: string, year: string, month?: string): Promise<void> {
-  await expEditor(page).getByRole('button', { name: box, exact: true }).click()
+  await expEditor(page)
+    .getByRole('button', { name: new RegExp(`^${box} `) })
+    .click()
   const sheet = timeSheet(page)
   await sheet.getByRole('button', { name: year, exact: true }).click()
   if (month) await sheet.getByRole('button', { name: month, exact: true }).click()
@@ -88,7 +90,7 @@ test('添加工作经历：检查顺序、公司选择与新企业、时间规�
 
   await save(editor)
   await expectToast(page, '请添加公司名')
-  await editor.getByRole('button', { name: '离职时间', exact: true }).click()
+  await editor.getByRole('button', { name: /^离职时间 / }).click()
   await expect(toast(page, '请添加开始在职时间')).toBeVisible()
   await expect(timeSheet(page)).toHaveCount(0)
 
@@ -124,16 +126,16 @@ test('添加工作经历：检查顺序、公司选择与新企业、时间规�
   await pickTime(page, '入职时间', '2020年', '3月')
   await pickTime(page, '离职时间', '2020年', '2月')
   await expect(toast(page, '开始时间不能晚于结束在职时间')).toBeVisible()
-  await expect(editor.getByRole('button', { name: '离职时间', exact: true })).toHaveText('请选择')
+  await expect(editor.getByRole('button', { name: /^离职时间 / })).toHaveText('请选择')
   await pickTime(page, '离职时间', '2020年', '3月')
-  await expect(editor.getByRole('button', { name: '离职时间', exact: true })).toHaveText('2020年3月')
+  await expect(editor.getByRole('button', { name: /^离职时间 / })).toHaveText('2020年3月')
   // A new start resets the end.
   await pickTime(page, '入职时间', '2019年', '5月')
-  await expect(editor.getByRole('button', { name: '离职时间', exact: true })).toHaveText('请选择')
+  await expect(editor.getByRole('button', { name: /^离职时间 / })).toHaveText('请选择')
   await save(editor)
   await expectToast(page, '请添加结束在职时间')
   await pickTime(page, '离职时间', '至今')
-  await expect(editor.getByRole('button', { name: '离职时间', exact: true })).toHaveText('至今')
+  await expect(editor.getByRole('button', { name: /^离职时间 / })).toHaveText('至今')
 
   // One company picked twice as a brand is listed once.
   const addBrand = editor.getByRole('button', { name: '添加', exact: true })
@@ -220,7 +222,7 @@ test('工作经历：拉黑的企业和断网都留在表单（断网时提示�
   await expect(toast(page, '网络请求错误')).toBeVisible()
   await expect(editor.getByRole('button', { name: '公司名称' })).toContainText('拾光影像')
   await expect(editor.getByRole('textbox').first()).toHaveValue('剪辑师')
-  await expect(editor.getByRole('button', { name: '入职时间', exact: true })).toHaveText('2021年7月')
+  await expect(editor.getByRole('button', { name: /^入职时间 / })).toHaveText('2021年7月')
   await editor.getByRole('button', { name: '返回' }).click()
   await expect(exps(page).locator('.v-peo-exp')).toHaveCount(3)
 
@@ -249,7 +251,9 @@ async function openEduEditor(page: Page, openApp: () => Promise<void>): Promise<
 }
 
 async function pickYear(page: Page, box: string, year: string): Promise<void> {
-  await eduEditor(page).getByRole('button', { name: box, exact: true }).click()
+  await eduEditor(page)
+    .getByRole('button', { name: new RegExp(`^${box} `) })
+    .click()
   const sheet = selectSheet(page)
   await sheet.getByRole('button', { name: year, exact: true }).click()
   await sheet.getByText('保存').click()
@@ -291,25 +295,25 @@ test('添加教育经历：逐项提示、学历四选一、年份范围与先�
   await editor.getByRole('textbox').first().fill('  建筑与城市规划学院  ')
   await save(editor)
   await expectToast(page, '请选择入学时间')
-  await editor.getByRole('button', { name: '毕业时间', exact: true }).click()
+  await editor.getByRole('button', { name: /^毕业时间 / }).click()
   await expect(toast(page, '请选择入学时间')).toBeVisible()
   await expect(selectSheet(page)).toHaveCount(0)
 
-  await editor.getByRole('button', { name: '入学时间', exact: true }).click()
+  await editor.getByRole('button', { name: /^入学时间 / }).click()
   await expect(selectSheet(page).locator('.qp-select-row').first()).toHaveText('2025')
   await selectSheet(page).getByRole('button', { name: '2016', exact: true }).click()
   await selectSheet(page).getByText('保存').click()
   await save(editor)
   await expectToast(page, '请选择毕业时间')
 
-  await editor.getByRole('button', { name: '毕业时间', exact: true }).click()
+  await editor.getByRole('button', { name: /^毕业时间 / }).click()
   await expect(selectSheet(page).locator('.qp-select-row').first()).toHaveText('2030')
   await selectSheet(page).getByText('取消').click()
   await pickYear(page, '毕业时间', '2015')
   await expect(toast(page, '入学时间不能晚于毕业时间')).toBeVisible()
-  await expect(editor.getByRole('button', { name: '毕业时间', exact: true })).toHaveText('请选择')
+  await expect(editor.getByRole('button', { name: /^毕业时间 / })).toHaveText('请选择')
   await pickYear(page, '毕业时间', '2016')
-  await expect(editor.getByRole('button', { name: '毕业时间', exact: true })).toHaveText('2016年')
+  await expect(editor.getByRole('button', { name: /^毕业时间 / })).toHaveText('2016年')
 
   await save(editor)
   await expect(toast(page, '添加成功')).toBeVisible()

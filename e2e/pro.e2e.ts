@@ -206,7 +206,7 @@ test('品牌：每个品牌一张卡片，凑满 30 个后“已经到底了”�
   page.on('request', (r) => {
     if (r.url().includes('/api/getProjectsV2/type/null/')) pagesAsked.push(r.url())
   })
-  await channel(page).getByRole('button', { name: '品牌' }).click()
+  await channel(page).getByRole('button', { name: '品牌', exact: true }).click()
   await expect(top(page).getByText('品牌', { exact: true })).toBeVisible()
   const cards = top(page).getByTestId('pro-com-big')
   await expect(cards.first()).toContainText('山海饮品')
@@ -255,8 +255,8 @@ test('项目精选：每周精选按月分组，标题是年月和入选数；�
   const call = await sharedToFriend(page)
   expect(call).toMatchObject({ title: '芒屿每周项目精选', desc: '每周评选更新' })
   expect(String(call?.url)).toMatch(/\/projects\/weekly$/)
+  // Escape closes the share panel, as back does.
   await page.keyboard.press('Escape')
-  await page.goBack()
   await top(page).getByRole('tab', { name: '月精选' }).click()
   await expect(shown(page).locator('.v-head-section').first()).toBeVisible()
   expect(asked).toContain(`/api/getProjectChoiceness/type/2/y/${now.getFullYear()}`)

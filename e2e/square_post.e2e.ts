@@ -260,7 +260,7 @@ test('发布的输入板：键盘升起时工具条在键盘之上，表情面�
   await expect(board.getByText('全部表情')).toBeVisible()
   await expect(board).toHaveCSS('bottom', '0px')
   await expect(field(page)).not.toBeFocused()
-  await board.getByTestId('emoji-wall').getByRole('button', { name: '[em_3]' }).click()
+  await board.getByTestId('emoji-wall').getByRole('button', { name: '笑出眼泪', exact: true }).click()
   await expect(field(page).locator('img[data-code="[em_3]"]')).toHaveCount(1)
   await board.getByRole('button', { name: '删除' }).click()
   await expect(field(page).locator('img')).toHaveCount(0)

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { startTransition, useEffect, useRef, useState } from 'react'
+import { type KeyboardEvent, startTransition, useEffect, useRef, useState } from 'react'
 import { UserType } from '../../core/qp_enum'
 import { inQuietTurn, useFirstFramePainted } from '../../platform/after_paint'
 import { firstScreenSettled } from '../../platform/first_screen'
@@ -18,11 +18,24 @@ import { TabBlank } from './tab_blank'
 // The bar pictures are drawn in main_bar_art.ts, selected ones in the accent colour.
 registerQpAssets(MAIN_BAR_ART)
 
+/** The arrow keys (and Home, End) move the focus between the tabs; Enter or Space opens one. */
+function moveAmongTabs(e: KeyboardEvent<HTMLElement>): void {
+  const steps: Record<string, number> = { ArrowLeft: -1, ArrowRight: 1, Home: -Infinity, End: Infinity }
+  const step = steps[e.key]
+  if (step === undefined) return
+  const tabs = [...e.currentTarget.querySelectorAll<HTMLElement>('[role="tab"]')]
+  const at = tabs.indexOf(document.activeElement as HTMLElement)
+  if (at < 0 || tabs.length === 0) return
+  e.preventDefault()
+  const to = Number.isFinite(step) ? (at + step + tabs.length) % tabs.length : step < 0 ? 0 : tabs.length - 1
+  tabs[to].focus()
+}
+
 const TabBar = observer(function TabBar({ logic }: { logic: MainLogic }) {
   const com = logic.userType === UserType.com
   const width = com ? 120 : 90
   return (
-    <div className={s.bar} role="tablist" aria-label="底部导航">
+    <div className={s.bar} role="tablist" aria-label="底部导航" onKeyDown={moveAmongTabs}>
       {logic.tabs.map((tab: MainTab, index: number) => {
         const selected = index === logic.currentIndex
         return (

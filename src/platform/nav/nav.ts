@@ -66,12 +66,21 @@ export interface NavEntry {
   readonly sheet?: SheetOptions
   readonly backHandlers: BackHandler[]
   resolve: (result: unknown) => void
+  /** The control that had the focus when the entry opened: it takes it back when the entry closes. */
+  opener: Element | null
 }
 
 type RouteListener = (current: string, previous: string, isBack: boolean) => void
 
 let nextId = 1
 let nextTag = 1
+
+/** The focused control, when there is one to give focus back to. */
+function focusedControl(): Element | null {
+  if (typeof document === 'undefined') return null
+  const el = document.activeElement
+  return el && el !== document.body ? el : null
+}
 
 function hasHistory(): boolean {
   return typeof window !== 'undefined' && typeof window.history?.pushState === 'function'
@@ -253,6 +262,8 @@ class Navigator {
         resolve: resolve as (r: unknown) => void,
       })
       const old = this.top
+      // The page that takes the place of another gives focus back where that one would have.
+      entry.opener = old?.opener ?? null
       const stack = [...this.stack.slice(0, -1), entry]
       this._replaceAll(stack)
       old?.resolve(undefined)
@@ -316,11 +327,12 @@ class Navigator {
     args: RouteArgs,
     extra: Partial<Pick<NavEntry, 'Component' | 'render' | 'sheet' | 'resolve'>>,
   ): NavEntry {
-    return { id: nextId++, kind, name, tag, args, backHandlers: [], resolve: () => {}, ...extra }
+    return { id: nextId++, kind, name, tag, args, backHandlers: [], resolve: () => {}, opener: null, ...extra }
   }
 
   private _add(entry: NavEntry): void {
     const before = this.current
+    entry.opener = focusedControl()
     this.stack = [...this.stack, entry]
     this.history.push(this.stack.length - 1)
     this._notify(before, false)

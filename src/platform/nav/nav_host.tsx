@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { createContext, useContext, useEffect, useRef } from 'react'
 import { setLayerCovered } from './covered_layers'
+import { focusOpenedLayer, followInputModality, layerElement, returnFocus, trapTab } from './focus_layers'
 import { lazyView } from './lazy_view'
 import { type BackHandler, fadesIn, Nav, type NavEntry, type RouteArgs, risesFromBottom } from './nav'
 import s from './nav.module.css'
@@ -33,7 +34,15 @@ export function useNavEntry(): NavEntry | null {
   return useContext(EntryContext)
 }
 
-const SheetLayer = observer(function SheetLayer({ entry, depth }: { entry: NavEntry; depth: number }) {
+const SheetLayer = observer(function SheetLayer({
+  entry,
+  depth,
+  isTop,
+}: {
+  entry: NavEntry
+  depth: number
+  isTop: boolean
+}) {
   const close = (result?: unknown) => Nav.close(entry, result)
   const opts = entry.sheet ?? {}
   const onMask = opts.maskClosable === false ? undefined : () => close(undefined)
@@ -49,6 +58,9 @@ const SheetLayer = observer(function SheetLayer({ entry, depth }: { entry: NavEn
     <div
       className={`qp-nav-sheet ${s.sheet} ${opts.className ?? ''}`}
       data-route={entry.name}
+      data-nav-id={entry.id}
+      tabIndex={-1}
+      inert={!isTop}
       style={{ zIndex: depth + 1 }}
     >
       {popup}
@@ -71,7 +83,19 @@ function layerClass(motion: 'still' | 'rise' | 'slide' | 'fade', isTop: boolean)
   return names.join(' ')
 }
 
-function PageLayer({ entry, depth, isTop }: { entry: NavEntry; depth: number; isTop: boolean }) {
+function PageLayer({
+  entry,
+  depth,
+  isTop,
+  isUnder,
+}: {
+  entry: NavEntry
+  depth: number
+  /** The top page: drawn, though a sheet may stand over it. */
+  isTop: boolean
+  /** Something (a page or a sheet) stands over it. */
+  isUnder: boolean
+}) {
   const layer = useRef<HTMLDivElement>(null)
   // A layer that goes, or comes back on top, is covered no more.
   useEffect(() => {
@@ -87,7 +111,9 @@ function PageLayer({ entry, depth, isTop }: { entry: NavEntry; depth: number; is
       className={layerClass(layerMotion(entry.name, depth), isTop)}
       data-route={entry.name}
       data-top={isTop ? 'true' : 'false'}
-      inert={!isTop}
+      data-nav-id={entry.id}
+      tabIndex={-1}
+      inert={isUnder}
       style={{ zIndex: depth + 1 }}
     >
       <EntryContext.Provider value={entry}>
@@ -97,18 +123,58 @@ function PageLayer({ entry, depth, isTop }: { entry: NavEntry; depth: number; is
   )
 }
 
+/** Escape closes the top sheet, menu, dialog or drawer as back does; Tab stays in the top layer. */
+function onKeyDown(e: KeyboardEvent): void {
+  const top = Nav.top
+  if (!top || e.defaultPrevented) return
+  if (e.key === 'Escape' && top.kind === 'sheet') {
+    e.preventDefault()
+    Nav.maybeBack()
+  } else if (e.key === 'Tab' && !e.altKey && !e.ctrlKey && !e.metaKey) {
+    const layer = layerElement(top.id)
+    if (layer) trapTab(e, layer)
+  }
+}
+
+/**
+ * Follows the top of the stack with the focus: into what opened, back to its opener on close.
+ * The first screen is left as the browser starts it.
+ */
+function useFocusFollowsStack(stack: readonly NavEntry[]): void {
+  const previous = useRef<readonly NavEntry[]>(stack)
+  useEffect(() => followInputModality(document), [])
+  useEffect(() => {
+    document.addEventListener('keydown', onKeyDown)
+    return () => document.removeEventListener('keydown', onKeyDown)
+  }, [])
+  useEffect(() => {
+    const before = previous.current
+    previous.current = stack
+    const top = stack[stack.length - 1]
+    const oldTop = before[before.length - 1]
+    if (!top || top === oldTop) return
+    const layer = layerElement(top.id)
+    const at = before.indexOf(top)
+    // The top was under what just closed: the entry right above it was opened from it.
+    if (at >= 0) returnFocus(before[at + 1]?.opener ?? null, layer, top.kind)
+    else if (layer) focusOpenedLayer(layer, top.kind)
+  }, [stack])
+}
+
 /** Draws the navigation stack: pages as sliding layers (lower pages stay mounted), sheets above. */
 export const NavHost = observer(function NavHost() {
   const stack = Nav.stack
+  useFocusFollowsStack(stack)
   let topPage = -1
   stack.forEach((e, i) => {
     if (e.kind === 'page') topPage = i
   })
+  const last = stack.length - 1
   return (
     <div className={s.nav}>
       {stack.map((entry, i) => {
-        if (entry.kind === 'sheet') return <SheetLayer key={entry.id} entry={entry} depth={i} />
-        return <PageLayer key={entry.id} entry={entry} depth={i} isTop={i === topPage} />
+        if (entry.kind === 'sheet') return <SheetLayer key={entry.id} entry={entry} depth={i} isTop={i === last} />
+        return <PageLayer key={entry.id} entry={entry} depth={i} isTop={i === topPage} isUnder={i !== last} />
       })}
     </div>
   )

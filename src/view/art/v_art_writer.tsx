@@ -38,8 +38,10 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
   const badge = BADGES[type] ?? 'icon_writer_invite'
   const showCounts = model.badgeIcons.length === model.badgeCounts.length
   return (
-    <div className={`v-art-writer ${s.card} ${dark ? s.dark : ''}`} {...pressable} onClick={onTap}>
-      <Row padX="lg" className={s.head}>
+    // The card takes a tap anywhere; for the keyboard its head is its own control, and the
+    // pictures of the latest works stand beside it with names of their own.
+    <div className={`v-art-writer ${s.card} ${dark ? s.dark : ''}`} onClick={onTap}>
+      <Row padX="lg" className={s.head} {...pressable}>
         <NetPic
           url={model.avatar}
           w={60}
@@ -82,11 +84,12 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
       </Row>
       <div className={s.rule} />
       <Row gap="sm" padX="lg" className={s.works}>
-        {latestWorks(type, model).map((w) => (
+        {latestWorks(type, model).map((w, i) => (
           <span
             key={w.key}
             className={`v-art-writer-work ${lay.flex}`}
             {...pressable}
+            aria-label={`${model.nickname}的作品 ${i + 1}`}
             onClick={ownTap(() => onPicTap(w.kind, w.key))}
           >
             <NetPic

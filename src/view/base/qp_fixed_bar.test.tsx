@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Nav } from '../../platform/nav/nav'
 import { QPBarInfo, QPFixedBar, QPFixedBtn } from './qp_fixed_bar'
 import css from './qp_fixed_bar.module.css'
+import textCss from './qp_text.module.css'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -103,7 +104,9 @@ describe('QPBarInfo', () => {
     const { container } = render(<QPBarInfo url={url} title="上海芒屿文化传播有限公司" />)
     const title = container.querySelector('.qp-text') as HTMLElement
     expect((title.parentElement as HTMLElement).classList.contains(css.withPicture)).toBe(picture)
-    expect(title.textContent).toContain('\u200B')
+    // Whole for a screen reader, and free to break between any two characters.
+    expect(title.textContent).toBe('上海芒屿文化传播有限公司')
+    expect(title.querySelector(`.${textCss.anyBreak}`)).not.toBeNull()
     expect(container.querySelector('.qp-net-image') !== null).toBe(picture)
   })
 

@@ -92,7 +92,7 @@ export function QPFixedBar(props: QPFixedBarProps) {
             </button>
           ))}
       </div>
-      <Row justify="center" align="stretch" className={s.title}>
+      <Row justify="center" align="stretch" className={s.title} data-page-title>
         {props.titleView ?? (
           <QPText
             text={props.title ?? ''}

@@ -14,6 +14,7 @@ export function QPSpinner({ size = 16, stroke = 2, color = 'var(--qp-color-text-
     <span
       className={s.spinner}
       role="progressbar"
+      aria-label="加载中"
       style={{ width: size, height: size, borderWidth: stroke, borderColor: `${color} transparent ${color} ${color}` }}
     />
   )

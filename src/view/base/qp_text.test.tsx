@@ -112,12 +112,13 @@ describe('QPTextCenter', () => {
 })
 
 describe('autoLines', () => {
-  it.each([
-    ['', ''],
-    ['ab', 'a\u200Bb'],
-    ['👨‍👩‍👧', '👨‍👩‍👧'],
-    ['芒屿A👍🏽', '芒\u200B屿\u200BA\u200B👍🏽'],
-  ])('autoLines(%j) is %j', (text, want) => {
-    expect(autoLines(text)).toBe(want)
-  })
+  it.each(['ab', '👨‍👩‍👧', '芒屿A👍🏽', '流明创意、芒屿'])(
+    'autoLines(%j) gives the text whole, to a span that may break between any two characters',
+    (text) => {
+      const { container } = render(<QPText text={autoLines(text)} maxLines={1} overflow="ellipsis" />)
+      expect(container.textContent).toBe(text)
+      expect(container.querySelector(`.${css.anyBreak}`)?.textContent).toBe(text)
+      expect(`${autoLines(text)}`).toBe(text)
+    },
+  )
 })

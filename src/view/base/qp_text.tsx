@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react'
+import type { CSSProperties, ReactNode } from 'react'
 import { qp_constants } from '../../core/qp_constants'
 import { swc } from '../../platform/screen'
 import { pressableAs } from './qp_press'
@@ -65,7 +65,7 @@ export function qpTextCss(
 }
 
 export interface QPTextProps extends TextLookProps {
-  text: string
+  text: string | AnyBreakText
   style?: QPTextStyle
   maxLines?: number
   overflow?: QPTextOverflow
@@ -142,14 +142,14 @@ export function QPText({
 }: QPTextProps) {
   className = withTextLook(className, look)
   // A clamped text draws no more than its lines can show; one never wrapped is clamped to its line.
-  const shown = overflow === 'visible' ? text : clampedPart(text, softWrap === false ? (maxLines ?? 1) : maxLines)
+  const shown = overflow === 'visible' ? text : cappedText(text, softWrap === false ? (maxLines ?? 1) : maxLines)
   const fixed =
     style === undefined && textAlign === undefined ? fixedTextClass(maxLines, overflow, softWrap, height) : null
   const title = isCardTitle ? cardTitle : undefined
   if (fixed) {
     return (
       <span className={`qp-text ${fixed}${className ? ` ${className}` : ''}`} {...title}>
-        {shown}
+        {textNode(shown)}
       </span>
     )
   }
@@ -157,13 +157,13 @@ export function QPText({
   if (textAlign) css.textAlign = textAlign
   return (
     <span className={className ? `qp-text ${className}` : 'qp-text'} style={css} {...title}>
-      {shown}
+      {textNode(shown)}
     </span>
   )
 }
 
 export interface QPTextCenterProps extends TextLookProps {
-  text: string
+  text: string | AnyBreakText
   /** Colour, size and weight given at run time; without a class, the size is 12 and the weight 400. */
   style?: QPTextStyle
   textAlign?: CSSProperties['textAlign']
@@ -182,20 +182,35 @@ export function QPTextCenter({ text, style, textAlign, className, ...look }: QPT
   if (textAlign) css.textAlign = textAlign
   return (
     <span className={`qp-text-center ${tx.center}${className ? ` ${tx.centerDefaults} ${className}` : ''}`} style={css}>
-      {clampedPart(text, 1)}
+      {textNode(cappedText(text, 1))}
     </span>
   )
 }
 
-// Made at the first use: a segmenter loads the character tables, which costs the start.
-let graphemes: Intl.Segmenter | null = null
-
 /**
- * The text with a zero-width space between every two user-perceived characters, so that
- * the line breaker may break, and the ellipsis cut, at any character. Emoji stay whole.
+ * A text whose lines may break between any two characters (names, titles, intros), as the
+ * phone's text does. The browser gets the text whole, so that a screen reader reads it as it is
+ * and the line breaker keeps its rules (no line starts with "、"); a class lets it break inside words.
  */
-export function autoLines(text: string): string {
-  if (text === '') return text
-  graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-  return Array.from(graphemes.segment(text), (s) => s.segment).join('\u200B')
+export class AnyBreakText {
+  constructor(readonly whole: string) {}
+  toString(): string {
+    return this.whole
+  }
+}
+
+export function autoLines(text: string): AnyBreakText {
+  return new AnyBreakText(text)
+}
+
+/** A text cut to what its lines show, keeping whether it may break anywhere. */
+function cappedText(text: string | AnyBreakText, lines: number | undefined): string | AnyBreakText {
+  if (typeof text === 'string') return clampedPart(text, lines)
+  const part = clampedPart(text.whole, lines)
+  return part === text.whole ? text : new AnyBreakText(part)
+}
+
+/** A text as drawn: one that may break anywhere keeps it in a span of its own. */
+export function textNode(text: string | AnyBreakText): ReactNode {
+  return typeof text === 'string' ? text : <span className={tx.anyBreak}>{text.whole}</span>
 }

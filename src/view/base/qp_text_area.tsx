@@ -9,6 +9,8 @@ export interface QPTextAreaProps {
   controller: QPTextController
   focusNode?: QPFocusNode
   hintText?: string
+  /** What the field is for, for a screen reader, where the hint only says "请输入". */
+  label?: string
   maxLength?: number
   fontSize?: number
   /** The owner's look in place of the one-line field's. */
@@ -62,6 +64,7 @@ export const QPTextArea = observer(function QPTextArea(props: QPTextAreaProps) {
       className={props.className ?? `qp-text-field-input ${s.input} ${s.area}`}
       readOnly={props.readOnly}
       placeholder={props.hintText ?? ''}
+      aria-label={props.label}
       defaultValue={text}
       enterKeyHint="enter"
       onInput={applyEdit}

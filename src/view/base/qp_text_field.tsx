@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { type CSSProperties, useEffect, useRef, useState } from 'react'
+import { type CSSProperties, type FocusEvent, useEffect, useRef, useState } from 'react'
 import { showToast } from '../../core/qp_toast'
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from './qp_asset'
@@ -55,6 +55,8 @@ export interface QPInsets {
 export interface QPTextFieldProps {
   obscure?: boolean
   hintText?: string
+  /** What the field is for, for a screen reader, where the hint only says "请输入". */
+  label?: string
   fontSize?: number
   textColor?: string
   maxLength?: number
@@ -147,6 +149,11 @@ export const QPTextField = observer(function QPTextField(props: QPTextFieldProps
     else if ((props.inputAction ?? 'done') !== 'next') inputRef.current?.blur()
   }
 
+  // Tab from the field to its clear button keeps the button: it would vanish with the focus on it.
+  const leaveField = (e: FocusEvent<HTMLElement>) => {
+    const next = e.relatedTarget
+    if (!(next instanceof Node && e.currentTarget.parentElement?.contains(next))) focusNode.report(false)
+  }
   const showClear = text.length > 0 && focusNode.hasFocus
   const font: CSSProperties = { fontSize: swc(fontSize), lineHeight: 1.2 }
   return (
@@ -158,6 +165,7 @@ export const QPTextField = observer(function QPTextField(props: QPTextFieldProps
         inputMode={INPUT_MODE[props.keyboardType ?? 'text']}
         enterKeyHint={props.inputAction ?? 'done'}
         placeholder={props.hintText ?? ''}
+        aria-label={props.label}
         defaultValue={text}
         autoCapitalize="none"
         autoComplete={props.obscure ? 'current-password' : 'off'}
@@ -179,7 +187,7 @@ export const QPTextField = observer(function QPTextField(props: QPTextFieldProps
         }}
         onKeyDown={onKeyDown}
         onFocus={() => focusNode.report(true)}
-        onBlur={() => focusNode.report(false)}
+        onBlur={leaveField}
       />
       {showClear ? (
         <button
@@ -190,6 +198,7 @@ export const QPTextField = observer(function QPTextField(props: QPTextFieldProps
           onPointerDown={(e) => e.preventDefault()}
           onMouseDown={(e) => e.preventDefault()}
           onClick={clear}
+          onBlur={leaveField}
         >
           <QPAssetImage name="assets/images/icon_field_close.png" width={swc(18)} height={swc(18)} fit="cover" />
         </button>

@@ -6,7 +6,15 @@ import { pressable } from '../base/qp_press'
 import { VAnimatedActionIcon } from '../custom/v_animated_action_icon'
 import { avatarKind, LINK, NetPic, ownTap } from '../custom/v_card_parts'
 import s from './v_comment.module.css'
-import { CommentBody, type CommentCardCallbacks, CommentName, PendingMark, RoleChip, ZanCount } from './v_comment_parts'
+import {
+  CommentBody,
+  type CommentCardCallbacks,
+  CommentName,
+  PendingMark,
+  RoleChip,
+  ZanCount,
+  zanLabel,
+} from './v_comment_parts'
 
 export interface VCommentMainConponentProps extends CommentCardCallbacks {
   model: ComViewModel
@@ -32,7 +40,7 @@ export const VCommentMainConponent = observer(function VCommentMainConponent(p: 
           <div
             className={`v-comment-head-right ${s.headRight}`}
             {...pressable}
-            aria-label="点赞"
+            aria-label={zanLabel(m.zanCount)}
             onClick={ownTap(p.onLike)}
           >
             <VAnimatedActionIcon

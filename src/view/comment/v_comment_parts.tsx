@@ -75,6 +75,9 @@ export function PendingMark() {
 }
 
 /** The like count beside the like mark; a count of 0 is not shown. */
+/** The like control's name: with the count it shows, so that the name holds what is seen. */
+export const zanLabel = (count: number) => (count < 1 ? '点赞' : `点赞 ${count}`)
+
 export function ZanCount({ count }: { count: number }) {
   if (count < 1) return null
   return <QPText text={String(count)} tone="link" size="md" softWrap={false} />

@@ -8,7 +8,15 @@ import { QPText } from '../base/qp_text'
 import type { QPItemAnimation } from '../base/qprefresh/qp_refresh_animate'
 import { avatarKind, LINK, NetPic, ownTap } from '../custom/v_card_parts'
 import s from './v_comment.module.css'
-import { CommentBody, type CommentCardCallbacks, CommentName, PendingMark, RoleChip, ZanCount } from './v_comment_parts'
+import {
+  CommentBody,
+  type CommentCardCallbacks,
+  CommentName,
+  PendingMark,
+  RoleChip,
+  ZanCount,
+  zanLabel,
+} from './v_comment_parts'
 
 export interface VCommentSubConponentProps extends CommentCardCallbacks {
   model: ComViewModel
@@ -43,7 +51,7 @@ export const VCommentSubConponent = observer(function VCommentSubConponent(p: VC
         <div
           className={`v-comment-head-right ${s.headRight}`}
           {...pressable}
-          aria-label="点赞"
+          aria-label={zanLabel(m.zanCount)}
           onClick={ownTap(p.onLike)}
         >
           <span className={`v-comment-zan-pic ${s.zanPic}`}>

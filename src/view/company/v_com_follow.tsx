@@ -81,6 +81,9 @@ export const VComFollowComponent = observer(function VComFollowComponent(p: VCom
               className={`v-com-follow-btn ${pillClasses.folding} ${pillClasses.grey}`}
               {...pressable}
               data-testid="com-follow-follow"
+              // Folded away once followed: no stop for Tab, nothing for a screen reader.
+              inert={!showFollow}
+              aria-hidden={!showFollow || undefined}
               onClick={() => p.onFollow?.()}
               onTransitionEnd={(e) => {
                 if (e.propertyName === 'width') state.followAnimationEnded()

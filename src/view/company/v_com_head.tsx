@@ -5,7 +5,7 @@ import { QPAssetImage } from '../base/qp_asset'
 import { SizeAnimated } from '../base/qp_size_animated'
 import { QPSkeletonBox, QPSkeletonWrap } from '../base/qp_skeleton'
 import { copyContent } from '../base/qp_system_utils'
-import { autoLines, QPText, QPTextCenter } from '../base/qp_text'
+import { autoLines, QPText, QPTextCenter, textNode } from '../base/qp_text'
 import { NetPic } from '../custom/v_card_parts'
 import { VWorkAwardComponent } from '../custom/v_work_award'
 import './com_assets'
@@ -191,7 +191,13 @@ export const VComHeadComponent = observer(function VComHeadComponent(p: VComHead
         <SizeAnimated duration={300} easing="ease-in-out">
           <div className={css.body}>
             <div className={css.top}>
-              <div className={`v-com-name ${lay.tap}`} {...pressable} onClick={p.onInfo}>
+              <div
+                className={`v-com-name ${lay.tap}`}
+                {...pressable}
+                // Before the name has come the control still says where it leads.
+                aria-label={s.isLoaded && s.name !== '' ? undefined : '企业资料'}
+                onClick={p.onInfo}
+              >
                 <NameBlock s={s} myself={p.myself} />
               </div>
               <div className={lay.gapTopXs}>
@@ -204,7 +210,7 @@ export const VComHeadComponent = observer(function VComHeadComponent(p: VComHead
             <AddressRow s={s} />
             <Shown on={s.intro !== ''} id="intro">
               <p className={`v-com-intro ${css.intro}`}>
-                {autoLines(s.intro)}
+                {textNode(autoLines(s.intro))}
                 <span className={`v-com-intro-link ${lay.tapLink}`} {...pressable} onClick={p.onInfo}>
                   {' 详情'}
                 </span>

@@ -2,6 +2,7 @@ import Swiper from 'antd-mobile/es/components/swiper'
 import { observer } from 'mobx-react-lite'
 
 import type { ComModel } from '../../model/com_model'
+import { useReducedMotion } from '../../platform/motion'
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPNetImage } from '../base/qp_net_image'
@@ -47,13 +48,14 @@ export const VComSwiperComponent = observer(function VComSwiperComponent(p: VCom
   const photos = p.info.info?.photo ?? []
   const banner = swiperBanner(p.info)
   const many = photos.length > 0
+  const still = useReducedMotion()
   return (
     <div className={`v-com-swiper ${s.row}`}>
       <div className={s.frame}>
         <div className={s.zoom} style={{ transform: `scale(${p.scale})`, transformOrigin: '50% 100%' }}>
           {many ? (
             <Swiper
-              autoplay={p.controller.autoplay}
+              autoplay={p.controller.autoplay && !still}
               autoplayInterval={5000}
               loop
               indicator={false}

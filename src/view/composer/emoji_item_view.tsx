@@ -1,12 +1,13 @@
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
+import { emojiName } from '../base/qpinput/emoji/emoji_names'
 import '../base/qpinput/input_assets'
 import s from './emoji_view.module.css'
 
 export interface EmojiItemViewProps {
   /** The picture asset of the code. */
   asset: string
-  /** The code, named for assistive technology and tests. */
+  /** The code; the cell is named by what its picture shows. */
   code?: string
   onTap: () => void
 }
@@ -17,7 +18,7 @@ export function EmojiItemView({ asset, code, onTap }: EmojiItemViewProps) {
     <button
       type="button"
       className={s.item}
-      aria-label={code}
+      aria-label={code === undefined ? undefined : emojiName(code)}
       data-code={code}
       // A cell never takes the focus from the text field it writes into.
       onPointerDown={(e) => e.preventDefault()}

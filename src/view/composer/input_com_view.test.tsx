@@ -190,11 +190,11 @@ describe('comment input', () => {
 
   it('records and inserts every chosen emoji, from the row and from the panel', () => {
     mount({ initialText: '好' })
-    fireEvent.click(screen.getByRole('button', { name: '[em_9]' }))
+    fireEvent.click(screen.getByRole('button', { name: '花痴' }))
     fireEvent.click(screen.getByRole('button', { name: '表情' }))
-    fireEvent.click(screen.getByRole('button', { name: '[em_100]' }))
+    fireEvent.click(screen.getByRole('button', { name: '玫瑰' }))
     fireEvent.click(screen.getByRole('button', { name: '删除' }))
-    fireEvent.click(screen.getByRole('button', { name: '[em_2]' }))
+    fireEvent.click(screen.getByRole('button', { name: '露齿笑' }))
     expect(vi.mocked(QPDbEmoji.shared.insert).mock.calls).toEqual([['[em_9]'], ['[em_100]'], ['[em_2]']])
     expect(screen.getByRole('textbox').querySelectorAll('img')).toHaveLength(2)
   })

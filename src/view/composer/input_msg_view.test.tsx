@@ -58,7 +58,7 @@ describe('message input', () => {
     act(() => state.controller.setSelection({ start: 1, end: 1 }))
     fireEvent.click(screen.getByRole('button', { name: '表情' }))
     act(() => vi.advanceTimersByTime(500))
-    fireEvent.click(screen.getAllByRole('button', { name: '[em_3]' })[0])
+    fireEvent.click(screen.getAllByRole('button', { name: '笑出眼泪' })[0])
     expect(state.controller.text).toBe('a[em_3]b')
     expect(QPDbEmoji.shared.insert).toHaveBeenCalledWith('[em_3]')
     fireEvent.click(screen.getByRole('button', { name: '删除' }))

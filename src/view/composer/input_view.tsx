@@ -72,7 +72,17 @@ export const InputView = observer(function InputView(props: InputViewProps) {
         </Row>
       </div>
       {state.sendShown ? (
-        <button type="button" className={s.send} {...keepFocus} onClick={() => state.tapSend()}>
+        <button
+          type="button"
+          className={s.send}
+          {...keepFocus}
+          onClick={(e) => {
+            const fromKeys = document.activeElement === e.currentTarget
+            state.tapSend()
+            // The button goes with the sent text: a keyboard's focus stays in the field, as a finger's does.
+            if (fromKeys) props.focusNode.requestFocus()
+          }}
+        >
           <QPText text="发送" tone="inverse" size="lg" weight="bold" />
         </button>
       ) : null}

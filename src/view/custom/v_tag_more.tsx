@@ -6,12 +6,15 @@ import s from './v_small_parts.module.css'
 
 export interface VMoreComponentProps {
   onTap: () => void
+  /** Whose more it is, where a list shows one on every row ("更多：林小满"). */
+  name?: string
 }
 
 /** The three-dot more button of cards. */
-export function VMoreComponent({ onTap }: VMoreComponentProps) {
+export function VMoreComponent({ onTap, name }: VMoreComponentProps) {
+  const label = name ? `更多：${name}` : '更多'
   return (
-    <span className={`v-more ${s.iconBox} ${lay.tap} ${lay.finger}`} {...pressable} aria-label="更多" onClick={onTap}>
+    <span className={`v-more ${s.iconBox} ${lay.tap} ${lay.finger}`} {...pressable} aria-label={label} onClick={onTap}>
       <QPAssetImage name="assets/images/icon_tool_more.png" width={swc(18)} height={swc(18)} />
     </span>
   )

@@ -1,4 +1,4 @@
-import { memo, type PointerEvent, type RefObject, useRef } from 'react'
+import { type KeyboardEvent, memo, type PointerEvent, type RefObject, useId, useRef } from 'react'
 import { UserType } from '../../core/qp_enum'
 import { sw } from '../../platform/screen'
 import { Row, Stack } from '../base/flow'
@@ -88,12 +88,48 @@ function Avatar({ url, id, mine, onUser }: { url: string; id: string; mine: bool
   )
 }
 
+/** The context-menu key and Shift+F10 open a menu where the keyboard is, as a long press does for a finger. */
+const isMenuKey = (e: { key: string; shiftKey: boolean }) => e.key === 'ContextMenu' || (e.key === 'F10' && e.shiftKey)
+
 function Bubble({ content, onLink, onLongPress }: Pick<VMsgDetailProps, 'content' | 'onLink' | 'onLongPress'>) {
   const press = useLongPress(onLongPress)
+  const bubble = useRef<HTMLDivElement>(null)
+  const id = useId()
+  // The menu opens over the bubble's middle, where a long press would have held it.
+  const openMenu = () => {
+    const r = bubble.current?.getBoundingClientRect()
+    if (r) onLongPress({ x: r.left + r.width / 2, y: r.top + r.height / 2 })
+  }
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (!isMenuKey(e)) return
+    e.preventDefault()
+    openMenu()
+  }
   return (
-    <div className={`v-msg-bubble ${s.bubble}`} data-testid="msg-bubble" {...press}>
-      <QPSpecialText text={content} tone="text" size="md" onLinkTap={onLink} drawLimit={DRAW_LIMIT} />
-    </div>
+    <>
+      <div
+        ref={bubble}
+        id={id}
+        className={`v-msg-bubble ${s.bubble}`}
+        data-testid="msg-bubble"
+        {...press}
+        onKeyDown={onKeyDown}
+      >
+        <QPSpecialText text={content} tone="text" size="md" onLinkTap={onLink} drawLimit={DRAW_LIMIT} />
+      </div>
+      {/* The menu's way in for the keyboard and a screen reader; it shows only while it has the focus. */}
+      <button
+        type="button"
+        className={s.menuKey}
+        aria-label="消息操作"
+        aria-describedby={id}
+        aria-haspopup="menu"
+        onKeyDown={onKeyDown}
+        onClick={openMenu}
+      >
+        操作
+      </button>
+    </>
   )
 }
 

@@ -35,15 +35,17 @@ export function HeadPeoView({
 /** One talent: avatar, name with the star when starred, function, and the more button. */
 export function ItemEmployView({ model: m, onTap, onMore }: MemberRowProps) {
   return (
-    <Row padY="sm" padX="xl" className={`item-employ ${s.row}`} {...pressable} onClick={onTap}>
-      <QPNetImage
-        url={m.avatar}
-        width={sw(40)}
-        height={sw(40)}
-        radius={sw(3)}
-        bgColor="var(--qp-color-page)"
-        type={1}
-      />
+    <Row padY="sm" padX="xl" className={`item-employ ${s.row}`} onClick={onTap}>
+      <span className={lay.keep} {...pressable} aria-label={m.nickname}>
+        <QPNetImage
+          url={m.avatar}
+          width={sw(40)}
+          height={sw(40)}
+          radius={sw(3)}
+          bgColor="var(--qp-color-page)"
+          type={1}
+        />
+      </span>
       <div className={lay.growAfterMd}>
         <Row gap="2xs" className={s.nameLine}>
           <div className={s.name}>
@@ -71,7 +73,7 @@ export function ItemEmployView({ model: m, onTap, onMore }: MemberRowProps) {
           onMore()
         }}
       >
-        <VMoreComponent onTap={() => {}} />
+        <VMoreComponent name={m.nickname} onTap={() => {}} />
       </span>
     </Row>
   )

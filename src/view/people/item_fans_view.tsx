@@ -25,7 +25,7 @@ export interface ItemPeopleRowProps {
 }
 
 /** The relation at the right of the city line with the more button; the whole end takes the tap. */
-function RelationEnd({ text, onAction }: { text: string; onAction?: () => void }) {
+function RelationEnd({ text, name, onAction }: { text: string; name: string; onAction?: () => void }) {
   return (
     <span
       className={s.relation}
@@ -35,7 +35,7 @@ function RelationEnd({ text, onAction }: { text: string; onAction?: () => void }
       }}
     >
       <QPText text={text} tone="weak" size="sm" />
-      <VMoreComponent onTap={() => {}} />
+      <VMoreComponent name={name} onTap={() => {}} />
     </span>
   )
 }
@@ -51,16 +51,18 @@ function PersonRow(p: {
 }) {
   const m = p.model
   return (
-    <div className={`item-fans ${s.row}`} {...pressable} onClick={p.onTap}>
+    <div className={`item-fans ${s.row}`} onClick={p.onTap}>
       <Row align="start">
-        <QPNetImage
-          url={m.avatar}
-          width={sw(54)}
-          height={sw(54)}
-          radius={sw(6)}
-          bgColor="var(--qp-color-page)"
-          type={1}
-        />
+        <span className={lay.keep} {...pressable} aria-label={m.nickname}>
+          <QPNetImage
+            url={m.avatar}
+            width={sw(54)}
+            height={sw(54)}
+            radius={sw(6)}
+            bgColor="var(--qp-color-page)"
+            type={1}
+          />
+        </span>
         <div className={lay.growAfterXl}>
           <div className={line28}>
             <QPText text={m.nickname} maxLines={1} overflow="ellipsis" tone="text" size="xl" />
@@ -101,7 +103,7 @@ export function ItemFansView({ model: m, onTap, onAction }: ItemPeopleRowProps) 
   }
   const end =
     m.relation === '1' ? (
-      <RelationEnd text="互相关注" onAction={onAction} />
+      <RelationEnd text="互相关注" name={m.nickname} onAction={onAction} />
     ) : (
       <span {...pressable} onClick={act}>
         {QpTagCreate.cteateTag('回关', ACCENT, 'var(--qp-color-text-inverse)', { isBig: true, padding: 10 })}
@@ -121,7 +123,7 @@ export function ItemFansView({ model: m, onTap, onAction }: ItemPeopleRowProps) 
 
 /** A followed person: the relation line and its menu only on the own list. */
 export function ItemFollowPeoView({ model: m, myself, onTap, onAction }: ItemPeopleRowProps & { myself: boolean }) {
-  const end = <RelationEnd text={m.relation === '1' ? '互相关注' : '已关注'} onAction={onAction} />
+  const end = <RelationEnd text={m.relation === '1' ? '互相关注' : '已关注'} name={m.nickname} onAction={onAction} />
   return (
     <PersonRow
       model={m}
@@ -137,16 +139,18 @@ export function ItemFollowPeoView({ model: m, myself, onTap, onAction }: ItemPeo
 /** A followed company: logo, name with the more button on the own list, counts and city. */
 export function ItemFollowComView({ model: m, onTap, onAction }: ItemPeopleRowProps) {
   return (
-    <div className={`item-follow-com ${s.comRow}`} {...pressable} onClick={onTap}>
+    <div className={`item-follow-com ${s.comRow}`} onClick={onTap}>
       <Row align="start">
-        <QPNetImage
-          url={m.avatar}
-          width={sw(62)}
-          height={sw(62)}
-          radius={sw(6)}
-          bgColor="var(--qp-color-page)"
-          type={getUserType(m.uId) === UserType.com ? 2 : 1}
-        />
+        <span className={lay.keep} {...pressable} aria-label={m.nickname}>
+          <QPNetImage
+            url={m.avatar}
+            width={sw(62)}
+            height={sw(62)}
+            radius={sw(6)}
+            bgColor="var(--qp-color-page)"
+            type={getUserType(m.uId) === UserType.com ? 2 : 1}
+          />
+        </span>
         <div className={lay.growAfterXl}>
           <div className={`${line28} ${s.nameLine}`}>
             <div className={lay.grow}>
@@ -159,7 +163,7 @@ export function ItemFollowComView({ model: m, onTap, onAction }: ItemPeopleRowPr
                   onAction()
                 }}
               >
-                <VMoreComponent onTap={() => {}} />
+                <VMoreComponent name={m.nickname} onTap={() => {}} />
               </span>
             ) : null}
           </div>

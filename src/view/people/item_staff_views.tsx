@@ -32,7 +32,19 @@ function Avatar({ m, size }: { m: FollowModel; size: number }) {
   )
 }
 
-function More({ onMore }: { onMore: () => void }) {
+/**
+ * The row's own control: its avatar, named by the member. The row itself is no control, so that
+ * its other controls (more, chip, check mark) stand beside it with names of their own.
+ */
+function RowAction({ m, size }: { m: FollowModel; size: number }) {
+  return (
+    <span className={lay.keep} {...pressable} aria-label={m.nickname}>
+      <Avatar m={m} size={size} />
+    </span>
+  )
+}
+
+function More({ name, onMore }: { name: string; onMore: () => void }) {
   return (
     <span
       onClick={(e) => {
@@ -40,7 +52,7 @@ function More({ onMore }: { onMore: () => void }) {
         onMore()
       }}
     >
-      <VMoreComponent onTap={() => {}} />
+      <VMoreComponent name={name} onTap={() => {}} />
     </span>
   )
 }
@@ -50,7 +62,7 @@ const text = (t: string, fontSize: number, color: string, maxLines = 1) => (
 )
 
 export interface StaffInfoViewProps {
-  /** A blacklisted member: the chip reads "操作" instead of "审核". */
+  /** A blacklisted member: the chip reads "操作" instead of "审核", and the row opens nothing. */
   isBlack: boolean
   model: FollowModel
   onChip: () => void
@@ -61,12 +73,13 @@ export interface StaffInfoViewProps {
 export function StaffInfoView({ isBlack, model: m, onChip, onExpand }: StaffInfoViewProps) {
   return (
     <Row align="start" grow>
-      <Avatar m={m} size={48} />
+      {isBlack ? <Avatar m={m} size={48} /> : <RowAction m={m} size={48} />}
       <div className={lay.growAfterLg}>
         <div className={`${line28} ${lay.spread} ${s.chipLine}`}>
           {text(m.nickname, 16, 'var(--qp-color-text)')}
           <span
             {...pressable}
+            aria-label={`${isBlack ? '操作' : '审核'}：${m.nickname}`}
             onClick={(e) => {
               e.stopPropagation()
               onChip()
@@ -129,8 +142,8 @@ function StaffRow({
   children: ReactNode
 }) {
   return (
-    <div className={`item-staff ${s.row}`} {...pressable} onClick={onTap}>
-      <Avatar m={m} size={size} />
+    <div className={`item-staff ${s.row}`} onClick={onTap}>
+      <RowAction m={m} size={size} />
       <div className={lay.growAfterXl}>{children}</div>
     </div>
   )
@@ -147,7 +160,7 @@ export function ItemStaffCoreView({ model: m, onTap, onMore }: MemberRowProps) {
       {m.funcName !== '' ? <div className={line20}>{text(m.funcName, 13, 'var(--qp-color-text-strong)')}</div> : null}
       <div className={`${line28} ${lay.spread}`}>
         {text(m.infoStr, 12, GREY)}
-        <More onMore={onMore} />
+        <More name={m.nickname} onMore={onMore} />
       </div>
       {DIVIDER}
     </StaffRow>
@@ -163,14 +176,20 @@ export function ItemStaffNewView(p: {
   onExpand: () => void
 }) {
   return (
-    <div className={`item-staff ${s.row}`} {...pressable} onClick={p.onTap}>
+    <div className={`item-staff ${s.row}`} onClick={p.onTap}>
       <span
         className={s.check}
         onClick={(e) => {
           e.stopPropagation()
         }}
       >
-        <QPCheckbox isSel={p.model.isSel} width={sw(20)} height={sw(20)} onTap={p.onCheck} />
+        <QPCheckbox
+          isSel={p.model.isSel}
+          width={sw(20)}
+          height={sw(20)}
+          onTap={p.onCheck}
+          label={`选择：${p.model.nickname}`}
+        />
       </span>
       <StaffInfoView isBlack={false} model={p.model} onChip={p.onChip} onExpand={p.onExpand} />
     </div>
@@ -189,7 +208,7 @@ export function ItemStaffAllView({ model: m, onTap, onMore }: MemberRowProps) {
           </span>
         ) : null}
         <span className={lay.flex1} />
-        <More onMore={onMore} />
+        <More name={m.nickname} onMore={onMore} />
       </div>
       {m.funcName !== '' ? <div className={line20}>{text(m.funcName, 13, 'var(--qp-color-text-strong)')}</div> : null}
       {m.infoStr !== '' ? <div className={line20}>{text(m.infoStr, 13, m.mode === 'time' ? GREY : ACCENT)}</div> : null}

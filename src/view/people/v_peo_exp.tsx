@@ -36,7 +36,12 @@ export function VPeoExpComponent({
   const ends = (
     <>
       {exp.companyLogo !== '' ? (
-        <span className={`v-peo-exp-logo ${lay.keep}`} onClick={ownTap(() => onCompanyTap(exp.companyId))}>
+        <span
+          className={`v-peo-exp-logo ${lay.keep}`}
+          {...pressable}
+          aria-label={exp.companyName}
+          onClick={ownTap(() => onCompanyTap(exp.companyId))}
+        >
           <NetPic url={exp.companyLogo} w={40} h={40} radius={3} type={2} />
         </span>
       ) : (

@@ -100,6 +100,9 @@ export const VPeoFollowComponent = observer(function VPeoFollowComponent(p: VPeo
             className={`v-peo-follow-btn ${pillClasses.folding} ${pillClasses.grey}`}
             {...pressable}
             data-testid="follow-follow"
+            // Folded away once followed: no stop for Tab, nothing for a screen reader.
+            inert={!showFollow}
+            aria-hidden={!showFollow || undefined}
             onClick={() => p.followClick?.()}
             onTransitionEnd={(e) => {
               if (e.propertyName === 'width') state.followAnimationEnded()

@@ -4,7 +4,7 @@ import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
 import { SizeAnimated } from '../base/qp_size_animated'
 import { QPSkeletonBox, QPSkeletonWrap } from '../base/qp_skeleton'
-import { autoLines, QPText } from '../base/qp_text'
+import { type AnyBreakText, autoLines, QPText, textNode } from '../base/qp_text'
 import { NetPic } from '../custom/v_card_parts'
 import { VWorkAwardComponent } from '../custom/v_work_award'
 import './peo_assets'
@@ -127,10 +127,10 @@ function HonourLines({ s }: { s: VPeoHeadState }) {
 }
 
 /** The introduction followed by its link " 资料详情"; only the link takes taps. */
-function IntroText({ text, onTap }: { text: string; onTap: () => void }) {
+function IntroText({ text, onTap }: { text: AnyBreakText; onTap: () => void }) {
   return (
     <p className={`v-peo-intro ${css.intro}`}>
-      {text}
+      {textNode(text)}
       <span className={`v-peo-intro-link ${lay.tapLink}`} {...pressable} onClick={onTap}>
         {' 资料详情'}
       </span>
@@ -151,7 +151,13 @@ export const VPeoHeadComponent = observer(function VPeoHeadComponent(p: VPeoHead
               <NetPic url={s.avatar} alt={s.nickname} w={72} h={72} radius={4} type={1} />
             </div>
             <div className={css.info}>
-              <div className={`v-peo-name ${lay.tap}`} {...pressable} onClick={p.infoClick}>
+              <div
+                className={`v-peo-name ${lay.tap}`}
+                {...pressable}
+                // Before the name has come the control still says where it leads.
+                aria-label={s.isLoaded && s.nickname !== '' ? undefined : '资料详情'}
+                onClick={p.infoClick}
+              >
                 <NameLine s={s} isOwnTab={p.isOwnTab} />
               </div>
               <InfoLines s={s} />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
-import { QPText } from '../base/qp_text'
+import { type AnyBreakText, QPText } from '../base/qp_text'
 import { ownTap } from '../custom/v_card_parts'
 import './peo_assets'
 import { Row } from '../base/flow'
@@ -81,16 +81,20 @@ export function EntryRow({
 }: {
   className: string
   onTap: () => void
-  title: string
+  title: string | AnyBreakText
   lines: string[]
   ends: ReactNode
   children?: ReactNode
 }) {
   return (
-    <div className={`${className} ${s.entry}`} {...pressable} onClick={onTap}>
+    // A tap anywhere opens the entry; for the keyboard its title is its control, beside the
+    // entry's other controls (fold, brands, company).
+    <div className={`${className} ${s.entry}`} onClick={onTap}>
       <Row align="start" gap="sm">
         <div className={lay.grow}>
-          <QPText text={title} tone="text" size="xl" weight="bold" maxLines={1} overflow="ellipsis" />
+          <div {...pressable}>
+            <QPText text={title} tone="text" size="xl" weight="bold" maxLines={1} overflow="ellipsis" />
+          </div>
           {lines.map((l) => (
             <InfoLine key={l} text={l} />
           ))}

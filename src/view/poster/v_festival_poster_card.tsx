@@ -6,6 +6,7 @@ import '../base/qpinput/input_assets'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPNetImage } from '../base/qp_net_image'
+import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import { LIGHT, NetPic } from '../custom/v_card_parts'
 import { MAX_POSTER_RATIO } from './poster_columns'
@@ -37,7 +38,8 @@ export function VFestivalPosterCard({ model: m, onTap }: VFestivalPosterCardProp
   const { box, width } = useColumnWidth()
   const shown = Math.min(m.ratio, MAX_POSTER_RATIO)
   return (
-    <div ref={box} className={`v-festival-poster ${s.card}`} onClick={onTap}>
+    // The card holds no other control: it is one, named by what it shows.
+    <div ref={box} className={`v-festival-poster ${s.card}`} {...pressable} onClick={onTap}>
       <Row className={`v-festival-poster-picture ${s.picture}`} style={{ aspectRatio: `1 / ${shown}` }}>
         {width > 0 && (
           <QPNetImage

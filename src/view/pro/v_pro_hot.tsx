@@ -3,6 +3,7 @@ import type { ListViewModel } from '../../model_view/list_view_model'
 import { sw, swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPSmoothNetImage } from '../base/qp_net_image'
+import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import s from './pro.module.css'
 import '../art/art_assets'
@@ -70,7 +71,7 @@ interface EntryProps {
 
 function RecomView({ covers, ...p }: EntryProps & { covers: readonly string[] }) {
   return (
-    <div className={`${lay.tapClear} ${s.recom}`} data-entry={p.entry} onClick={() => p.onTap(p.entry)}>
+    <div className={`${lay.tapClear} ${s.recom}`} {...pressable} data-entry={p.entry} onClick={() => p.onTap(p.entry)}>
       <TitleView title={p.title} icon={p.icon} />
       <div className={s.covers}>
         {covers.map((url, i) => (
@@ -86,7 +87,7 @@ function RecomView({ covers, ...p }: EntryProps & { covers: readonly string[] })
 
 function TypeView(p: EntryProps) {
   return (
-    <div className={`${lay.tapClear} ${s.type}`} data-entry={p.entry} onClick={() => p.onTap(p.entry)}>
+    <div className={`${lay.tapClear} ${s.type}`} {...pressable} data-entry={p.entry} onClick={() => p.onTap(p.entry)}>
       <TitleView title={p.title} icon={p.icon} />
     </div>
   )

@@ -45,7 +45,7 @@ describe('VQindexComponent', () => {
     const { getByRole, getByText, container } = render(
       <VQindexComponent rank={1} model={model} onLike={onLike} onTap={onTap} />,
     )
-    fireEvent.click(getByRole('button', { name: '点赞' }))
+    fireEvent.click(getByRole('button', { name: /^点赞/ }))
     expect([onLike.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0])
     fireEvent.click(getByText('白塔创意'))
     fireEvent.click(container.querySelector('.qp-net-image')!)

@@ -49,7 +49,7 @@ export const VQindexComponent = observer(function VQindexComponent({
         justify="center"
         className={`v-qindex-like ${s.like}`}
         {...pressable}
-        aria-label="点赞"
+        aria-label={`点赞 ${m.zanCount}`}
         onClick={ownTap(onLike)}
       >
         <QPTextCenter text={String(m.zanCount)} tone="weak" size="3xs" textAlign="center" />

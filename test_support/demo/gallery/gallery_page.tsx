@@ -77,7 +77,12 @@ function TextsAndBars() {
         </div>
       </Section>
       <Section title="应用栏">
-        <QPFixedBar title="文章详情" leadIcon={BACK} actionIcons={['assets/images/icon_tool_more.png']} />
+        <QPFixedBar
+          title="文章详情"
+          leadIcon={BACK}
+          actionIcons={['assets/images/icon_tool_more.png']}
+          actionLabels={['更多']}
+        />
         <QPFixedBar
           bgColor="#FFFFFF"
           leadIcon={BACK}
@@ -191,7 +196,7 @@ function SmallControls() {
   return (
     <Section title="小控件">
       <div style={row}>
-        <QPCheckbox isSel={isSel} width={sw(18)} height={sw(18)} onTap={() => setSel(!isSel)} />
+        <QPCheckbox isSel={isSel} width={sw(18)} height={sw(18)} onTap={() => setSel(!isSel)} label="选中" />
         <QPEye isOpen={isOpen} onTap={() => setOpen(!isOpen)} />
         <QPClipperPath width={sw(68) * 0.7}>
           <span style={{ display: 'block', width: swc(68), color: '#FF3366', fontSize: swc(13), whiteSpace: 'nowrap' }}>

@@ -156,6 +156,7 @@ export function DelInputRow({ label, controller }: { label: string; controller: 
       </span>
       <QPTextField
         hintText="请输入"
+        label={label}
         fontSize={14}
         textColor="var(--qp-color-text)"
         maxLength={50}
@@ -189,7 +190,13 @@ export function ReasonPart({ controller }: { controller: QPTextController }) {
       <QPText text={'感谢您曾经与芒屿相伴。\n请您留下注销原因，帮助我们更好地完善体验：'} tone="muted" size="md" />
       <Gap h={10} />
       <div className={del.delReason}>
-        <QPTextArea controller={controller} className={del.delReasonInput} hintText="请输入" fontSize={15} />
+        <QPTextArea
+          controller={controller}
+          className={del.delReasonInput}
+          hintText="请输入"
+          label="注销原因"
+          fontSize={15}
+        />
       </div>
     </>
   )

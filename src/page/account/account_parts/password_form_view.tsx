@@ -36,6 +36,7 @@ function InputRow({
       </span>
       <QPTextField
         hintText="请输入"
+        label={label}
         fontSize={16}
         textColor="var(--qp-color-text)"
         maxLength={50}

@@ -6,6 +6,7 @@ import lay from '../../../view/base/layout.module.css'
 import { Page } from '../../../view/base/page'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
+import { pressable } from '../../../view/base/qp_press'
 import { QPText } from '../../../view/base/qp_text'
 import { LIGHT, NetPic } from '../../../view/custom/v_card_parts'
 import { VFestivalPosterSkeletonComponent } from '../../../view/poster/v_festival_poster_skeleton'
@@ -19,7 +20,8 @@ const CompanyRow = observer(function CompanyRow({ logic }: { logic: AllPosterLog
   return (
     <div
       className={`all-poster-company ${s.company} ${live ? lay.tap : ''}`}
-      role={live ? 'button' : undefined}
+      {...(live ? pressable : {})}
+      aria-label={live && logic.name === '' ? '企业主页' : undefined}
       onClick={live ? () => logic.gotoCompany() : undefined}
     >
       {logic.avatar !== '' && (

@@ -50,6 +50,7 @@ export const CompanyAddComPage = observer(function CompanyAddComPage({ tag, args
             controller={logic.relevanceController}
             focusNode={logic.relevanceFocus}
             hintText="请输入"
+            label="与该企业的关系"
             maxLength={RELEVANCE_MAX}
             fontSize={16}
             className={lay.growFull}

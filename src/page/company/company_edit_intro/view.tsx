@@ -20,6 +20,7 @@ export const CompanyEditIntroPage = observer(function CompanyEditIntroPage({ tag
         focusNode={logic.introFocus}
         className={editParts.area}
         hintText="请输入"
+        label="企业介绍"
         fontSize={16}
         readOnly={!logic.canEdit}
       />

@@ -26,6 +26,7 @@ export const CompanyEditNamePage = observer(function CompanyEditNamePage({ tag }
           controller={logic.nameController}
           focusNode={logic.nameFocus}
           hintText="请输入"
+          label="企业名称"
           maxLength={COM_NAME_MAX}
           fontSize={16}
           contentPadding={{ left: 8, top: 12, bottom: 12 }}

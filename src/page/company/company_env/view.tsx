@@ -38,6 +38,7 @@ export const CompanyEnvPage = observer(function CompanyEnvPage({ tag, args }: Ro
         key={i}
         className={`qp-com-env-card ${s.comEnvCard}`}
         {...pressable}
+        aria-label={r.dataDesc === '' ? '办公环境照片' : undefined}
         onClick={() => logic.showSkim(r.imgUrl)}
       >
         <NetPic url={r.imgUrl} w={343} h={214} radius={3} bg="var(--qp-color-page)" type={0} />

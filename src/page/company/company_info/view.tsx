@@ -116,7 +116,7 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
     return (
       <div
         className={`${infoStyles.head} qp-com-info-head ${s.head}`}
-        role={logic.myself ? 'button' : 'heading'}
+        {...(logic.myself ? pressable : { role: 'heading', 'aria-level': 2 })}
         onClick={() => logic.sectionTap(row as ComInfoSection)}
       >
         <span>{row}</span>

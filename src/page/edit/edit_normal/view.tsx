@@ -23,6 +23,7 @@ export const EditNormalPage = observer(function EditNormalPage({ tag, args }: Ro
           controller={logic.textController}
           focusNode={logic.textFocus}
           hintText="请输入"
+          label={logic.title}
           maxLength={FIELD_MAX}
           limitText={FIELD_LIMIT_TEXT}
           fontSize={16}

@@ -88,6 +88,8 @@ export const MenuMsgPage = observer(function MenuMsgPage({ tag }: PageProps) {
         leadIcon="assets/images/icon_bar_back.png"
         title="私信"
         actionIcons={logic.isPeo ? ['assets/images/icon_bar_friend.png'] : []}
+        // The icon opens the follows to write to, not the messages this page already is.
+        actionLabels={['选择联系人']}
         actionKeys={[logic.friendKey]}
         onActionTap={() => logic.showSelMenu()}
       />

@@ -24,13 +24,22 @@ function Title({ label }: { label: string }) {
   return <div className={s.labelRow}>{label}</div>
 }
 
-function Input({ controller, focusNode }: { controller: QPTextController; focusNode: QPFocusNode }) {
+function Input({
+  controller,
+  focusNode,
+  label,
+}: {
+  controller: QPTextController
+  focusNode: QPFocusNode
+  label: string
+}) {
   return (
     <div className={`${s.box} ${s.input}`}>
       <QPTextField
         controller={controller}
         focusNode={focusNode}
         hintText="请输入"
+        label={label}
         maxLength={CARD_FIELD_MAX}
         fontSize={15}
         contentPadding={{ left: 12, top: 12, bottom: 12 }}
@@ -75,14 +84,14 @@ export const VAuthPhotoComponent = observer(function VAuthPhotoComponent({
       <div className={s.note}>{NOTES}</div>
       <div className={s.heading}>实名认证资料</div>
       <Title label="真实姓名" />
-      <Input controller={form.nameController} focusNode={form.nameFocus} />
+      <Input controller={form.nameController} focusNode={form.nameFocus} label="真实姓名" />
       <Title label="证件类型" />
       <div className={`${s.box} ${s.type}`} {...pressable} onClick={() => form.selCardType()}>
         <span>{form.cardTitle}</span>
         <VArrowComponent />
       </div>
       <Title label="证件号码" />
-      <Input controller={form.numController} focusNode={form.numFocus} />
+      <Input controller={form.numController} focusNode={form.numFocus} label="证件号码" />
       <Title label="请上传证件照片" />
       <div className={`${s.center} ${s.cardTitle}`}>证件人像页面</div>
       <CardBox holder="card_front" url={form.frontUrl} label="证件人像页面" onTap={() => void form.selImage('1')} />

@@ -19,6 +19,7 @@ export const PeopleEditIntroPage = observer(function PeopleEditIntroPage({ tag }
         controller={logic.introController}
         className={editParts.area}
         hintText="请输入"
+        label="介绍"
         fontSize={15}
         readOnly={!logic.canSave}
       />

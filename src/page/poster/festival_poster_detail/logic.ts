@@ -188,6 +188,11 @@ export class FestivalPosterDetailLogic extends QpController {
     this.likeBusy = false
   }
 
+  /** The bar's lead: back to where the poster was opened. */
+  leave(): void {
+    Nav.back()
+  }
+
   gotoBrand(): void {
     const { brand, brandAvatar, brandName } = this.item
     if (brand === '' || toInt(brand) <= LAST_PLACEHOLDER_BRAND) return

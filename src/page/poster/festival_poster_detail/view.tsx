@@ -11,7 +11,7 @@ import pageFrame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPNetImage } from '../../../view/base/qp_net_image'
-import { pressable } from '../../../view/base/qp_press'
+import { pressable, scrollRegion } from '../../../view/base/qp_press'
 import { QPSkeletonBox, QPSkeletonWrap } from '../../../view/base/qp_skeleton'
 import { QPText } from '../../../view/base/qp_text'
 import { NetPic, ownTap } from '../../../view/custom/v_card_parts'
@@ -59,6 +59,13 @@ const Carousel = observer(function Carousel({ logic }: { logic: FestivalPosterDe
       ref={pager}
       className={`${st.posterCarousel} ${lay.full}`}
       style={{ height }}
+      // The arrow keys page through the pictures; Enter opens the one shown.
+      {...scrollRegion('海报图片')}
+      onKeyDown={(e) => {
+        if (e.key !== 'Enter' || e.target !== e.currentTarget || count === 0) return
+        const el = e.currentTarget
+        logic.openPicture(Math.min(count - 1, Math.round(el.scrollLeft / Math.max(1, el.clientWidth))))
+      }}
       onScroll={(e) => {
         const el = e.currentTarget
         if (el.clientWidth > 0) logic.onPageScroll(el.scrollLeft / el.clientWidth)
@@ -70,6 +77,7 @@ const Carousel = observer(function Carousel({ logic }: { logic: FestivalPosterDe
           key={i}
           className={st.posterCarouselPage}
           role="img"
+          aria-label={`海报 ${i + 1}/${count}`}
           onClick={() => logic.openPicture(i)}
         >
           {url.toLowerCase().endsWith('.gif') ? (
@@ -197,11 +205,14 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
       <QPFixedBar
         bgColor="var(--qp-color-surface)"
         leadingWidth={sw(273)}
+        // A tap anywhere on the lead goes back, but the author in it is a control of its own:
+        // the back control stands beside it instead of holding it.
+        leadIsTitle
         leadView={
-          <Row className={st.lead}>
-            <span className={st.back}>
+          <Row className={st.lead} onClick={() => logic.leave()}>
+            <button type="button" className={st.back} aria-label="返回">
               <QPAssetImage name="assets/images/icon_bar_back.png" width="30px" height="30px" fit="scaleDown" />
-            </span>
+            </button>
             <AuthorBar logic={logic} />
           </Row>
         }

@@ -3,6 +3,7 @@ import { qpAssetSrc } from '../qp_asset'
 import { qpTextCss } from '../qp_text'
 import { drawnPart, UNITS_PER_LINE } from '../qp_text_cap'
 import { type TextLookProps, textLookStyle } from '../text_look'
+import { emojiName } from './emoji/emoji_names'
 import './input_assets'
 import type { LinkTap, QPSpanStyle } from './special_text'
 import { emojiImageStyle, plainOf } from './special_text_dom'
@@ -85,7 +86,7 @@ export function QPSpecialText(props: QPSpecialTextProps) {
         <img
           key={key}
           src={qpAssetSrc(child.asset)}
-          alt={child.text}
+          alt={emojiName(child.text)}
           data-code={child.text}
           draggable={false}
           style={emojiImageStyle(child.side) as CSSProperties}

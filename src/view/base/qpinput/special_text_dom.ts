@@ -1,5 +1,6 @@
 import { swc } from '../../../platform/screen'
 import { qpAssetSrc } from '../qp_asset'
+import { emojiName } from './emoji/emoji_names'
 import './input_assets'
 import type { QPSpanTree } from './special_text'
 
@@ -22,7 +23,7 @@ export function emojiImageStyle(side: number): Record<string, string> {
 function makeEmoji(doc: Document, code: string, asset: string, side: number): HTMLImageElement {
   const img = doc.createElement('img')
   img.src = qpAssetSrc(asset)
-  img.alt = code
+  img.alt = emojiName(code)
   img.dataset.code = code
   img.draggable = false
   Object.assign(img.style, emojiImageStyle(side))

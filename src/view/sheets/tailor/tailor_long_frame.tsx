@@ -3,6 +3,7 @@ import type { ReactNode } from 'react'
 import { screenSize, sw } from '../../../platform/screen'
 import { Stack } from '../../base/flow'
 import lay from '../../base/layout.module.css'
+import { scrollRegion } from '../../base/qp_press'
 import { QPRepaintBoundary } from './repaint_boundary'
 import s from './tailor.module.css'
 import { TailorActionBar } from './tailor_frame'
@@ -41,6 +42,7 @@ export const TailorLongFrame = observer(function TailorLongFrame(p: TailorLongFr
         <div
           className={`tailor-preview ${s.tailorPreview}`}
           data-testid="tailor-preview"
+          {...scrollRegion('海报预览')}
           style={{ background: p.previewGround }}
         >
           {p.rows(PREVIEW_SCALE)}
