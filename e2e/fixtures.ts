@@ -166,6 +166,8 @@ export const test = base.extend<Fixtures, { fixtureOrigin: string; foreignOrigin
       })
       if (screen === '' || auditedScreens.has(screen)) return
       auditedScreens.add(screen)
+      // The audit runs on the page's own timers: a clock the test held stands still no longer.
+      await page.clock.resume().catch(() => {})
       // A part still fading in measures as a paler pair than it is drawn in.
       await animationsEnded(page).catch(() => {})
       expect.soft(await accessibilityFaults(page), `accessibility of ${screen}`).toEqual([])

@@ -140,7 +140,12 @@ const Row = observer(function Row({ logic, row }: { logic: PeopleInfoLogic; row:
       )
     case 'name':
       return (
-        <div {...pressable} onClick={() => logic.gotoEditName()} className={s.nameRow}>
+        <div
+          {...pressable}
+          aria-label={logic.name === '' ? '昵称' : undefined}
+          onClick={() => logic.gotoEditName()}
+          className={s.nameRow}
+        >
           <span className={s.name}>{logic.name}</span>
           {logic.myself && (
             <span className={s.nameArrow}>

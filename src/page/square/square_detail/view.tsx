@@ -48,7 +48,12 @@ const HeadView = observer(function HeadView({ logic }: { logic: SquareDetailLogi
           {!m.approved && <QPText text="（审核中）" tone="hot" size="xs" softWrap={false} />}
         </Row>
         {logic.zanList.length > 0 && (
-          <div className={`sq-detail-likers ${s.likers}`} {...pressable} onClick={() => logic.gotoWebData()}>
+          <div
+            className={`sq-detail-likers ${s.likers}`}
+            {...pressable}
+            aria-label={m.zanCount > 0 ? `${m.zanCount}人赞` : '点赞的人'}
+            onClick={() => logic.gotoWebData()}
+          >
             {logic.zanList.slice(0, 3).map((z, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: visitors without an account share one id
               <span key={`${z.userId}-${i}`} className="sq-detail-liker">

@@ -53,19 +53,20 @@ export const SearchHistoryComponent = observer(function SearchHistoryComponent({
         }
         const content = SearchHistoryLogic.contentOf(row)
         return (
+          // A tap anywhere on the row searches again; for the keyboard the words are its control,
+          // and the delete button stands beside them.
           <div
             key={String(row.id ?? i)}
-            {...pressable}
             className={`search-history-row ${s.historyRow}`}
             onClick={() => onSelect(content)}
           >
             <QPAssetImage name="assets/images/icon_history.png" width={swc(16)} height={swc(16)} />
-            <span className={lay.grow}>
+            <span className={lay.grow} {...pressable}>
               <QPText text={content} tone="strong" size="lg" maxLines={1} overflow="ellipsis" />
             </span>
             <button
               type="button"
-              aria-label="删除"
+              aria-label={`删除：${content}`}
               className={`search-history-del ${s.historyDel}`}
               style={iconBoxStyle(32)}
               onClick={(e) => {
