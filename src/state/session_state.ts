@@ -62,17 +62,15 @@ export class SessionState extends QpController {
   override onInit(): void {
     this._offs.push(AppLifecycle.onChange((state) => this.didChangeAppLifecycleState(state)))
     this._offs.push(QPStorage.shared.onSignInStoppedElsewhere(() => this._signedOutElsewhere()))
-    const app = Get.maybe(AppState)
-    if (app) {
-      this._offs.push(
-        reaction(
-          () => app.isOnline,
-          (online) => {
-            if (online) this._retryStoredSignIn()
-          },
-        ),
-      )
-    }
+    const app = AppState.to
+    this._offs.push(
+      reaction(
+        () => app.isOnline,
+        (online) => {
+          if (online) this._retryStoredSignIn()
+        },
+      ),
+    )
     this._offs.push(
       reaction(
         () => {

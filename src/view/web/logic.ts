@@ -334,8 +334,7 @@ export class VWebLogic extends QpController implements WebLinkHost {
   private _setupThemeListener(): void {
     if (!this.themed) return
     try {
-      const theme = Get.maybe(ThemeController)
-      if (!theme) return
+      const theme = ThemeController.to
       this.themeWorker = reaction(
         () => theme.mode,
         () => {

@@ -61,8 +61,7 @@ export class SquareLogic extends MomentListLogic {
   }
 
   private async _loadChannels(): Promise<void> {
-    const app = Get.maybe(AppState)
-    if (!app) return
+    const app = AppState.to
     const channels = await app.getMomentType('1')
     if (this.closed) return
     this.channels = channels
