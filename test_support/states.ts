@@ -1,12 +1,18 @@
-import { Get } from '../src/platform/state/get'
+import type { QpController } from '../src/platform/state/controller'
+import { type ControllerType, Get } from '../src/platform/state/get'
 import { AppState } from '../src/state/app_state'
 import { ThemeController } from '../src/state/theme_controller'
 
 /**
- * The states the app puts before anything draws, for a test of code that reaches them through
- * their `to`. Not permanent, so the test's `Get.reset()` takes them away again.
+ * Puts the given process-wide states, for a test of code that reaches them through their `to`.
+ * Not permanent, so the test's `Get.reset()` takes them away again.
  */
+export function putStates(...types: ControllerType<QpController>[]): void {
+  for (const Type of types) Get.put(new Type())
+}
+
+/** The states the app puts before anything draws. */
 export function putStartStates(): AppState {
-  Get.put(new ThemeController())
-  return Get.put(new AppState())
+  putStates(ThemeController, AppState)
+  return Get.find(AppState)
 }

@@ -91,6 +91,7 @@ export class RecomLogic extends HomeChannelLogic {
   qindexLoadedAt: number | null = null
   festivalBusy = false
 
+  /** The feed's controller, null while it is not drawn. */
   static to(tag: string): RecomLogic | null {
     return Get.maybe(RecomLogic, tag)
   }
