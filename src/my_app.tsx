@@ -5,7 +5,6 @@ import s from './my_app.module.css'
 import { afterFramePainted } from './platform/after_paint'
 import { Nav } from './platform/nav/nav'
 import { NavHost } from './platform/nav/nav_host'
-import { Get } from './platform/state/get'
 import { AppClock } from './state/app_state'
 import { ThemeController } from './state/theme_controller'
 
@@ -43,7 +42,7 @@ class ErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean
  * rows are painted too.
  */
 export const MyApp = observer(function MyApp({ whenShown }: { whenShown: () => void }) {
-  Get.maybe(ThemeController)?.mode
+  ThemeController.to.mode
   useEffect(() => {
     AppClock.renew()
     let cancel = afterFramePainted(() => {

@@ -73,7 +73,7 @@ function onRoute(current: string, previous: string, isBack: boolean): void {
   if (!main) return
   if (isBack && current === '/') {
     main.notiMainScrollState(true)
-    Get.maybe(SessionState)?.notiTabbarChanged()
+    SessionState.to.notiTabbarChanged()
   } else if (previous === '/') main.notiMainScrollState(false)
 }
 

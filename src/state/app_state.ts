@@ -101,6 +101,7 @@ export class AppState extends QpController {
     this.coverRuleTimer = null
   }
 
+  /** Put at start before anything draws, so it is always there (a test puts it itself). */
   static get to(): AppState {
     return Get.find(AppState)
   }

@@ -17,6 +17,11 @@ export function onAuthLogout(hook: () => void): void {
 export class AuthState extends QpController {
   static readonly qpName = 'AuthState'
 
+  /** Built in the first slice after the first rows; every later page waits for it (a test puts it itself). */
+  static get to(): AuthState {
+    return Get.find(AuthState)
+  }
+
   isLoggedIn = false
   userType: UserType = UserType.peo
   username = ''
@@ -91,5 +96,6 @@ export class AuthState extends QpController {
   }
 }
 
-// Everything else reads the account through `signedInAccount`, without importing this state.
+// Everything else reads the account through `signedInAccount`, without importing this state. The
+// first screen's requests ask before the state is built, and go as nobody signed in.
 bindSignedInAccount(() => Get.maybe(AuthState))

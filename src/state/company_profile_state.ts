@@ -210,6 +210,7 @@ export class CompanyProfileState extends QpController {
     })
   }
 
+  /** Built after the first rows; every later page waits for it (a test puts it itself). */
   static get to(): CompanyProfileState {
     return Get.find(CompanyProfileState)
   }

@@ -43,6 +43,7 @@ export class NotificationState extends QpController {
     })
   }
 
+  /** Built after the first rows; every later page waits for it (a test puts it itself). */
   static get to(): NotificationState {
     return Get.find(NotificationState)
   }

@@ -66,6 +66,7 @@ import { UserType } from '../core/qp_enum'
 import { Get } from '../platform/state/get'
 import { AppState } from './app_state'
 import { AuthState } from './auth_state'
+import { NotificationState } from './notification_state'
 import { type SessionShell, SessionState } from './session_state'
 import { signInPeo } from './user_helper'
 
@@ -87,6 +88,8 @@ beforeEach(() => {
   seen.logins = []
   app = Get.put(new AppState())
   auth = Get.put(new AuthState())
+  // The counts a sign-in asks again are not what these tests look at.
+  vi.spyOn(Get.put(new NotificationState()), 'refreshRemindCount').mockResolvedValue(true)
   session = Get.put(new SessionState())
   session.attachShell(shell)
 })

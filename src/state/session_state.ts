@@ -51,6 +51,7 @@ export class SessionState extends QpController {
   private _stoppedElsewhere = false
   private readonly _offs: (() => void)[] = []
 
+  /** Built after the first rows; every later page waits for it (a test puts it itself). */
   static get to(): SessionState {
     return Get.find(SessionState)
   }
@@ -62,17 +63,15 @@ export class SessionState extends QpController {
   override onInit(): void {
     this._offs.push(AppLifecycle.onChange((state) => this.didChangeAppLifecycleState(state)))
     this._offs.push(QPStorage.shared.onSignInStoppedElsewhere(() => this._signedOutElsewhere()))
-    const app = Get.maybe(AppState)
-    if (app) {
-      this._offs.push(
-        reaction(
-          () => app.isOnline,
-          (online) => {
-            if (online) this._retryStoredSignIn()
-          },
-        ),
-      )
-    }
+    const app = AppState.to
+    this._offs.push(
+      reaction(
+        () => app.isOnline,
+        (online) => {
+          if (online) this._retryStoredSignIn()
+        },
+      ),
+    )
     this._offs.push(
       reaction(
         () => {
@@ -159,7 +158,7 @@ export class SessionState extends QpController {
         if (answer.ok) {
           uploadDeviceToken()
           void socketLogin(signedInAccount().uid)
-          void Get.maybe(NotificationState)?.refreshRemindCount()
+          void NotificationState.to.refreshRemindCount()
           this._shell?.refreshCurrentPageAfterLogin()
         } else await this._useStorageInfoLogin()
       } else if (valid.failed !== 'transport') {
@@ -225,7 +224,7 @@ export class SessionState extends QpController {
       }
       const answer = await loadLoginUser(kind, true)
       if (this.closed || !answer.ok) return false
-      void Get.maybe(NotificationState)?.refreshRemindCount()
+      void NotificationState.to.refreshRemindCount()
       if (kind === UserType.peo) void QPStorage.shared.setAutoLogin(true)
       this._shell?.refreshCurrentPageAfterLogin()
       return true

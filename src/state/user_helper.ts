@@ -61,6 +61,8 @@ export const UserHelper = {
    */
   configUserFromMap(answer: JsonMap, type: UserType): boolean {
     if (!UserHelper.isLoginRecord(answer)) return false
+    // An answer that comes while some state is not put (a test that builds only some) fills what
+    // is there and says what it skipped.
     const auth = Get.maybe(AuthState)
     if (!auth) {
       console.debug('[UserHelper] 警告: AuthState 未注册，无法配置用户')
@@ -111,27 +113,27 @@ export const UserHelper = {
 
   /** Signs out and sets the account kind back to person. */
   removeUserInfo(): void {
-    Get.maybe(AuthState)?.logout({ resetUserType: true })
+    AuthState.to.logout({ resetUserType: true })
   },
   /** Signs out and keeps the account kind (a refused sign-in). */
   signOut(): void {
-    Get.maybe(AuthState)?.logout()
+    AuthState.to.logout()
   },
 
   /** The signed-in account as the device remembers it, with the avatar and name of its profile. */
   rememberedAccount(type: UserType): RememberedAccount {
     const isCom = type === UserType.com
     const account = signedInAccount()
-    const avatar = (isCom ? Get.maybe(CompanyProfileState)?.logo : Get.maybe(UserProfileState)?.avatar) ?? ''
-    const name = (isCom ? Get.maybe(CompanyProfileState)?.companyName : Get.maybe(UserProfileState)?.nickname) ?? ''
+    const avatar = (isCom ? CompanyProfileState.to.logo : UserProfileState.to.avatar) ?? ''
+    const name = (isCom ? CompanyProfileState.to.companyName : UserProfileState.to.nickname) ?? ''
     return [isCom ? 2 : 1, account.uid, account.username, account.password, avatar, name]
   },
 
   /** Marks an outside platform ("qq", "sina", "wx", "apple") bound as a binding answer tells it. */
   applyPlatformBinding(platform: string, content: JsonMap): void {
-    const profile = Get.maybe(UserProfileState)
+    const profile = UserProfileState.to
     const fields = BIND_FIELDS[platform]
-    if (!profile || !fields) return
+    if (!fields) return
     const [flagKey, nickKey] = fields
     const flag = toStringSafe(content[flagKey])
     const nick = nickKey ? toStringSafe(content[nickKey]) : ''
@@ -145,8 +147,7 @@ export const UserHelper = {
 
   /** Marks an outside platform unbound by its number ("2" sina, "4" qq, "5" wechat, "6" apple). */
   clearPlatformBinding(plat: string): void {
-    const profile = Get.maybe(UserProfileState)
-    if (!profile) return
+    const profile = UserProfileState.to
     runInAction(() => {
       if (plat === '2') [profile.loginSina, profile.sinaNick] = ['0', '']
       else if (plat === '4') [profile.loginQqunion, profile.qqunionNick] = ['0', '']

@@ -259,6 +259,7 @@ export class UserProfileState extends QpController {
     })
   }
 
+  /** Built after the first rows; every later page waits for it (a test puts it itself). */
   static get to(): UserProfileState {
     return Get.find(UserProfileState)
   }

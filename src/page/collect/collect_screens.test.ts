@@ -30,7 +30,7 @@ afterEach(() => {
 
 function signIn(uid: string, kind: UserType = UserType.peo): void {
   fx.signInAs(uid, kind === UserType.com ? 'com' : 'peo')
-  const auth = Get.maybe(AuthState) ?? Get.put(new AuthState(), undefined, { permanent: true })
+  const auth = Get.put(new AuthState(), undefined, { permanent: true })
   auth.login('1', 'x', kind, uid, uid)
 }
 

@@ -1,13 +1,12 @@
 import { toInt } from '../../core/qp_type_converter'
 import { signedInAccount } from '../../core/signed_in_account'
 import type { ComInfoModel } from '../../model/com_info_model'
-import { Get } from '../../platform/state/get'
 import { CompanyProfileState } from '../../state/company_profile_state'
 
 /** The signed-in company's detail lists, or null when nobody is signed in or none were read. */
 export function ownComInfo(): ComInfoModel | null {
   if (!signedInAccount().isLoggedIn) return null
-  return Get.maybe(CompanyProfileState)?.comInfo ?? null
+  return CompanyProfileState.to.comInfo ?? null
 }
 
 /** A new list with the row at `from` moved to its final place `to`. */

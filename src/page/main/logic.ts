@@ -38,6 +38,7 @@ export class MainLogic extends QpController implements SessionShell {
   private _attached = false
   private _attachedAtInit = false
 
+  /** The shell, null while a demo root stands instead and in tests that draw no shell. */
   static get to(): MainLogic | null {
     return Get.maybe(MainLogic)
   }

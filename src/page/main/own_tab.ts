@@ -1,7 +1,6 @@
 import { MenuType } from '../../core/qp_enum'
 import { signedInAccount } from '../../core/signed_in_account'
 import { sw } from '../../platform/screen'
-import { Get } from '../../platform/state/get'
 import type { PageRoute } from '../../service/page_route'
 import { requestRemindRead } from '../../service/request/http_remind'
 import { NotificationState } from '../../state/notification_state'
@@ -75,7 +74,7 @@ export async function showOwnRemindMenu(icon: HTMLElement | null): Promise<void>
   if (!icon) return
   const box = icon.getBoundingClientRect()
   const position = { x: box.left - (sw(REMIND_MENU_WIDTH) - 35), y: box.top + 38 }
-  const counts = Get.maybe(NotificationState)?.remindCount ?? null
+  const counts = NotificationState.to.remindCount ?? null
   const items: MenuPopItem[] = REMIND_ENTRIES.map(([title, key]) => ({ title, count: counts ? counts[key] : 0 }))
   await showMenuPopView({
     position,
@@ -92,7 +91,7 @@ export async function showOwnRemindMenu(icon: HTMLElement | null): Promise<void>
 
 /** Only an accepted answer clears the counters; the messages keep theirs. */
 async function clearReminders(): Promise<void> {
-  if ((await requestRemindRead()).ok) Get.maybe(NotificationState)?.clearRemindExceptMsg()
+  if ((await requestRemindRead()).ok) NotificationState.to.clearRemindExceptMsg()
 }
 
 /**

@@ -4,7 +4,6 @@ import { ConType } from '../../core/qp_enum'
 import { decodeLinkText, uniqueStr } from '../../core/qp_string_utils'
 import { type JsonMap, toBool } from '../../core/qp_type_converter'
 import { signedInAccount } from '../../core/signed_in_account'
-import { Get } from '../../platform/state/get'
 import { launchUrl } from '../../platform/system/launcher'
 import type { RegisteredRoute } from '../../service/page_route'
 import { nativeDecryptDES } from '../../service/qp_tool_native'
@@ -308,7 +307,7 @@ export async function decodeQrInfo(
       const data: unknown = JSON.parse(plain)
       if (data === null || typeof data !== 'object' || Array.isArray(data)) return false
       const map = { ...(data as JsonMap), step: '1' }
-      if (options.storeLogin !== false) Get.maybe(AuthState)?.setQrLoginData(map)
+      if (options.storeLogin !== false) AuthState.to.setQrLoginData(map)
       onLogin(map)
       return true
     } catch {

@@ -1,5 +1,4 @@
 import { QpController } from '../../platform/state/controller'
-import { Get } from '../../platform/state/get'
 import { UserProfileState } from '../../state/user_profile_state'
 import type { EntryListArgs } from './entry_args'
 
@@ -25,7 +24,7 @@ export abstract class EntryListLogic<T> extends QpController {
   protected abstract ownEntries(profile: UserProfileState): readonly T[]
 
   get entries(): readonly T[] {
-    const profile = this.myself ? Get.maybe(UserProfileState) : null
+    const profile = this.myself ? UserProfileState.to : null
     return profile ? this.ownEntries(profile) : this._visited
   }
 

@@ -3,7 +3,6 @@ import type { JsonMap } from '../../core/qp_type_converter'
 import { Nav } from '../../platform/nav/nav'
 import { decodeScanPicture, ScanController } from '../../platform/scan/scanner'
 import { QpController } from '../../platform/state/controller'
-import { Get } from '../../platform/state/get'
 import { permissionStatus, requestPermission } from '../../platform/system/permissions'
 import { isQrSignedOut, requestQrLogin } from '../../service/request/http_account'
 import { AuthState } from '../../state/auth_state'
@@ -77,7 +76,7 @@ export class ScanLogic extends QpController {
     cancelAnimationFrame(this.frame)
     for (const t of this.timers) clearTimeout(t)
     this.timers.clear()
-    if (!this.toConfirmation) Get.maybe(AuthState)?.clearQrLoginData()
+    if (!this.toConfirmation) AuthState.to.clearQrLoginData()
   }
 
   /** Runs `fn` after `ms` unless the screen has closed by then. */

@@ -42,7 +42,7 @@ export const Get = {
 
   find<T extends QpController>(type: ControllerType<T>, tag?: string): T {
     const entry = registry.get(keyOf(type.qpName, tag))
-    if (!entry) throw new Error(`${type.qpName} not found`)
+    if (!entry) throw new Error(`${type.qpName} not found: it was never put, or was deleted`)
     return entry.controller as T
   },
 

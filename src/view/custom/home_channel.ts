@@ -1,7 +1,6 @@
 import { reaction } from 'mobx'
 import { getCurTimeStamp } from '../../core/qp_time_utils'
 import { QpController } from '../../platform/state/controller'
-import { Get } from '../../platform/state/get'
 import { AppState } from '../../state/app_state'
 import type { QPRefreshController } from '../base/qprefresh/qp_refresh_controller'
 import { HomeScrollController } from './home_controllers'
@@ -46,8 +45,7 @@ export abstract class HomeChannelLogic extends QpController {
       queueMicrotask(() => {
         if (!this.closed) this._showCacheOnce()
       })
-    const app = Get.maybe(AppState)
-    if (!app) return
+    const app = AppState.to
     this._offs.push(
       reaction(
         () => app.isOnline,

@@ -1,7 +1,6 @@
 import { showToast } from '../../core/qp_toast'
 import type { PeoLimitModel } from '../../model/peo_limit_model'
 import { EDIT_HINT_PENDING } from '../../model/peo_limit_model'
-import { Get } from '../../platform/state/get'
 import { QpEditLogic } from '../../service/qp_edit_logic'
 import { UserProfileState } from '../../state/user_profile_state'
 
@@ -15,7 +14,7 @@ export abstract class ReviewedEditLogic<Result> extends QpEditLogic<Result> {
 
   /** The field's limit from the profile; without a limit record nothing speaks against a change. */
   protected readLimit(of: (limit: PeoLimitModel) => [canEdit: boolean, hint: string]): void {
-    const limit = Get.maybe(UserProfileState)?.limitModel
+    const limit = UserProfileState.to.limitModel
     if (limit) [this.canSave, this.limitHint] = of(limit)
   }
 
@@ -24,7 +23,7 @@ export abstract class ReviewedEditLogic<Result> extends QpEditLogic<Result> {
     showToast(EDIT_HINT_PENDING)
     this.canSave = false
     this.limitHint = EDIT_HINT_PENDING
-    const profile = Get.maybe(UserProfileState)
+    const profile = UserProfileState.to
     if (profile) write(profile)
   }
 }

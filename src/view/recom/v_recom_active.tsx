@@ -1,6 +1,5 @@
 import { useState } from 'react'
 import { sw } from '../../platform/screen'
-import { Get } from '../../platform/state/get'
 import { AppState } from '../../state/app_state'
 import lay from '../base/layout.module.css'
 import { QPNetImage } from '../base/qp_net_image'
@@ -21,7 +20,7 @@ export function VRecomActiveComponent({ onTap }: VRecomActiveComponentProps) {
     entryPlayed = true
     return first
   })
-  const cover = Get.maybe(AppState)?.activeCover ?? ''
+  const cover = AppState.to.activeCover
   return (
     <div className={animate ? s.activeEnter : undefined} data-testid="recom-active">
       <div className={`${s.box} ${lay.tapClear} ${s.active}`} {...pressable} aria-label="活动" onClick={onTap}>

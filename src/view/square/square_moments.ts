@@ -5,7 +5,6 @@ import { QPToolBus, RefreshMomentStatus } from '../../core/qp_tool_bus'
 import { signedInAccount } from '../../core/signed_in_account'
 import type { SquareModel } from '../../model/square_model'
 import type { QpController } from '../../platform/state/controller'
-import { Get } from '../../platform/state/get'
 import { observeFields } from '../../platform/state/observe_fields'
 import { hapticMedium } from '../../platform/system/haptics'
 import { requestZanCancelMoment, requestZanMoment } from '../../service/request/http_like'
@@ -119,7 +118,7 @@ export function mayPostMoment(gotoLogin: () => void, gotoAuth: () => void): bool
     gotoLogin()
     return false
   }
-  if (signedInAccount().userType === UserType.peo && (Get.maybe(UserProfileState)?.pubMoment ?? 1) !== 1) {
+  if (signedInAccount().userType === UserType.peo && (UserProfileState.to.pubMoment ?? 1) !== 1) {
     void showDefaultDialog('芒屿广场开放给认证用户', {
       content: '您还不是认证用户',
       confirmStr: '去认证',

@@ -89,7 +89,7 @@ export class VWebLogic extends QpController implements WebLinkHost {
     makeObservable(this, { progress: observable, loadFailed: observable })
   }
 
-  /** The web view controller registered under `tag`, or null. */
+  /** The web view controller registered under `tag`, or null: it goes with its page. */
   static to(tag: string): VWebLogic | null {
     try {
       return Get.maybe(VWebLogic, tag)
@@ -334,8 +334,7 @@ export class VWebLogic extends QpController implements WebLinkHost {
   private _setupThemeListener(): void {
     if (!this.themed) return
     try {
-      const theme = Get.maybe(ThemeController)
-      if (!theme) return
+      const theme = ThemeController.to
       this.themeWorker = reaction(
         () => theme.mode,
         () => {

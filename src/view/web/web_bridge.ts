@@ -3,7 +3,6 @@ import { ShareType } from '../../core/qp_enum'
 import { clearToast, showLoading, showToast } from '../../core/qp_toast'
 import { type JsonMap, toInt, toStringSafe } from '../../core/qp_type_converter'
 import { signedInAccount } from '../../core/signed_in_account'
-import { Get } from '../../platform/state/get'
 import type { WebPageSender } from '../../platform/webview/web_view_controller'
 import { Http, HttpType, imageUploadForm } from '../../service/request/http'
 import { requestQrLogin } from '../../service/request/http_account'
@@ -275,14 +274,14 @@ export class VWebBridge {
 
   /** Second step of a PC sign-in: the scanned code's data with one remembered account. */
   private async qrLogin(content: unknown, answer: (value: unknown) => void): Promise<void> {
-    const auth = Get.maybe(AuthState)
+    const auth = AuthState.to
     const index = toInt(content)
     const accounts = await QPDbUser.shared.getAllList()
     if (this.host.closed) return
     // Only a sign-in the scanner has started, and whose first step the server confirmed.
-    const pending = auth !== null && toStringSafe(auth.qrLoginData.step) === '1'
-    if (!auth || !pending || index < 0 || index >= accounts.length) {
-      auth?.clearQrLoginData()
+    const pending = toStringSafe(auth.qrLoginData.step) === '1'
+    if (!pending || index < 0 || index >= accounts.length) {
+      auth.clearQrLoginData()
       answer({ succ: 0 })
       return
     }

@@ -1,7 +1,6 @@
 import { UserType } from '../../core/qp_enum'
 import type { JsonMap } from '../../core/qp_type_converter'
 import { signedInAccount } from '../../core/signed_in_account'
-import { Get } from '../../platform/state/get'
 import { CompanyProfileState } from '../../state/company_profile_state'
 import { NotificationState } from '../../state/notification_state'
 import { UserProfileState } from '../../state/user_profile_state'
@@ -84,13 +83,13 @@ export function webUserJson(): JsonMap {
   const isCompany = auth.userType === UserType.com
   const json: JsonMap = { uId: auth.uid, uType: isCompany ? 2 : 1 }
   if (isCompany) {
-    const company = Get.maybe(CompanyProfileState)
+    const company = CompanyProfileState.to
     if (company) fill(json, company, COMPANY)
   } else {
-    const person = Get.maybe(UserProfileState)
+    const person = UserProfileState.to
     if (person) fill(json, person, PERSON)
   }
-  const notes = Get.maybe(NotificationState)
+  const notes = NotificationState.to
   if (notes) {
     json.unReadMsgCount = notes.msg
     json.unReadComCount = notes.coms

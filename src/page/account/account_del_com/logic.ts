@@ -1,4 +1,3 @@
-import { Get } from '../../../platform/state/get'
 import { CompanyProfileState } from '../../../state/company_profile_state'
 import { DelStepsLogic, daysSince } from '../account_parts/del_logic'
 
@@ -16,7 +15,7 @@ export class AccountDelComLogic extends DelStepsLogic {
   applyPhone = ''
 
   override onInit(): void {
-    this.days = daysSince(Get.maybe(CompanyProfileState)?.createTimeStamp ?? '')
+    this.days = daysSince(CompanyProfileState.to.createTimeStamp ?? '')
   }
 
   setDestoryInfo(apply: string, applyUser: string, applyTitle: string, applyPhone: string): void {

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite'
-import { Get } from '../../../platform/state/get'
 import { useController } from '../../../platform/state/use_controller'
 import { CompanyProfileState } from '../../../state/company_profile_state'
 import { DelHeader, DelPage } from '../account_parts/del_parts'
@@ -37,16 +36,16 @@ function stepBody(logic: Logic) {
 }
 
 const Step = observer(function Step({ logic }: { logic: Logic }) {
-  const company = Get.maybe(CompanyProfileState)
+  const company = CompanyProfileState.to
   const radius = logic.step === 2 || logic.step === 4 ? 3 : 2
   return (
     <div data-step={logic.step}>
       <DelHeader
-        url={company?.logo ?? ''}
+        url={company.logo ?? ''}
         type={2}
         radius={radius}
-        name={company?.companyName ?? ''}
-        subline={company?.locationText ?? ''}
+        name={company.companyName ?? ''}
+        subline={company.locationText ?? ''}
       />
       {stepBody(logic)}
     </div>

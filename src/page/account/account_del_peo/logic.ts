@@ -1,4 +1,3 @@
-import { Get } from '../../../platform/state/get'
 import { UserProfileState } from '../../../state/user_profile_state'
 import { DelStepsLogic, daysSince } from '../account_parts/del_logic'
 
@@ -9,7 +8,7 @@ export class AccountDelPeoLogic extends DelStepsLogic {
   protected readonly doneStep = 4
 
   override onInit(): void {
-    this.days = daysSince(Get.maybe(UserProfileState)?.createTimeStamp ?? '')
+    this.days = daysSince(UserProfileState.to.createTimeStamp ?? '')
   }
 
   destroyAccount(nickname: string, phone: string, reason: string): void {

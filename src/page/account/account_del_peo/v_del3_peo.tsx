@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
-import { Get } from '../../../platform/state/get'
 import { UserProfileState } from '../../../state/user_profile_state'
 import { QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import { toast } from '../account_login/login_tools'
@@ -31,9 +30,9 @@ export class VDel3PeoComponentState {
       this._phoneController.addListener(() => this._setBtnState()),
     )
     this.offReason = this._reasonController.addListener(() => this._onContentChanged())
-    const profile = Get.maybe(UserProfileState)
-    if (profile && profile.nickname !== '') this._nameController.setText(profile.nickname)
-    if (profile && profile.usermobile !== '') this._phoneController.setText(profile.usermobile)
+    const profile = UserProfileState.to
+    if (profile.nickname !== '') this._nameController.setText(profile.nickname)
+    if (profile.usermobile !== '') this._phoneController.setText(profile.usermobile)
   }
 
   dispose(): void {

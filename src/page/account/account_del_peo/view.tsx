@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite'
-import { Get } from '../../../platform/state/get'
 import { useController } from '../../../platform/state/use_controller'
 import { UserProfileState } from '../../../state/user_profile_state'
 import { DelHeader, DelPage } from '../account_parts/del_parts'
@@ -12,7 +11,7 @@ import { VDel4PeoComponent } from './v_del4_peo'
 type Logic = AccountDelPeoLogic
 
 const Step = observer(function Step({ logic }: { logic: Logic }) {
-  const profile = Get.maybe(UserProfileState)
+  const profile = UserProfileState.to
   let body = <VDel4PeoComponent />
   if (logic.step === 1)
     body = (
@@ -23,12 +22,7 @@ const Step = observer(function Step({ logic }: { logic: Logic }) {
     body = <VDel3PeoComponent onSubmit={(name, phone, reason) => logic.destroyAccount(name, phone, reason)} />
   return (
     <div data-step={logic.step}>
-      <DelHeader
-        url={profile?.avatar ?? ''}
-        type={1}
-        radius={logic.step === 3 ? 3 : 2}
-        name={profile?.nickname ?? ''}
-      />
+      <DelHeader url={profile.avatar ?? ''} type={1} radius={logic.step === 3 ? 3 : 2} name={profile.nickname ?? ''} />
       {body}
     </div>
   )

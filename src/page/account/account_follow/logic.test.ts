@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { putStartStates, putStates } from '../../../../test_support/states'
+import { SessionState } from '../../../state/session_state'
 
 const seen = vi.hoisted(() => ({ calls: [] as string[] }))
 vi.mock('../../../service/request/http_qindex', () => ({ requestQindexList: vi.fn() }))
@@ -17,6 +19,8 @@ const flush = () => new Promise((r) => setTimeout(r, 0))
 const rows = [new QindexModel({ companyId: '2001', companyName: '流明创意', qIndex: '92.35', rownum: '7' })]
 
 beforeEach(() => {
+  putStartStates()
+  putStates(SessionState)
   seen.calls.length = 0
   vi.resetAllMocks()
   vi.mocked(requestQindexList).mockResolvedValue(acceptedWith(rows))

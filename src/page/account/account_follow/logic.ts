@@ -1,7 +1,6 @@
 import type { QindexModel } from '../../../model/qindex_model'
 import { Nav } from '../../../platform/nav/nav'
 import { QpController } from '../../../platform/state/controller'
-import { Get } from '../../../platform/state/get'
 import { hapticLight } from '../../../platform/system/haptics'
 import { dataOr } from '../../../service/request/http_envelope'
 import { requestQindexList } from '../../../service/request/http_qindex'
@@ -53,6 +52,6 @@ export class AccountFollowLogic extends QpController {
   /** Leaves for the tab shell, closing every page opened on the way in. */
   gotoMain(): void {
     Nav.until('/')
-    Get.maybe(SessionState)?.notiTabbarChanged()
+    SessionState.to.notiTabbarChanged()
   }
 }

@@ -5,7 +5,6 @@ import type { JsonMap } from '../../../core/qp_type_converter'
 import { Nav } from '../../../platform/nav/nav'
 import { Push } from '../../../platform/push/push'
 import { QpController } from '../../../platform/state/controller'
-import { Get } from '../../../platform/state/get'
 import { requestIsRegister, requestOtherBind, requestOtherRegister } from '../../../service/request/http_register'
 import { SessionState } from '../../../state/session_state'
 import { signInPeo } from '../../../state/user_helper'
@@ -214,7 +213,7 @@ export abstract class NewcomerLogic extends QpController {
       return
     }
     Nav.until('/')
-    Get.maybe(SessionState)?.notiTabbarChanged()
+    SessionState.to.notiTabbarChanged()
   }
 
   protected commonRegisterChecks(phone: string, password: string, code: string): (() => string)[] {

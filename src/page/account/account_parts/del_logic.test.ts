@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { putStates } from '../../../../test_support/states'
+import { CompanyProfileState } from '../../../state/company_profile_state'
 
 vi.mock('../../../service/request/http_setting', () => ({ requestDestoryAccount: vi.fn() }))
 
@@ -21,7 +23,8 @@ beforeEach(() => {
   vi.clearAllMocks()
 })
 afterEach(() => {
-  for (const type of [AccountDelPeoLogic, AccountDelComLogic, UserProfileState]) Get.delete(type as never)
+  for (const type of [AccountDelPeoLogic, AccountDelComLogic, UserProfileState, CompanyProfileState])
+    Get.delete(type as never)
 })
 
 describe('daysSince', () => {
@@ -37,6 +40,8 @@ describe('daysSince', () => {
 })
 
 describe('deletion steps', () => {
+  beforeEach(() => putStates(UserProfileState, CompanyProfileState))
+
   it('moves to step 2 only with the ticked agreement', () => {
     const logic = Get.put(new AccountDelPeoLogic())
     logic.setStep(2)

@@ -2,7 +2,6 @@ import { showToast } from '../../../core/qp_toast'
 import { PlatformLogin, QPToolBus } from '../../../core/qp_tool_bus'
 import { signedInAccount } from '../../../core/signed_in_account'
 import { QpController } from '../../../platform/state/controller'
-import { Get } from '../../../platform/state/get'
 import { nativeLoginPlatform } from '../../../service/qp_tool_native'
 import { platformLoginUrl } from '../../../service/request/http_api'
 import { requestEmailSend } from '../../../service/request/http_binding'
@@ -25,8 +24,7 @@ export const PLATFORM_ROWS = {
 export type PlatformWord = keyof typeof PLATFORM_ROWS
 
 /** The profile's binding value and nickname of one platform, read at the moment of asking. */
-function bindingOf(profile: UserProfileState | null, word: PlatformWord): [value: string, nick: string] {
-  if (!profile) return ['0', '']
+function bindingOf(profile: UserProfileState, word: PlatformWord): [value: string, nick: string] {
   if (word === 'wx') return [profile.loginWechat, profile.wechatNick]
   if (word === 'qq') return [profile.loginQqunion, profile.qqunionNick]
   return [profile.loginSina, profile.sinaNick]
@@ -75,9 +73,9 @@ export class AccountPeoLogic extends QpController {
 
   _formatData(): void {
     const auth = signedInAccount()
-    const profile = Get.maybe(UserProfileState)
+    const profile = UserProfileState.to
     const userAct = auth.userAct
-    const mobile = profile?.usermobile ?? ''
+    const mobile = profile.usermobile ?? ''
     if (userAct === '1' || mobile === '' || userAct === '2') {
       this.isUnbindEmail = false
       this.emailAccount = auth.username
@@ -88,7 +86,7 @@ export class AccountPeoLogic extends QpController {
       this.isUnbindEmail = true
       this.emailText = UNBOUND
     }
-    const phoneBound = profile?.mobAct === '1'
+    const phoneBound = profile.mobAct === '1'
     this.isUnbindPhone = !phoneBound
     // The person's own page shows the number in full; the phone page masks it.
     this.phoneText = phoneBound ? mobile : UNBOUND
@@ -117,7 +115,7 @@ export class AccountPeoLogic extends QpController {
   /** Unbinds at once when the profile says bound; otherwise the host starts the platform's consent. */
   private _switchPlatform(word: PlatformWord): void {
     const code = PLATFORM_ROWS[word].code
-    const [value] = bindingOf(Get.maybe(UserProfileState), word)
+    const [value] = bindingOf(UserProfileState.to, word)
     if (value === code) {
       void this._unBindPlatform(code, () => this._formatData())
       return

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { putStates } from '../../../../test_support/states'
 
 vi.mock('../../../service/request/http_register', () => ({
   requestGetDatasCode: vi.fn(),
@@ -154,6 +155,7 @@ describe('AccountPhoneLogic submit', () => {
   })
 
   it('changes with the trimmed number and code and the password as typed, then goes to the root', async () => {
+    putStates(UserProfileState)
     const logic = open({ ischange: true })
     fill(logic, ' 13900000009 ', ' 246810 ', '  ')
     api.requestIsRegister.mockResolvedValue(acceptedWith({ registered: false, blocked: false }))
@@ -163,6 +165,7 @@ describe('AccountPhoneLogic submit', () => {
     expect(api.requestIsRegister).toHaveBeenCalledWith('13900000009')
     expect(api.requestPhoneChange).toHaveBeenCalledWith('13900000009', '246810', '  ')
     expect(Nav.until).toHaveBeenCalledWith('/')
+    Get.delete(UserProfileState)
   })
 
   it.each([

@@ -1,4 +1,3 @@
-import { Get } from '../../../platform/state/get'
 import { requestPhoneBind, requestPhoneChange } from '../../../service/request/http_binding'
 import { requestGetDatasCode } from '../../../service/request/http_register'
 import { UserProfileState } from '../../../state/user_profile_state'
@@ -106,7 +105,7 @@ export class AccountPhoneLogic extends BindFormLogic {
     void this._sendUnlessRegistered(phone, '手机已被注册了', async () => {
       const done = await (change ? requestPhoneChange(phone, code, password) : requestPhoneBind(phone, code))
       // The real-name check asks for a bound phone; it must see this one without a new sign-in.
-      if (done.ok) Get.maybe(UserProfileState)?.updatePhoneBound(phone)
+      if (done.ok) UserProfileState.to.updatePhoneBound(phone)
       return done
     })
   }

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { Nav, type PageProps } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
-import { Get } from '../../../platform/state/get'
 import { useController } from '../../../platform/state/use_controller'
 import { CompanyProfileState } from '../../../state/company_profile_state'
 import acc from '../../../view/account/account_parts.module.css'
@@ -16,11 +15,11 @@ import { AccountPwComLogic } from './logic'
 
 /** Which company is signed in: its logo, its name and the company mark. */
 const ComCard = observer(function ComCard() {
-  const company = Get.maybe(CompanyProfileState)
+  const company = CompanyProfileState.to
   return (
     <div className={`${acc.accCard} ${acc.accRow} ${acc.companyRow}`}>
       <QPNetImage
-        url={company?.logo ?? ''}
+        url={company.logo ?? ''}
         width={sw(36)}
         height={sw(36)}
         radius={3}
@@ -29,7 +28,7 @@ const ComCard = observer(function ComCard() {
         fit="cover"
       />
       <span className={acc.companyName}>
-        <QPText text={autoLines(company?.companyName ?? '')} tone="text" size="xl" maxLines={1} overflow="ellipsis" />
+        <QPText text={autoLines(company.companyName ?? '')} tone="text" size="xl" maxLines={1} overflow="ellipsis" />
       </span>
       <span className={acc.companyMark}>
         {QpTagCreate.cteateTag('企业', 'var(--qp-color-company-pale)', 'var(--qp-color-company)')}

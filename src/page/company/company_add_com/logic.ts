@@ -3,7 +3,6 @@ import { showToast } from '../../../core/qp_toast'
 import type { JsonMap } from '../../../core/qp_type_converter'
 import { ComInfoReleModel } from '../../../model/com_info_rele_model'
 import { ComModel } from '../../../model/com_model'
-import { Get } from '../../../platform/state/get'
 import type { RouteResult } from '../../../service/page_route'
 import { QpEditLogic } from '../../../service/qp_edit_logic'
 import { requestComReleAdd, requestComReleEdit } from '../../../service/request/http_company'
@@ -94,7 +93,7 @@ export class CompanyAddComLogic extends QpEditLogic<RouteResult<typeof CompanyAd
 
   /** The server took the change: the company profile's list takes it, and the editor only closes. */
   private _done(result: EntryResult<ComInfoReleModel>): void {
-    Get.maybe(CompanyProfileState)?.applyRelevance(result)
+    CompanyProfileState.to.applyRelevance(result)
     this.closeWith()
   }
 

@@ -2,7 +2,6 @@ import type { EntryResult } from '../../../core/qp_entry_result'
 import { showToast } from '../../../core/qp_toast'
 import type { JsonMap } from '../../../core/qp_type_converter'
 import { ComInfoInvModel } from '../../../model/com_info_inv_model'
-import { Get } from '../../../platform/state/get'
 import type { RouteResult } from '../../../service/page_route'
 import { QpEditLogic } from '../../../service/qp_edit_logic'
 import { requestComInvAdd, requestComInvEdit } from '../../../service/request/http_company'
@@ -126,7 +125,7 @@ export class CompanyAddReceiptLogic extends QpEditLogic<RouteResult<typeof Compa
 
   /** The server took the change: the company profile's list takes it, and the editor only closes. */
   private _done(result: EntryResult<ComInfoInvModel>): void {
-    Get.maybe(CompanyProfileState)?.applyInvoice(result)
+    CompanyProfileState.to.applyInvoice(result)
     this.closeWith()
   }
 

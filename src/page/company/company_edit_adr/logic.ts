@@ -1,5 +1,4 @@
 import type { ComInfoAdrModel } from '../../../model/com_info_adr_model'
-import { Get } from '../../../platform/state/get'
 import type { RouteResult } from '../../../service/page_route'
 import { QpEditLogic } from '../../../service/qp_edit_logic'
 import { requestComAdrDel } from '../../../service/request/http_company'
@@ -23,7 +22,7 @@ export class CompanyEditAdrLogic extends QpEditLogic<RouteResult<typeof CompanyE
       ask: '您确定要删除该地址吗？',
       request: () => requestComAdrDel(adr.clId),
       failed: '删除失败',
-      onDeleted: () => Get.maybe(CompanyProfileState)?.removeFromComList('address', adr),
+      onDeleted: () => CompanyProfileState.to.removeFromComList('address', adr),
     })
   }
 }

@@ -1,6 +1,5 @@
 import { showToast } from '../../../core/qp_toast'
 import type { ComInfoReleModel } from '../../../model/com_info_rele_model'
-import { Get } from '../../../platform/state/get'
 import type { RouteResult } from '../../../service/page_route'
 import { QpEditLogic } from '../../../service/qp_edit_logic'
 import { requestComReleDel } from '../../../service/request/http_company'
@@ -37,7 +36,7 @@ export class CompanyEditComLogic extends QpEditLogic<RouteResult<typeof CompanyE
           showToast('删除失败')
           return
         }
-        Get.maybe(CompanyProfileState)?.removeFromComList('relevance', model)
+        CompanyProfileState.to.removeFromComList('relevance', model)
       },
     })
   }

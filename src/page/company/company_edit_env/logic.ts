@@ -2,7 +2,6 @@ import { randomVal } from '../../../core/qp_math_utils'
 import { showToast } from '../../../core/qp_toast'
 import { toDouble } from '../../../core/qp_type_converter'
 import { ComInfoEnvModel } from '../../../model/com_info_env_model'
-import { Get } from '../../../platform/state/get'
 import type { RouteResult } from '../../../service/page_route'
 import { QpEditLogic } from '../../../service/qp_edit_logic'
 import { requestComEnvEdit } from '../../../service/request/http_company'
@@ -47,7 +46,7 @@ export class CompanyEditEnvLogic extends QpEditLogic<RouteResult<typeof CompanyE
   isChanged = false
 
   override onInit(): void {
-    this.photos = [...(Get.maybe(CompanyProfileState)?.comInfo?.photo ?? [])]
+    this.photos = [...(CompanyProfileState.to.comInfo?.photo ?? [])]
     this.savedIds = idsOf(this.photos, idOf)
   }
 
@@ -84,13 +83,13 @@ export class CompanyEditEnvLogic extends QpEditLogic<RouteResult<typeof CompanyE
       showToast('保存失败')
       return
     }
-    const state = Get.maybe(CompanyProfileState)
+    const state = CompanyProfileState.to
     if (answer.data.awaitsReview) {
       showToast('审核通过后可见')
-      state?.updateLimitPhoto()
+      state.updateLimitPhoto()
     } else showToast('保存成功')
     this.savedIds = idsOf(this.photos, idOf)
     this.isChanged = false
-    state?.applyPhotos(this.photos)
+    state.applyPhotos(this.photos)
   }
 }

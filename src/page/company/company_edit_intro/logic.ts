@@ -1,5 +1,4 @@
 import { showToast } from '../../../core/qp_toast'
-import { Get } from '../../../platform/state/get'
 import type { RouteResult } from '../../../service/page_route'
 import { QpEditLogic } from '../../../service/qp_edit_logic'
 import { requestUpdateComIntro } from '../../../service/request/http_profile_edit'
@@ -32,10 +31,10 @@ export class CompanyEditIntroLogic extends QpEditLogic<RouteResult<typeof Compan
       }
       this.count = t.length
     })
-    const profile = Get.maybe(CompanyProfileState)
-    this.oldIntro = profile?.companyIntro ?? ''
+    const profile = CompanyProfileState.to
+    this.oldIntro = profile.companyIntro ?? ''
     // Without a limit record nothing speaks against a change.
-    this.canEdit = profile?.limitModel?.canEditIntro ?? true
+    this.canEdit = profile.limitModel?.canEditIntro ?? true
     if (this.oldIntro !== '') this.introController.setText(this.oldIntro)
   }
 
@@ -53,7 +52,7 @@ export class CompanyEditIntroLogic extends QpEditLogic<RouteResult<typeof Compan
     showToast('审核通过后可见')
     this.canEdit = false
     this.oldIntro = t
-    const profile = Get.maybe(CompanyProfileState)
+    const profile = CompanyProfileState.to
     if (profile) {
       profile.companyIntro = t
       profile.updateLimitIntro(t)

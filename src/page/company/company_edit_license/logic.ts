@@ -1,6 +1,5 @@
 import { fileRoot } from '../../../core/env_config'
 import { showToast } from '../../../core/qp_toast'
-import { Get } from '../../../platform/state/get'
 import type { RouteResult } from '../../../service/page_route'
 import { QpEditLogic } from '../../../service/qp_edit_logic'
 import { requestLicenceUpdate } from '../../../service/request/http_company'
@@ -66,8 +65,8 @@ export class CompanyEditLicenseLogic extends QpEditLogic<RouteResult<typeof Comp
 
   async saveClick(): Promise<void> {
     this.hideKeyboard()
-    const profile = Get.maybe(CompanyProfileState)
-    const limit = profile?.limitModel
+    const profile = CompanyProfileState.to
+    const limit = profile.limitModel
     if (limit && !limit.canEditLicense) {
       showToast(limit.licenseHint)
       return

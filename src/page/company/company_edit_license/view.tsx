@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
-import { Get } from '../../../platform/state/get'
 import { CompanyProfileState } from '../../../state/company_profile_state'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPTextField } from '../../../view/base/qp_text_field'
@@ -37,7 +36,7 @@ function Field({ logic, which }: { logic: CompanyEditLicenseLogic; which: 'name'
 /** "设置营业执照": the current identity, the new one with the licence, and the application's three steps. */
 export const CompanyEditLicensePage = observer(function CompanyEditLicensePage({ tag }: PageProps) {
   const logic = useEditLogic(() => new CompanyEditLicenseLogic(), tag)
-  const profile = Get.maybe(CompanyProfileState)
+  const profile = CompanyProfileState.to
   return (
     <QPEditFrame
       title="设置营业执照"
@@ -47,7 +46,7 @@ export const CompanyEditLicensePage = observer(function CompanyEditLicensePage({
       onLeave={() => logic.closeWith()}
     >
       <div className={editParts.note}>
-        {`当前\n企业名称：${profile?.fullname ?? ''}\n统一社会信用代码：${profile?.creditCode ?? ''}`}
+        {`当前\n企业名称：${profile.fullname ?? ''}\n统一社会信用代码：${profile.creditCode ?? ''}`}
       </div>
       <div className={editParts.heading}>变更为：</div>
       <div className={s.label}>企业名称</div>

@@ -1,7 +1,6 @@
 import { formatTime, getCurTimeStamp } from '../../../core/qp_time_utils'
 import { showToast } from '../../../core/qp_toast'
 import { EDIT_HINT_FREE, EDIT_HINT_PENDING } from '../../../model/peo_limit_model'
-import { Get } from '../../../platform/state/get'
 import type { RouteResult } from '../../../service/page_route'
 import { QpEditLogic } from '../../../service/qp_edit_logic'
 import { LG_UPLOADCOMLOGO_URL } from '../../../service/request/http_api_datas'
@@ -27,10 +26,10 @@ export class CompanyEditLogoLogic extends QpEditLogic<RouteResult<typeof Company
   hint = EDIT_HINT_FREE
 
   override onInit(): void {
-    const profile = Get.maybe(CompanyProfileState)
-    this.logoUrl = profile?.logo ?? ''
+    const profile = CompanyProfileState.to
+    this.logoUrl = profile.logo ?? ''
     // Without a limit record nothing speaks against a change.
-    const limit = profile?.limitModel
+    const limit = profile.limitModel
     if (!limit) return
     this.hint = limit.logoHint
     this.canEdit = limit.canEditLogo
@@ -71,7 +70,7 @@ export class CompanyEditLogoLogic extends QpEditLogic<RouteResult<typeof Company
     this.logoUrl = picture.url
     this.hint = EDIT_HINT_PENDING
     this.editTime = formatTime(getCurTimeStamp(), EDIT_DATE)
-    const profile = Get.maybe(CompanyProfileState)
+    const profile = CompanyProfileState.to
     if (profile) {
       profile.logo = picture.url
       profile.updateLimitLogo(picture.url)

@@ -1,5 +1,4 @@
 import { showToast } from '../../../core/qp_toast'
-import { Get } from '../../../platform/state/get'
 import type { RouteResult } from '../../../service/page_route'
 import { QpEditLogic } from '../../../service/qp_edit_logic'
 import { requestUpdateComName } from '../../../service/request/http_profile_edit'
@@ -20,7 +19,7 @@ export class CompanyEditNameLogic extends QpEditLogic<RouteResult<typeof Company
   readonly nameFocus = new QPFocusNode()
 
   override onInit(): void {
-    this.currentName = Get.maybe(CompanyProfileState)?.companyName ?? ''
+    this.currentName = CompanyProfileState.to.companyName ?? ''
     this.listen(this.nameController, () => {
       const t = this.nameController.text.trim()
       this.remain = COM_NAME_MAX - t.length
@@ -38,7 +37,7 @@ export class CompanyEditNameLogic extends QpEditLogic<RouteResult<typeof Company
     }
     if (!(await this.send(() => requestUpdateComName(name)))?.ok) return
     showToast('审核通过后可见')
-    const profile = Get.maybe(CompanyProfileState)
+    const profile = CompanyProfileState.to
     if (profile) {
       profile.companyName = name
       profile.updateLimitName(name)

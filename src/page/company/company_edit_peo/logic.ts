@@ -2,7 +2,6 @@ import { showToast } from '../../../core/qp_toast'
 import { signedInAccount } from '../../../core/signed_in_account'
 import { ComInfoEmModel } from '../../../model/com_info_em_model'
 import type { ComInfoModel } from '../../../model/com_info_model'
-import { Get } from '../../../platform/state/get'
 import type { RouteResult } from '../../../service/page_route'
 import { QpEditLogic } from '../../../service/qp_edit_logic'
 import { type ContactKind, requestComContactEdit } from '../../../service/request/http_company'
@@ -124,6 +123,6 @@ export class CompanyEditPeoLogic extends QpEditLogic<RouteResult<typeof CompanyE
     showToast('保存成功')
     this.savedIds = idsOf(this.contacts, idOf)
     this.isChanged = false
-    Get.maybe(CompanyProfileState)?.applyContacts(kind.list, this.contacts)
+    CompanyProfileState.to.applyContacts(kind.list, this.contacts)
   }
 }

@@ -1,6 +1,5 @@
 import { showToast } from '../../../core/qp_toast'
 import type { ComInfoInvModel } from '../../../model/com_info_inv_model'
-import { Get } from '../../../platform/state/get'
 import type { RouteResult } from '../../../service/page_route'
 import { QpEditLogic } from '../../../service/qp_edit_logic'
 import { requestComInvDel } from '../../../service/request/http_company'
@@ -42,7 +41,7 @@ export class CompanyEditReceiptLogic extends QpEditLogic<RouteResult<typeof Comp
           showToast('删除失败')
           return
         }
-        Get.maybe(CompanyProfileState)?.removeFromComList('invoice', model)
+        CompanyProfileState.to.removeFromComList('invoice', model)
       },
     })
   }

@@ -2,7 +2,6 @@ import { mobileRoot } from '../../../core/env_config'
 import { showToast } from '../../../core/qp_toast'
 import type { ComInfoEnvModel } from '../../../model/com_info_env_model'
 import { QpController } from '../../../platform/state/controller'
-import { Get } from '../../../platform/state/get'
 import { CompanyProfileState } from '../../../state/company_profile_state'
 import { skimImages } from '../../../view/base/qp_ui_utils'
 import { shareToPlatform } from '../../../view/device/qp_share_utils'
@@ -20,7 +19,7 @@ export type CompanyEnvRow = 'head' | 'tab' | 'empty' | ComInfoEnvModel
  * Without a limit model every change is allowed.
  */
 export function photoChangeRefused(): boolean {
-  const limit = Get.maybe(CompanyProfileState)?.limitModel
+  const limit = CompanyProfileState.to.limitModel
   if (!limit || limit.canEditPhoto) return false
   showToast(limit.photoHint)
   return true
@@ -78,7 +77,7 @@ export class CompanyEnvLogic extends QpController {
     if (!this.myself || photoChangeRefused()) return
     await pushNamed(CompanyEditEnvRoute)
     if (this.closed) return
-    const photos = Get.maybe(CompanyProfileState)?.comInfo?.photo ?? []
+    const photos = CompanyProfileState.to.comInfo?.photo ?? []
     this.rows = rowsOf(photos)
     this.urls = photos.map((e) => e.imgUrl)
   }

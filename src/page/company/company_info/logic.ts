@@ -5,7 +5,6 @@ import type { ComInfoInvModel } from '../../../model/com_info_inv_model'
 import type { ComInfoReleModel } from '../../../model/com_info_rele_model'
 import type { ComModel } from '../../../model/com_model'
 import { QpController } from '../../../platform/state/controller'
-import { Get } from '../../../platform/state/get'
 import { CompanyProfileState } from '../../../state/company_profile_state'
 import { copyContent } from '../../../view/base/qp_system_utils'
 import { skimImages } from '../../../view/base/qp_ui_utils'
@@ -97,8 +96,8 @@ export function comInfoRows(info: ComModel, myself: boolean): ComInfoRow[] {
       }),
     ]
     // The own default address goes into the profile, whose address editor shows it.
-    const state = Get.maybe(CompanyProfileState)
-    if (state && state.comInfo === lists) {
+    const state = CompanyProfileState.to
+    if (state.comInfo === lists) {
       state.seedAddress(addresses[0])
       info.info = state.comInfo
     }
@@ -138,8 +137,8 @@ export class CompanyInfoLogic extends QpController {
     this.myself = args.myself
   }
 
-  private get _profile(): CompanyProfileState | null {
-    return Get.maybe(CompanyProfileState)
+  private get _profile(): CompanyProfileState {
+    return CompanyProfileState.to
   }
 
   override onInit(): void {
@@ -200,35 +199,35 @@ export class CompanyInfoLogic extends QpController {
     }
     void pushNamed(CompanyEditLogoRoute)?.then(() => {
       if (this.closed) return
-      this.logo = this._profile?.logo ?? this.logo
+      this.logo = this._profile.logo ?? this.logo
       this.info.logo = this.logo
     })
   }
 
   gotoEditName(): void {
     if (!this.myself) return
-    const limit = this._profile?.limitModel
+    const limit = this._profile.limitModel
     if (this._limited(limit?.canEditName, limit?.nameHint)) return
     void pushNamed(CompanyEditNameRoute)?.then(() => {
       if (this.closed) return
-      this.name = this._profile?.companyName ?? this.name
+      this.name = this._profile.companyName ?? this.name
       this.info.companyName = this.name
     })
   }
 
   gotoEditIntro(): void {
-    const limit = this._profile?.limitModel
+    const limit = this._profile.limitModel
     if (this._limited(limit?.canEditIntro, limit?.introHint)) return
     this._reload(
       pushNamed(CompanyEditIntroRoute)?.then(() => {
-        this.info.companyIntro = this._profile?.companyIntro ?? this.info.companyIntro
+        this.info.companyIntro = this._profile.companyIntro ?? this.info.companyIntro
       }) ?? null,
     )
   }
 
   gotoComAuth(): void {
     if (!this.myself) return
-    const limit = this._profile?.limitModel
+    const limit = this._profile.limitModel
     if (this._limited(limit?.canEditLicense, limit?.licenseHint)) return
     this._reload(pushNamed(CompanyEditLicenseRoute))
   }

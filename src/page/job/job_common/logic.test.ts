@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { type FixtureClient, withFixtureClient } from '../../../../test_support/fixture_client'
+import { putStartStates } from '../../../../test_support/states'
 import { QPClock } from '../../../core/qp_time_utils'
 import { ListViewModel } from '../../../model_view/list_view_model'
 import { definePage, Nav } from '../../../platform/nav/nav'
@@ -40,6 +41,7 @@ async function settled(l: JobCommonLogic): Promise<void> {
 }
 
 beforeEach(() => {
+  putStartStates()
   fx = client()
   stored.clear()
   Prefs.resetForTest()

@@ -72,6 +72,7 @@ export class JobCommonLogic extends HomeChannelLogic {
   )
   readonly refreshController = this.loader.refreshController
 
+  /** The page's controller, null once its screen is closed or before it is drawn. */
   static to(tag: string): JobCommonLogic | null {
     return Get.maybe(JobCommonLogic, tag)
   }

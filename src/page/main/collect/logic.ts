@@ -58,6 +58,7 @@ export class CollectLogic extends QpController {
   readonly refreshCtl = this.loader.refreshController
   private favDirSub = () => {}
 
+  /** The tab's controller, null while the tab is not drawn. */
   static to(tag: string): CollectLogic | null {
     return Get.maybe(CollectLogic, tag)
   }
@@ -156,7 +157,7 @@ export class CollectLogic extends QpController {
     void this.refreshList()
     const answer = await requestLoginUserInfo()
     if (this.closed || !isAnswered(answer)) return
-    if (MainLogic.to) Get.maybe(SessionState)?.reloginIfSessionExpired()
+    if (MainLogic.to) SessionState.to.reloginIfSessionExpired()
   }
 
   gotoColDir(gid: string): void {

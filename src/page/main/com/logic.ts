@@ -52,12 +52,13 @@ export class ComLogic extends ComPageNavLogic {
     observeFields(this.swiperController)
   }
 
+  /** The tab's controller, null while the tab is not drawn. */
   static to(tag: string): ComLogic | null {
     return Get.maybe(ComLogic, tag)
   }
 
-  private get _profile(): CompanyProfileState | null {
-    return Get.maybe(CompanyProfileState)
+  private get _profile(): CompanyProfileState {
+    return CompanyProfileState.to
   }
 
   override onInit(): void {
@@ -79,7 +80,7 @@ export class ComLogic extends ComPageNavLogic {
 
   refreshRemindInfo(): void {
     if (this.closed) return
-    const total = Get.maybe(NotificationState)?.remindCount?.total ?? 0
+    const total = NotificationState.to.remindCount?.total ?? 0
     if (total === this.remindCount) return
     this.remindCount = total
   }
@@ -103,13 +104,13 @@ export class ComLogic extends ComPageNavLogic {
     if (this.closed || !isAnswered(answer)) return
     if (!answer.ok) {
       this.isLogin = false
-      if (MainLogic.to) Get.maybe(SessionState)?.reloginIfSessionExpired()
+      if (MainLogic.to) SessionState.to.reloginIfSessionExpired()
       return
     }
     this.isLoaded = true
     this.uid = auth.uid
     this.state.configUserModel()
-    void Get.maybe(NotificationState)?.refreshRemindCount()
+    void NotificationState.to.refreshRemindCount()
     if (loadContent) {
       void this._loadPartnerAndAward()
       void this._getQindexInfo()
@@ -118,7 +119,7 @@ export class ComLogic extends ComPageNavLogic {
   }
 
   private get _ifBrand(): boolean {
-    return this._profile?.ifBrand ?? false
+    return this._profile.ifBrand ?? false
   }
 
   async _loadPartnerAndAward(): Promise<void> {
@@ -129,7 +130,7 @@ export class ComLogic extends ComPageNavLogic {
     ])
     if (this.closed || answers.length !== 2) return
     const [partners, awards] = answers
-    this.state.init([...answeredRows(partners)], [...dataOr(awards, []), ...(this._profile?.awards ?? [])])
+    this.state.init([...answeredRows(partners)], [...dataOr(awards, []), ...(this._profile.awards ?? [])])
   }
 
   async _getQindexInfo(): Promise<void> {

@@ -1,7 +1,6 @@
 import { ComModel } from '../../../model/com_model'
 import type { UserAwardModel } from '../../../model/user_award_model'
 import type { UserBrandModel } from '../../../model/user_brand_model'
-import { Get } from '../../../platform/state/get'
 import { observeFields } from '../../../platform/state/observe_fields'
 import { CompanyProfileState } from '../../../state/company_profile_state'
 import { VComHeadState } from '../../../view/company/v_com_head_state'
@@ -31,11 +30,7 @@ export class ComState {
   }
 
   private _fill(partners: UserBrandModel[], awards: UserAwardModel[]): void {
-    const profile = Get.maybe(CompanyProfileState)
-    if (!profile) {
-      console.debug('[ComState] 警告: CompanyProfileState 未注册，请检查初始化流程')
-      return
-    }
+    const profile = CompanyProfileState.to
     this.info = profile.toComModel()
     this.avatar = this.info.logo
     this.desc = this.info.companyIntro

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { putStartStates } from '../../../../test_support/states'
 import { EnvConfig, EnvHosts } from '../../../core/env_config'
 import { type QPBusEvent, QPToolBus, RefreshArtInfo, RefreshQindexInfo } from '../../../core/qp_tool_bus'
 import { definePage, Nav } from '../../../platform/nav/nav'
@@ -19,6 +20,7 @@ let sent: string[]
 let carousel: boolean[]
 
 beforeEach(() => {
+  putStartStates()
   home = Get.put(new HomeLogic(), 'home-tag')
   recom = Get.put(new RecomLogic(), HomeLogic.recomTag)
   sent = []

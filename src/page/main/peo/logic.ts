@@ -71,6 +71,7 @@ export class PeoLogic extends QpController {
   readonly remindKey = createRef<HTMLDivElement>()
   readonly peoState = new PeoState()
 
+  /** The tab's controller, null while the tab is not drawn. */
   static to(tag: string): PeoLogic | null {
     return Get.maybe(PeoLogic, tag)
   }
@@ -90,7 +91,7 @@ export class PeoLogic extends QpController {
 
   refreshRemindInfo(): void {
     if (this.closed) return
-    const total = Get.maybe(NotificationState)?.remindCount?.total ?? 0
+    const total = NotificationState.to.remindCount?.total ?? 0
     if (total === this.remindCount) return
     this.remindCount = total
   }
@@ -116,13 +117,13 @@ export class PeoLogic extends QpController {
     if (this.closed || !isAnswered(answer)) return
     if (!answer.ok) {
       this.isLogin = false
-      if (MainLogic.to) Get.maybe(SessionState)?.reloginIfSessionExpired()
+      if (MainLogic.to) SessionState.to.reloginIfSessionExpired()
       return
     }
     this.isLoaded = true
     this.uid = auth.uid
     this.peoState.configUserModel()
-    void Get.maybe(NotificationState)?.refreshRemindCount()
+    void NotificationState.to.refreshRemindCount()
     if (loadContent) {
       void this._loadPartnerAndAward()
       void this._loadStateList()
@@ -340,7 +341,7 @@ export class PeoLogic extends QpController {
 
   /** The nickname the activity cards show for the owner, as the profile state holds it. */
   get ownerCard(): { avatar: string; name: string } {
-    const profile = Get.maybe(UserProfileState)
-    return { avatar: profile?.avatar ?? '', name: profile?.nickname ?? '' }
+    const profile = UserProfileState.to
+    return { avatar: profile.avatar ?? '', name: profile.nickname ?? '' }
   }
 }

@@ -1,6 +1,5 @@
 import { PeoModel } from '../../../model/peo_model'
 import type { UserBrandModel } from '../../../model/user_brand_model'
-import { Get } from '../../../platform/state/get'
 import { observeFields } from '../../../platform/state/observe_fields'
 import { UserProfileState } from '../../../state/user_profile_state'
 import { VPeoHeadState } from '../../../view/people/v_peo_head_state'
@@ -31,11 +30,7 @@ export class PeoState {
   }
 
   private _fill(partners: UserBrandModel[]): void {
-    const profile = Get.maybe(UserProfileState)
-    if (!profile) {
-      console.debug('[PeoState] 警告: UserProfileState 未注册，请检查初始化流程')
-      return
-    }
+    const profile = UserProfileState.to
     this.info = profile.toPeoModel()
     this.uid = this.info.uId
     this.avatar = this.info.avatar

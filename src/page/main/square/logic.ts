@@ -26,6 +26,7 @@ export class SquareLogic extends MomentListLogic {
   channels: SquareGroupModel[] = []
   readonly scrollController = new HomeScrollController()
 
+  /** The tab's controller, null while the tab is not drawn. */
   static to(tag: string): SquareLogic | null {
     return Get.maybe(SquareLogic, tag)
   }
@@ -61,8 +62,7 @@ export class SquareLogic extends MomentListLogic {
   }
 
   private async _loadChannels(): Promise<void> {
-    const app = Get.maybe(AppState)
-    if (!app) return
+    const app = AppState.to
     const channels = await app.getMomentType('1')
     if (this.closed) return
     this.channels = channels
@@ -90,7 +90,7 @@ export class SquareLogic extends MomentListLogic {
 
   override async _loadUserInfo(): Promise<boolean> {
     const ok = await super._loadUserInfo()
-    if (ok && MainLogic.to) Get.maybe(SessionState)?.reloginIfSessionExpired()
+    if (ok && MainLogic.to) SessionState.to.reloginIfSessionExpired()
     return ok
   }
 

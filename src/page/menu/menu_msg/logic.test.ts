@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { autorun } from 'mobx'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { putStates } from '../../../../test_support/states'
 import { toastTexts } from '../../../../test_support/toasts'
 import { UserType } from '../../../core/qp_enum'
 import { QPClock } from '../../../core/qp_time_utils'
@@ -11,7 +12,9 @@ import { RemindCountModel } from '../../../model/remind_count_model'
 import { Get } from '../../../platform/state/get'
 import { type Answer, acceptedWith, failedWith } from '../../../service/request/http_envelope'
 import { AuthState } from '../../../state/auth_state'
+import { CompanyProfileState } from '../../../state/company_profile_state'
 import { NotificationState } from '../../../state/notification_state'
+import { UserProfileState } from '../../../state/user_profile_state'
 import { InputMsgViewState } from '../../../view/composer/input_msg_view_state'
 import { MenuMsgLogic } from './logic'
 import { chatRowKeys, MenuMsgDetailLogic, mergeMissed } from './menu_msg_detail/logic'
@@ -83,6 +86,8 @@ afterEach(() => {
   }
   Get.delete(AuthState, undefined, { force: true })
   Get.delete(NotificationState, undefined, { force: true })
+  Get.delete(UserProfileState)
+  Get.delete(CompanyProfileState)
   QPClock.reset()
 })
 
@@ -171,6 +176,7 @@ describe('the conversations', () => {
 
 describe('the chat', () => {
   const now = 1_800_000_000
+  beforeEach(() => putStates(UserProfileState, CompanyProfileState))
   async function opened(history: MsgDetailModel[]): Promise<MenuMsgDetailLogic> {
     QPClock.set(now)
     const logic = new MenuMsgDetailLogic(MenuMsgDetailRoute.parse({ uid: '10000002', name: '周以安', avatar: 'a.png' }))

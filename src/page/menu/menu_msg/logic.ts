@@ -8,7 +8,6 @@ import { signedInAccount } from '../../../core/signed_in_account'
 import type { MsgListModel } from '../../../model/msg_list_model'
 import { sw } from '../../../platform/screen'
 import { QpController } from '../../../platform/state/controller'
-import { Get } from '../../../platform/state/get'
 import { hapticLight } from '../../../platform/system/haptics'
 import { socketFriend } from '../../../service/qp_tool_native'
 import { requestDelChat, requestMsgList } from '../../../service/request/http_msg'
@@ -168,7 +167,7 @@ export class MenuMsgLogic extends QpController {
 
   gotoMsgDetail(row: MsgListModel): void {
     if (row.unreadNum > 0) {
-      Get.maybe(NotificationState)?.decrementRemindMsg(row.unreadNum)
+      NotificationState.to.decrementRemindMsg(row.unreadNum)
       row.unreadNum = 0
     }
     void pushNamed(MenuMsgDetailRoute, { uid: row.friendId, name: row.nickname, avatar: row.avatar })

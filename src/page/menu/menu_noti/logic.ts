@@ -1,6 +1,5 @@
 import { ConType } from '../../../core/qp_enum'
 import type { NoticeModel } from '../../../model/notice_model'
-import { Get } from '../../../platform/state/get'
 import { requestNoticeList } from '../../../service/request/http_remind'
 import { NotificationState } from '../../../state/notification_state'
 import { skimImages } from '../../../view/base/qp_ui_utils'
@@ -23,8 +22,8 @@ export class MenuNotiLogic extends MenuPagedLogic<NoticeModel> {
   override onReady(): void {
     super.onReady()
     // Only unread notices are worth the call; the counter goes to 0 once the server accepted it.
-    const notes = Get.maybe(NotificationState)
-    if ((notes?.remindCount?.notice ?? 0) > 0) void notes?.readNotices()
+    const notes = NotificationState.to
+    if ((notes.remindCount?.notice ?? 0) > 0) void notes.readNotices()
   }
 
   toggleFold(m: NoticeModel): void {

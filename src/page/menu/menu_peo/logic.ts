@@ -2,7 +2,6 @@ import { createRef } from 'react'
 import { showToast, withLoading } from '../../../core/qp_toast'
 import type { FollowModel } from '../../../model/follow_model'
 import { sw } from '../../../platform/screen'
-import { Get } from '../../../platform/state/get'
 import {
   requestTalentDel,
   requestTalentEdit,
@@ -41,7 +40,7 @@ export class MenuPeoLogic extends MenuPagedLogic<FollowModel> {
     const answer = await requestTalentFuncList()
     if (!answer.ok || this.closed) return
     const list = answer.data
-    const all = { id: '0', title: '全部人才', count: Get.maybe(CompanyProfileState)?.talentsCount ?? 0 }
+    const all = { id: '0', title: '全部人才', count: CompanyProfileState.to.talentsCount ?? 0 }
     this.functions = [all, ...list]
     this.headTitle = funcTitle(all)
   }

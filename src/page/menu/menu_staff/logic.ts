@@ -1,6 +1,5 @@
 import { showToast, withLoading } from '../../../core/qp_toast'
 import type { FollowModel } from '../../../model/follow_model'
-import { Get } from '../../../platform/state/get'
 import { type MemberAction, requestEmployeeEdit, requestEmployeeList } from '../../../service/request/http_company'
 import { CompanyProfileState } from '../../../state/company_profile_state'
 import { showDefaultDialog } from '../../../view/base/qp_ui_utils'
@@ -41,8 +40,7 @@ export class MenuStaffLogic extends MenuPeopleLogic {
   selList: FollowModel[] = []
 
   override onInit(): void {
-    const com = Get.maybe(CompanyProfileState)
-    if (!com) return
+    const com = CompanyProfileState.to
     this.allCount = com.employeeCount
     this.vipCount = com.employeeVipCount
     this.newCount = com.employeeNewCount

@@ -1,7 +1,6 @@
 import { qp_constants } from '../../../core/qp_constants'
 import { showToast } from '../../../core/qp_toast'
 import { signedInAccount } from '../../../core/signed_in_account'
-import { Get } from '../../../platform/state/get'
 import type { RouteResult } from '../../../service/page_route'
 import { QpEditLogic } from '../../../service/qp_edit_logic'
 import { requestCardVerifiledEdit } from '../../../service/request/http_profile'
@@ -48,8 +47,7 @@ export class PeopleAuthLogic extends QpEditLogic<RouteResult<typeof PeopleAuthRo
   cardTitle = ''
 
   override onInit(): void {
-    const profile = Get.maybe(UserProfileState)
-    if (!profile) return
+    const profile = UserProfileState.to
     if (profile.mobAct === '1') this.bindPhone = profile.usermobile
     this.step = STEP_OF_STATUS[profile.verifiled] ?? AUTH_INTRO
     if (this.step === AUTH_PASSED) {
@@ -100,7 +98,7 @@ export class PeopleAuthLogic extends QpEditLogic<RouteResult<typeof PeopleAuthRo
       showToast('上传信息失败，请重新尝试')
       return
     }
-    Get.maybe(UserProfileState)?.updateVerification(name, cardType, idCardNum)
+    UserProfileState.to.updateVerification(name, cardType, idCardNum)
     this.setStep(AUTH_REVIEW)
     showToast('上传信息成功，等待审核')
   }

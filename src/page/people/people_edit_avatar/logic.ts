@@ -1,6 +1,5 @@
 import { showToast } from '../../../core/qp_toast'
 import { EDIT_HINT_FREE } from '../../../model/peo_limit_model'
-import { Get } from '../../../platform/state/get'
 import type { RouteResult } from '../../../service/page_route'
 import { LG_UPLOADPEOLOGO_URL } from '../../../service/request/http_api_datas'
 import { requestUploadJpeg } from '../../../service/request/http_upload'
@@ -20,7 +19,7 @@ export class PeopleEditAvatarLogic extends ReviewedEditLogic<RouteResult<typeof 
   override limitHint = EDIT_HINT_FREE
 
   override onInit(): void {
-    this.avatar = Get.maybe(UserProfileState)?.avatar ?? ''
+    this.avatar = UserProfileState.to.avatar ?? ''
     this.readLimit((l) => [l.canEditAvatar, l.avatarHint])
   }
 

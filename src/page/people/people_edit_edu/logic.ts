@@ -3,7 +3,6 @@ import { showToast } from '../../../core/qp_toast'
 import { type JsonMap, toInt } from '../../../core/qp_type_converter'
 import { PeoEduModel } from '../../../model/peo_edu_model'
 import { SchoolModel } from '../../../model/school_model'
-import { Get } from '../../../platform/state/get'
 import type { RouteResult } from '../../../service/page_route'
 import { QpEditLogic } from '../../../service/qp_edit_logic'
 import { requestEduAdd, requestEduDel, requestEduUpdate } from '../../../service/request/http_profile_edit'
@@ -223,7 +222,7 @@ export class PeopleEditEduLogic extends QpEditLogic<RouteResult<typeof PeopleEdi
 
   /** The server took the change: the profile's list takes it, and the editor only closes. */
   private _done(result: EntryResult<PeoEduModel>): void {
-    Get.maybe(UserProfileState)?.applyEducation(result)
+    UserProfileState.to.applyEducation(result)
     this.closeWith()
   }
 

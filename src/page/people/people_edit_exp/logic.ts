@@ -3,7 +3,6 @@ import { showToast } from '../../../core/qp_toast'
 import { type JsonMap, toInt } from '../../../core/qp_type_converter'
 import type { ComModel } from '../../../model/com_model'
 import { type PeoExpClient, PeoExpModel } from '../../../model/peo_exp_model'
-import { Get } from '../../../platform/state/get'
 import type { RouteResult } from '../../../service/page_route'
 import { QpEditLogic } from '../../../service/qp_edit_logic'
 import { requestExpAdd, requestExpDel, requestExpUpdate } from '../../../service/request/http_profile_edit'
@@ -309,7 +308,7 @@ export class PeopleEditExpLogic extends QpEditLogic<RouteResult<typeof PeopleEdi
 
   /** The server took the change: the profile's list takes it, and the editor only closes. */
   private _done(result: EntryResult<PeoExpModel>): void {
-    Get.maybe(UserProfileState)?.applyExperience(result)
+    UserProfileState.to.applyExperience(result)
     this.closeWith()
   }
 

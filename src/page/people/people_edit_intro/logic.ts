@@ -1,5 +1,4 @@
 import { showToast } from '../../../core/qp_toast'
-import { Get } from '../../../platform/state/get'
 import type { RouteResult } from '../../../service/page_route'
 import { requestUpdateUserIntro } from '../../../service/request/http_profile_edit'
 import { UserProfileState } from '../../../state/user_profile_state'
@@ -23,7 +22,7 @@ export class PeopleEditIntroLogic extends ReviewedEditLogic<RouteResult<typeof P
       this.introController.setText(trimmed.slice(0, INTRO_MAX))
       showToast(`字数限制为最多${INTRO_MAX}字`)
     })
-    this.reference = Get.maybe(UserProfileState)?.description ?? ''
+    this.reference = UserProfileState.to.description ?? ''
     this.readLimit((l) => [l.canEditDesc, l.descHint])
     if (this.reference !== '') this.introController.setText(this.reference)
   }
@@ -31,7 +30,7 @@ export class PeopleEditIntroLogic extends ReviewedEditLogic<RouteResult<typeof P
   async updateInfo(): Promise<void> {
     this.hideKeyboard()
     if (!this.canSave) {
-      showToast(Get.maybe(UserProfileState)?.limitModel?.descHint ?? '')
+      showToast(UserProfileState.to.limitModel?.descHint ?? '')
       return
     }
     const text = this.introController.text.trim()

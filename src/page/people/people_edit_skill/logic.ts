@@ -2,7 +2,6 @@ import type { EntryResult } from '../../../core/qp_entry_result'
 import { showToast } from '../../../core/qp_toast'
 import { signedInAccount } from '../../../core/signed_in_account'
 import { HobbyModel } from '../../../model/hobby_model'
-import { Get } from '../../../platform/state/get'
 import type { RouteResult } from '../../../service/page_route'
 import { QpEditLogic } from '../../../service/qp_edit_logic'
 import { requestHobbyAdd, requestHobbyDel, requestHobbyUpdate } from '../../../service/request/http_profile_edit'
@@ -94,7 +93,7 @@ export class PeopleEditSkillLogic extends QpEditLogic<RouteResult<typeof PeopleE
 
   /** The server took the change: the profile's list takes it, and the editor only closes. */
   private _done(result: EntryResult<HobbyModel>): void {
-    Get.maybe(UserProfileState)?.applyHobby(result)
+    UserProfileState.to.applyHobby(result)
     this.closeWith()
   }
 

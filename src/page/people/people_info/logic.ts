@@ -5,7 +5,6 @@ import type { PeoEduModel } from '../../../model/peo_edu_model'
 import type { PeoExpModel } from '../../../model/peo_exp_model'
 import type { PeoModel } from '../../../model/peo_model'
 import { QpController } from '../../../platform/state/controller'
-import { Get } from '../../../platform/state/get'
 import { observeFields } from '../../../platform/state/observe_fields'
 import { resumePageUrl } from '../../../service/request/http_api'
 import { dataOr } from '../../../service/request/http_envelope'
@@ -107,8 +106,8 @@ export class PeopleInfoLogic extends QpController {
     this.myself = args.myself
   }
 
-  private get _profile(): UserProfileState | null {
-    return Get.maybe(UserProfileState)
+  private get _profile(): UserProfileState {
+    return UserProfileState.to
   }
 
   override onInit(): void {
@@ -160,7 +159,7 @@ export class PeopleInfoLogic extends QpController {
     const hobbies = dataOr(this.myself ? await requestHobbyList() : await requestHobbyUserList(this.uid), [])
     if (this.closed) return
     this.hobbies = hobbies
-    if (this.myself) this._profile?.setHobbies(hobbies)
+    if (this.myself) this._profile.setHobbies(hobbies)
     this._refreshInfo()
   }
 
@@ -180,7 +179,7 @@ export class PeopleInfoLogic extends QpController {
 
   gotoEditAvatar(): void {
     void pushNamed(PeopleEditAvatarRoute)?.then(() => {
-      const avatar = this._profile?.avatar ?? this.avatar
+      const avatar = this._profile.avatar ?? this.avatar
       this.avatar = avatar
       this.info.avatar = avatar
       this._rebuild()
@@ -189,13 +188,13 @@ export class PeopleInfoLogic extends QpController {
 
   gotoEditName(): void {
     if (!this.myself) return
-    const limit = this._profile?.limitModel
+    const limit = this._profile.limitModel
     if (limit && !limit.canEditNick) {
       showToast(limit.nickHint)
       return
     }
-    void pushNamed(EditNormalRoute, { type: 0, content: this._profile?.nickname ?? this.name })?.then(() => {
-      const name = this._profile?.nickname ?? this.name
+    void pushNamed(EditNormalRoute, { type: 0, content: this._profile.nickname ?? this.name })?.then(() => {
+      const name = this._profile.nickname ?? this.name
       this.name = name
       this.info.nickname = name
       this._rebuild()
@@ -204,13 +203,13 @@ export class PeopleInfoLogic extends QpController {
 
   gotoEditIntro(): void {
     if (!this.myself) return
-    const limit = this._profile?.limitModel
+    const limit = this._profile.limitModel
     if (limit && !limit.canEditDesc) {
       showToast(limit.descHint)
       return
     }
     void pushNamed(PeopleEditIntroRoute)?.then(() => {
-      this.info.description = this._profile?.description ?? this.info.description
+      this.info.description = this._profile.description ?? this.info.description
       this._refreshInfo()
     })
   }
@@ -264,7 +263,7 @@ export class PeopleInfoLogic extends QpController {
   gotoAuth(): void {
     if (!this.myself) return
     void pushNamed(PeopleAuthRoute)?.then(() => {
-      this.authStatus = this._profile?.verifiled ?? this.authStatus
+      this.authStatus = this._profile.verifiled ?? this.authStatus
       this.info.verifiled = this.authStatus
     })
   }
@@ -327,7 +326,7 @@ export class PeopleInfoLogic extends QpController {
   }
 
   copyResume(): void {
-    void copyContent(resumeLinkText(this.uid, this._profile?.resumeCode ?? ''))
+    void copyContent(resumeLinkText(this.uid, this._profile.resumeCode ?? ''))
   }
 
   copyResumePw(): void {

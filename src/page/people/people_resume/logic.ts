@@ -1,7 +1,6 @@
 import { showToast } from '../../../core/qp_toast'
 import { QPToolBus, RefreshResumeCode } from '../../../core/qp_tool_bus'
 import { signedInAccount } from '../../../core/signed_in_account'
-import { Get } from '../../../platform/state/get'
 import type { RouteResult } from '../../../service/page_route'
 import { QpEditLogic } from '../../../service/qp_edit_logic'
 import { requestResumeDel } from '../../../service/request/http_profile'
@@ -31,7 +30,7 @@ export class PeopleResumeLogic extends QpEditLogic<RouteResult<typeof PeopleResu
 
   copyResume(): void {
     const uid = signedInAccount().uid
-    void copyContent(resumeLinkText(uid, Get.maybe(UserProfileState)?.resumeCode ?? ''))
+    void copyContent(resumeLinkText(uid, UserProfileState.to.resumeCode ?? ''))
   }
 
   deleteResumePw(): void {

@@ -7,7 +7,7 @@ import { PeopleSkillDetailLogic } from './logic'
 import { PeopleSkillDetailRoute } from './route'
 
 function detail(hobby: string, likers: string[], viewer: string | null): PeopleSkillDetailLogic {
-  const auth = Get.maybe(AuthState) ?? Get.put(new AuthState(), undefined, { permanent: true })
+  const auth = Get.put(new AuthState(), undefined, { permanent: true })
   auth.logout()
   if (viewer) auth.login('1', '', UserType.peo, viewer, viewer)
   const model = new HobbyModel({ uhId: '45', hobby, agree: JSON.stringify(likers.map((uId) => ({ uId }))) })

@@ -2,7 +2,6 @@ import { showToast, withLoading } from '../../../core/qp_toast'
 import { signedInAccount } from '../../../core/signed_in_account'
 import type { HobbyAgree, HobbyModel } from '../../../model/hobby_model'
 import { QpController } from '../../../platform/state/controller'
-import { Get } from '../../../platform/state/get'
 import { requestHobbyAgree } from '../../../service/request/http_social'
 import { UserProfileState } from '../../../state/user_profile_state'
 import { openUserPage } from '../../nav/page_nav'
@@ -61,10 +60,10 @@ export class PeopleSkillDetailLogic extends QpController {
     this.agreed = true
     const viewer = this._viewer
     if (!this.agrees.some((a) => a.uid === viewer)) {
-      const profile = Get.maybe(UserProfileState)
+      const profile = UserProfileState.to
       const agrees = [
         ...this.agrees,
-        { uid: viewer, avatar: profile?.avatar ?? '', nickname: profile?.nickname ?? '', timestr: '刚刚' },
+        { uid: viewer, avatar: profile.avatar ?? '', nickname: profile.nickname ?? '', timestr: '刚刚' },
       ]
       this.agrees = agrees
       this.hobby.agree = agrees

@@ -83,6 +83,7 @@ export class AccountSwitchLogic extends QpController {
         clearToast()
         return
       }
+      // A switch asked while no session is put counts as refused.
       const session = Get.maybe(SessionState)
       switched = session
         ? await session.switchAccount(type === 1 ? UserType.peo : UserType.com, username, password)

@@ -4,7 +4,6 @@ import type { JsonMap } from '../../../core/qp_type_converter'
 import { debounceTimerFunction } from '../../../core/qp_ui_helpers'
 import { signedInAccount } from '../../../core/signed_in_account'
 import { QpController } from '../../../platform/state/controller'
-import { Get } from '../../../platform/state/get'
 import { requestDisplaySet } from '../../../service/request/http_setting'
 import { CompanyProfileState } from '../../../state/company_profile_state'
 import { UserProfileState } from '../../../state/user_profile_state'
@@ -84,16 +83,16 @@ export class InfoStateLogic extends QpController implements DisplayValues {
     const auth = signedInAccount()
     this.isCompany = auth.userType === UserType.com
     if (this.isCompany) {
-      const company = Get.maybe(CompanyProfileState)
-      this.isShowVip = company?.ifShowVipmember ?? false
-      this.isShowQindex = company?.ifShowQindex ?? false
-      this.readCounts(company?.ifShowState ?? 0, company?.ifShowMoment ?? 0, company?.ifShowService ?? 0)
+      const company = CompanyProfileState.to
+      this.isShowVip = company.ifShowVipmember ?? false
+      this.isShowQindex = company.ifShowQindex ?? false
+      this.readCounts(company.ifShowState ?? 0, company.ifShowMoment ?? 0, company.ifShowService ?? 0)
     } else {
-      const person = Get.maybe(UserProfileState)
-      this.isShowBasic = person?.ifShowBasic ?? false
-      this.isShowHobby = person?.ifShowHobby ?? false
-      this.isShowFollow = person?.ifShowFollow ?? false
-      this.readCounts(person?.ifShowState ?? 0, person?.ifShowMoment ?? 0, person?.ifShowService ?? 0)
+      const person = UserProfileState.to
+      this.isShowBasic = person.ifShowBasic ?? false
+      this.isShowHobby = person.ifShowHobby ?? false
+      this.isShowFollow = person.ifShowFollow ?? false
+      this.readCounts(person.ifShowState ?? 0, person.ifShowMoment ?? 0, person.ifShowService ?? 0)
     }
     this.confirmed = this.snapshot()
     const waiting = InfoStateLogic.waiting
@@ -116,7 +115,7 @@ export class InfoStateLogic extends QpController implements DisplayValues {
 
   /** The brand row of a company says "合作" for a brand and "服务" for anyone else. */
   get isBrand(): boolean {
-    return Get.maybe(CompanyProfileState)?.ifBrand ?? false
+    return CompanyProfileState.to.ifBrand ?? false
   }
 
   snapshot(): DisplayValues {
@@ -262,7 +261,7 @@ export class InfoStateLogic extends QpController implements DisplayValues {
   private writeProfile(map: JsonMap, uid: string): void {
     const auth = signedInAccount()
     if (!auth.isLoggedIn || auth.uid !== uid) return
-    if (this.isCompany) Get.maybe(CompanyProfileState)?.updateShowPermissions(map)
-    else Get.maybe(UserProfileState)?.updateShowPermissions(map)
+    if (this.isCompany) CompanyProfileState.to.updateShowPermissions(map)
+    else UserProfileState.to.updateShowPermissions(map)
   }
 }

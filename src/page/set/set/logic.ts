@@ -7,7 +7,6 @@ import { signedInAccount } from '../../../core/signed_in_account'
 import { AppLifecycle } from '../../../platform/lifecycle'
 import { Nav, type RouteArgs } from '../../../platform/nav/nav'
 import { QpController } from '../../../platform/state/controller'
-import { Get } from '../../../platform/state/get'
 import { type SitePage, sitePageUrl } from '../../../service/request/http_api'
 import { isAnswered } from '../../../service/request/http_envelope'
 import { SessionState } from '../../../state/session_state'
@@ -109,7 +108,7 @@ export class SetLogic extends QpController {
     if (this.closed || !isAnswered(answer)) return
     if (answer.ok) {
       this.isLogin = true
-    } else Get.maybe(SessionState)?.reloginIfSessionExpired()
+    } else SessionState.to.reloginIfSessionExpired()
   }
 
   /** Runs `open` for a signed-in user; a visitor gets the sign-in page instead. */

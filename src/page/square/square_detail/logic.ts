@@ -15,7 +15,6 @@ import { type ComViewModel, ComWriteTag } from '../../../model_view/com_view_mod
 import { Nav } from '../../../platform/nav/nav'
 import { Push } from '../../../platform/push/push'
 import { QpController } from '../../../platform/state/controller'
-import { Get } from '../../../platform/state/get'
 import { observeFields } from '../../../platform/state/observe_fields'
 import { hapticLight, hapticMedium } from '../../../platform/system/haptics'
 import { requestCommentList, requestSendComment } from '../../../service/request/http_comment'
@@ -171,11 +170,11 @@ export class SquareDetailLogic extends QpController {
   /** The signed-in account's avatar and name, as its profile holds them. */
   private _ownFace(): [string, string] {
     if (signedInAccount().userType === UserType.com) {
-      const c = Get.maybe(CompanyProfileState)
-      return [c?.logo ?? '', c?.companyName ?? '']
+      const c = CompanyProfileState.to
+      return [c.logo ?? '', c.companyName ?? '']
     }
-    const p = Get.maybe(UserProfileState)
-    return [p?.avatar ?? '', p?.nickname ?? '']
+    const p = UserProfileState.to
+    return [p.avatar ?? '', p.nickname ?? '']
   }
 
   get ownUid(): string {

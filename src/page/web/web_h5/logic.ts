@@ -6,7 +6,6 @@ import { toBool } from '../../../core/qp_type_converter'
 import { Nav } from '../../../platform/nav/nav'
 import { Push } from '../../../platform/push/push'
 import { QpController } from '../../../platform/state/controller'
-import { Get } from '../../../platform/state/get'
 import { openMap } from '../../../service/qp_tool_native'
 import { AuthState } from '../../../state/auth_state'
 import { skimImages } from '../../../view/base/qp_ui_utils'
@@ -120,7 +119,7 @@ export class WebH5Logic extends QpController {
   override onClose(): void {
     this.fullScreenView = null
     // A PC sign-in left without its confirmation is dropped: nothing else may confirm it later.
-    if (this.url.split(/[?#]/)[0] === QR_LOGIN_PAGE) Get.maybe(AuthState)?.clearQrLoginData()
+    if (this.url.split(/[?#]/)[0] === QR_LOGIN_PAGE) AuthState.to.clearQrLoginData()
   }
 
   private web(): VWebLogic | null {

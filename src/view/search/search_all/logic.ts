@@ -56,6 +56,7 @@ export class SearchAllLogic extends QpController {
         : requestSearchPage(this.searType, page, this.keyword, this.comTab),
   })
 
+  /** The results' controller, null once its screen is closed or before it is drawn. */
   static to(tag: string): SearchAllLogic | null {
     return Get.maybe(SearchAllLogic, tag)
   }

@@ -25,6 +25,7 @@ export class SearchKwLogic extends QpController {
   generation = 0
   readonly keyboard = new SearchKeyboardRule(this)
 
+  /** The search bar's controller, null once its screen is closed or before it is drawn. */
   static to(tag: string): SearchKwLogic | null {
     return Get.maybe(SearchKwLogic, tag)
   }

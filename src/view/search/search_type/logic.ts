@@ -42,6 +42,7 @@ export class SearchTypeLogic extends QpController implements SearchJobFilters {
   private tabsLoaded = false
   private tabsBusy = false
 
+  /** The results' controller, null once its screen is closed or before it is drawn. */
   static to(tag: string): SearchTypeLogic | null {
     return Get.maybe(SearchTypeLogic, tag)
   }

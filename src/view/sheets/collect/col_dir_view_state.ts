@@ -4,7 +4,6 @@ import { signedInAccount } from '../../../core/signed_in_account'
 import type { GroupFavModel } from '../../../model/group_fav_model'
 import { gotoLogin } from '../../../page/nav/page_nav'
 import { QpController } from '../../../platform/state/controller'
-import { Get } from '../../../platform/state/get'
 import { AppState } from '../../../state/app_state'
 
 /** The sorted numeric ids of the chosen folders, the form in which two choices are compared. */
@@ -54,7 +53,7 @@ export class ColDirViewState extends QpController {
   }
 
   async _download(): Promise<void> {
-    const groups = (await Get.maybe(AppState)?.getFavGroups(this.conId, this.favType)) ?? []
+    const groups = await AppState.to.getFavGroups(this.conId, this.favType)
     if (this.closed) return
     this.groups = [...groups]
     this.chosen = groups.map((g) => g.isIn)

@@ -2,7 +2,6 @@ import { MenuType, menuTypeTitle, UserType } from '../../../core/qp_enum'
 import { QPToolBus, RefreshRemindCount } from '../../../core/qp_tool_bus'
 import { signedInAccount } from '../../../core/signed_in_account'
 import { QpController } from '../../../platform/state/controller'
-import { Get } from '../../../platform/state/get'
 import { COMPANY_AD_PAGE, COMPANY_ORDER_PAGE } from '../../../service/request/http_api'
 import { NotificationState } from '../../../state/notification_state'
 
@@ -155,7 +154,7 @@ export class MenuToolViewState extends QpController {
   }
 
   _formatInfo(): void {
-    const remind = Get.maybe(NotificationState)?.remindCount
+    const remind = NotificationState.to.remindCount
     this.counts = remind
       ? {
           msg: remind.msg,

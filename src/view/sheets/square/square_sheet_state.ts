@@ -1,7 +1,6 @@
 import type { LinkModel } from '../../../model/link_model'
 import type { SquareGroupModel } from '../../../model/square_group_model'
 import { QpController } from '../../../platform/state/controller'
-import { Get } from '../../../platform/state/get'
 import type { Answer } from '../../../service/request/http_envelope'
 import { requestMomentLink } from '../../../service/request/http_square'
 import { AppState } from '../../../state/app_state'
@@ -24,8 +23,7 @@ export interface SquareChannelSelArgs {
 }
 
 function momentGroups(kind: string): Promise<SquareGroupModel[]> {
-  const app = Get.maybe(AppState)
-  return app ? app.getMomentType(kind) : Promise.resolve([])
+  return AppState.to.getMomentType(kind)
 }
 
 /** The channel picker: kinds on the left, that kind's channels on the right. */

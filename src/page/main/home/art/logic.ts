@@ -96,6 +96,7 @@ export class ArtLogic extends HomeChannelLogic {
   )
   readonly refreshController = this.loader.refreshController
 
+  /** The channel's controller, null while it is not drawn. */
   static to(tag: string): ArtLogic | null {
     return Get.maybe(ArtLogic, tag)
   }

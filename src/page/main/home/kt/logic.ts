@@ -21,6 +21,7 @@ export class KtLogic extends QpController {
   readonly scrollCtl = new HomeScrollController()
   private readonly _offs: (() => void)[] = []
 
+  /** The channel's controller, null while it is not drawn. */
   static to(tag: string): KtLogic | null {
     return Get.maybe(KtLogic, tag)
   }

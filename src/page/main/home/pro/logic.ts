@@ -104,6 +104,7 @@ export class ProLogic extends HomeChannelLogic {
   )
   readonly refreshController = this.loader.refreshController
 
+  /** The channel's controller, null while it is not drawn. */
   static to(tag: string): ProLogic | null {
     return Get.maybe(ProLogic, tag)
   }

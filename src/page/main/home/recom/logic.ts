@@ -56,7 +56,7 @@ export class RecomLogic extends HomeChannelLogic {
       // The activity entry shows only from a server answer, never from the cache.
       const heads = [
         ...(this.banners.length > 0 ? ['head'] : []),
-        ...(!cached && Get.maybe(AppState)?.activeShow ? ['active'] : []),
+        ...(!cached && AppState.to.activeShow ? ['active'] : []),
         'hot',
       ]
       this._shown([...heads, ...rows])
@@ -91,6 +91,7 @@ export class RecomLogic extends HomeChannelLogic {
   qindexLoadedAt: number | null = null
   festivalBusy = false
 
+  /** The feed's controller, null while it is not drawn. */
   static to(tag: string): RecomLogic | null {
     return Get.maybe(RecomLogic, tag)
   }
@@ -173,7 +174,7 @@ export class RecomLogic extends HomeChannelLogic {
   async refreshList(): Promise<void> {
     if (this.closed) return
     try {
-      const [answer] = await Promise.all([requestHomeBanner(), Get.maybe(AppState)?.loadActive()])
+      const [answer] = await Promise.all([requestHomeBanner(), AppState.to.loadActive()])
       if (this.closed) return
       const { rows: banners, raw } = dataOr(answer, { rows: [], raw: [] })
       if (banners.length > 0) {
@@ -345,8 +346,7 @@ export class RecomLogic extends HomeChannelLogic {
   }
 
   parserActive(): void {
-    const app = Get.maybe(AppState)
-    if (!app) return
+    const app = AppState.to
     if (app.activeAction === 'h5') this.gotoWeb(app.activeUrl, true)
     else if (app.activeAction === 'other') this.gotoWeb(app.activeUrl, false)
     else if (app.activeAction === 'native') void import('../../../nav/links').then((m) => m.openPage(app.activeUrl))

@@ -165,6 +165,12 @@ export class MenuMsgDetailLogic extends QpController {
   emojis: DbRow[] = []
   /** The tag the input bar's state is registered under. */
   readonly inputKey = uniqueStr()
+
+  /** The message bar's state, null while the bar is not drawn (it is put by the bar's view). */
+  private inputBar(): InputMsgViewState | null {
+    return Get.maybe(InputMsgViewState, this.inputKey)
+  }
+
   private readonly store = new ChatRows()
   readonly loader = new QPListLoader<MsgDetailModel, MsgDetailRow>(
     this,
@@ -283,7 +289,7 @@ export class MenuMsgDetailLogic extends QpController {
       m.key = { current: null }
       if (!labelled[i]) m.timeStr = ''
     })
-    if (page === 1) this.later(COUNT_REFRESH_MS, () => void Get.maybe(NotificationState)?.refreshRemindCount())
+    if (page === 1) this.later(COUNT_REFRESH_MS, () => void NotificationState.to.refreshRemindCount())
     return acceptedWith(models)
   }
 
@@ -348,7 +354,7 @@ export class MenuMsgDetailLogic extends QpController {
     if (offset > this.lastOffset) {
       debounceTimerFunction(
         (fired) => {
-          if (fired && !this.closed) Get.maybe(InputMsgViewState, this.inputKey)?.focusNode.unfocus()
+          if (fired && !this.closed) this.inputBar()?.focusNode.unfocus()
         },
         { delay: 200 },
       )
@@ -362,7 +368,7 @@ export class MenuMsgDetailLogic extends QpController {
     for (const msg of msgs) {
       // Another conversation: the host did not count it while the chat is shown.
       if (toStringSafe(msg.userId) === this.uid) partner.push(msg)
-      else Get.maybe(NotificationState)?.incrementRemindMsg()
+      else NotificationState.to.incrementRemindMsg()
     }
     if (partner.length === 0) return
     if (this.loading) this.waiting.push(...partner)
@@ -423,8 +429,8 @@ export class MenuMsgDetailLogic extends QpController {
 
   private ownAvatar(): string {
     const auth = signedInAccount()
-    if (auth.userType === UserType.com) return Get.maybe(CompanyProfileState)?.logo ?? ''
-    return Get.maybe(UserProfileState)?.avatar ?? ''
+    if (auth.userType === UserType.com) return CompanyProfileState.to.logo ?? ''
+    return UserProfileState.to.avatar ?? ''
   }
 
   async sendMsgClick(text: string): Promise<void> {
@@ -435,7 +441,7 @@ export class MenuMsgDetailLogic extends QpController {
     if (this.isSending) return showToast('发送中...')
     this.isSending = true
     this.pendingText = text
-    Get.maybe(InputMsgViewState, this.inputKey)?.clearContent()
+    this.inputBar()?.clearContent()
     const now = getCurTimeStamp()
     const tempId = now + randomVal(100000, 999999)
     const m = new MsgDetailModel({})
@@ -467,7 +473,7 @@ export class MenuMsgDetailLogic extends QpController {
     if (line) this.store.items = [line, ...this.store.items]
     if (sent) sent.content = '发送失败'
     if (this.pendingText !== null) {
-      Get.maybe(InputMsgViewState, this.inputKey)?.setContent(this.pendingText)
+      this.inputBar()?.setContent(this.pendingText)
       this.pendingText = null
     }
   }

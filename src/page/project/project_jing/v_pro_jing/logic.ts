@@ -117,6 +117,7 @@ export class VProJingLogic extends QpController {
     openCoverOwner(uid)
   }
 
+  /** The list's controller, null once its screen is closed or before it is drawn. */
   static find(tag: string): VProJingLogic | null {
     return Get.maybe(VProJingLogic, tag)
   }

@@ -1,6 +1,5 @@
 import type { SquareGroupModel } from '../../../../model/square_group_model'
 import { QpController } from '../../../../platform/state/controller'
-import { Get } from '../../../../platform/state/get'
 import { AppState } from '../../../../state/app_state'
 import { gotoSquareChannelDetail } from '../../../nav/page_nav'
 
@@ -27,8 +26,8 @@ export class VSquareChannelLogic extends QpController {
   /** The channels the state keeps for five minutes, asked again when older. */
   async _downloadChannel(): Promise<void> {
     const kind = this.kind
-    const app = Get.maybe(AppState)
-    if (kind === null || !app) return
+    const app = AppState.to
+    if (kind === null) return
     const channels = await app.getMomentType(kind)
     if (this.closed) return
     this.channels = channels
