@@ -34,21 +34,15 @@ export const THEME_CONTRASTS: readonly string[] = [
   '#cccaca on #faf9f9',
   // the red of the "芒屿头条" tag as a warning text on the page colour
   '#fa5555 on #f5f3f3',
-]
-
-/**
- * Pairs the audit found whose colours the theme does not name (the dark member column, the job
- * place tag, the poster tailor's action and index head, the festival's own tag colour that the
- * server sends): let pass until the theme settles them, as the README lists; a new one fails.
- */
-export const PENDING_CONTRASTS: readonly string[] = [
+  // the member columns' heads: the grey of titles and tabs and the gold "详情" on the dark ground,
+  // the yellow "详情" of the certified writers on the page colour
   '#999696 on #443f3f',
   '#c2a161 on #443f3f',
   '#ffcc00 on #f5f3f3',
-  '#3f7be0 on #e8f0fd',
+  // the accent "分享" on the poster tailor's action bar
   '#ff3366 on #f9f8f8',
+  // the red of the tailored index's head tab ("代理商指数", "品牌指数") on white
   '#ee2222 on #ffffff',
-  '#ffffff on #5a8ae0',
 ]
 
 /**
@@ -69,11 +63,7 @@ type ContrastData = { fgColor?: string; bgColor?: string }
 function isListedPair(data: unknown, inFrame: boolean): boolean {
   const d = (data ?? {}) as ContrastData
   const pair = `${d.fgColor} on ${d.bgColor}`
-  return (
-    THEME_CONTRASTS.includes(pair) ||
-    PENDING_CONTRASTS.includes(pair) ||
-    (inFrame && SITE_PAGE_CONTRASTS.includes(pair))
-  )
+  return THEME_CONTRASTS.includes(pair) || (inFrame && SITE_PAGE_CONTRASTS.includes(pair))
 }
 
 /** The critical and serious WCAG faults of what is on the screen now. */

@@ -20,3 +20,16 @@ export function cssColor(argb: number): string {
   const a = ((argb >>> 24) & 0xff) / 255
   return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${Number(a.toFixed(3))})`
 }
+
+/**
+ * Whether white text reads better than black on a colour the server chose (a festival's tag):
+ * the two texts' contrasts against its relative luminance, so that one of them always reaches 4.5:1.
+ */
+export function whiteReadsOn(argb: number): boolean {
+  const channel = (shift: number) => {
+    const v = ((argb >>> shift) & 0xff) / 255
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4
+  }
+  const luminance = 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0)
+  return 1.05 / (luminance + 0.05) >= (luminance + 0.05) / 0.05
+}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { cssColor, parseHexColor } from '../../core/qp_color'
+import { cssColor, parseHexColor, whiteReadsOn } from '../../core/qp_color'
 import { SkimType } from '../../core/qp_enum'
 import { debounceTimerFunction, textExceedMaxLines } from '../../core/qp_ui_helpers'
 import { Nav } from '../../platform/nav/nav'
@@ -116,6 +116,16 @@ describe('parseHexColor', () => {
     expect(cssColor(0x80ff3366)).toBe('rgba(255, 51, 102, 0.502)')
     expect(cssColor(0xff000000)).toBe('rgba(0, 0, 0, 1)')
   })
+  // A festival's own colour: white on the dark and saturated ones, black on the light ones.
+  it.each<[string, boolean]>([
+    ['#5A8AE0', false],
+    ['#2DB87D', false],
+    ['#FE0627', false],
+    ['#FFCC00', false],
+    ['#FFFFFF', false],
+    ['#3F3F9F', true],
+    ['#000000', true],
+  ])('white reads on %s: %s', (text, white) => expect(whiteReadsOn(parseHexColor(text))).toBe(white))
 })
 
 describe('textExceedMaxLines', () => {

@@ -1,6 +1,6 @@
 import { observable } from 'mobx'
 import { mobileRoot } from '../../../core/env_config'
-import { cssColor, parseHexColor } from '../../../core/qp_color'
+import { cssColor, parseHexColor, whiteReadsOn } from '../../../core/qp_color'
 import { showToast } from '../../../core/qp_toast'
 import { toInt } from '../../../core/qp_type_converter'
 import { signedInAccount } from '../../../core/signed_in_account'
@@ -95,6 +95,11 @@ export class FestivalPosterDetailLogic extends QpController {
 
   get festivalTagColor(): string {
     return cssColor(parseHexColor(this.item.festivalColor))
+  }
+
+  /** The festival's name in white or black, whichever reads on its colour. */
+  get festivalTagTone(): 'inverse' | 'text' {
+    return whiteReadsOn(parseHexColor(this.item.festivalColor)) ? 'inverse' : 'text'
   }
 
   private _initFromItem(): void {

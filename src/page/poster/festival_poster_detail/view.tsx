@@ -226,7 +226,7 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
           {logic.loaded ? (
             <Row>
               <span className={`poster-festival ${st.festival}`} style={{ background: logic.festivalTagColor }}>
-                <QPText text={m.festivalName} tone="inverse" size="3xs" height={1} />
+                <QPText text={m.festivalName} tone={logic.festivalTagTone} size="3xs" height={1} />
               </span>
               {logic.yearLabel !== '' && (
                 <span className={st.year}>
