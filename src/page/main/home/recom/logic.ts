@@ -9,7 +9,7 @@ import { dismissFirstScreen } from '../../../../platform/first_screen'
 import { Push } from '../../../../platform/push/push'
 import { sw } from '../../../../platform/screen'
 import { Get } from '../../../../platform/state/get'
-import { QPHomeCache } from '../../../../service/qp_home_cache'
+import { HomeFeedCache, type HomeFeedCached } from '../../../../service/qp_home_feed_cache'
 import { type CachedRows, dataOr } from '../../../../service/request/http_envelope'
 import { requestHomeBanner, requestHomeList } from '../../../../service/request/http_home'
 import { AppState } from '../../../../state/app_state'
@@ -79,7 +79,7 @@ export class RecomLogic extends HomeChannelLogic {
       readCache: () => this._readCache(),
       // Only page 1 is kept.
       writeCache: ({ raw }) => {
-        if (raw.length > 0) void QPHomeCache.shared.saveHomeList(raw)
+        if (raw.length > 0) void HomeFeedCache.saveHomeList(raw)
       },
     },
     { rows: this._feed, endless: true },
@@ -130,7 +130,7 @@ export class RecomLogic extends HomeChannelLogic {
   }
 
   protected override _showCacheNow(): boolean {
-    const cached = QPHomeCache.shared.homeFeedNow()
+    const cached = HomeFeedCache.homeFeedNow()
     if (!cached) return false
     this.loader.showCached(this._applyCache(cached))
     this._dismissFirstScreenWithoutRows()
@@ -143,13 +143,13 @@ export class RecomLogic extends HomeChannelLogic {
   }
 
   private async _readCache(): Promise<ListViewModel[]> {
-    const cache = QPHomeCache.shared
+    const cache = HomeFeedCache
     const [banners, rows, hot] = await Promise.all([cache.loadBanners(), cache.loadHomeList(), cache.loadHot()])
     return this._applyCache({ banners, rows, hot })
   }
 
   /** The cached banners and hot pictures are applied with the cached rows, or nothing at all. */
-  private _applyCache({ banners, rows, hot }: NonNullable<ReturnType<QPHomeCache['homeFeedNow']>>): ListViewModel[] {
+  private _applyCache({ banners, rows, hot }: HomeFeedCached): ListViewModel[] {
     if (this.closed || (banners.length === 0 && rows.length === 0)) return []
     if (banners.length > 0) this.banners = banners
     if (hot) this.hotModel = VRecomHotModel.fromCache(...hot)
@@ -178,7 +178,7 @@ export class RecomLogic extends HomeChannelLogic {
       const { rows: banners, raw } = dataOr(answer, { rows: [], raw: [] })
       if (banners.length > 0) {
         this.banners = banners
-        if (raw.length > 0) void QPHomeCache.shared.saveBanners(raw)
+        if (raw.length > 0) void HomeFeedCache.saveBanners(raw)
       }
     } catch (e) {
       console.debug(`banner/active load error: ${String(e)}`)
@@ -208,7 +208,7 @@ export class RecomLogic extends HomeChannelLogic {
       const model = new VRecomHotModel(dataOr(coms, []), answeredRows(features), answeredRows(arts), answeredRows(pros))
       if (model.isEmpty) return
       this.hotModel = model
-      void QPHomeCache.shared.saveHot(model.comLogos, model.feaCovers, model.artCovers, model.proCovers)
+      void HomeFeedCache.saveHot(model.comLogos, model.feaCovers, model.artCovers, model.proCovers)
     } catch (e) {
       console.debug(`hotModel load error: ${String(e)}`)
     }
