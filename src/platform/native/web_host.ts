@@ -1,8 +1,5 @@
-import { AppLifecycle } from '../lifecycle'
-import { Connectivity } from '../net/connectivity'
 import { launchUrl } from '../system/launcher'
 import { NativeChannel, type NativeHost } from './channel'
-import { ChatSocket, type ChatWire } from './chat_socket'
 
 let cipher: Promise<typeof import('./des')> | null = null
 
@@ -31,8 +28,6 @@ type Override = (args: unknown) => unknown
 
 const overrides = new Map<string, Override>()
 const shared: unknown[] = []
-/** The online report was asked for before any connection was made (a list opened just after a sign-in). */
-let friendAsked = false
 let pendingPictures: PickedPicture[] | null = null
 
 function asRecord(v: unknown): Record<string, unknown> {
@@ -43,55 +38,15 @@ function deliver(method: string, args: unknown): void {
   NativeChannel.deliver(method, args).catch((e) => console.debug('[Host] delivery failed', method, e))
 }
 
-function onChatFrame(raw: unknown): void {
-  try {
-    const data = asRecord(JSON.parse(String(raw)))
-    if (data.kind === 'msg') deliver('socketMsg', { msg: data.msg })
-    if (data.kind === 'friend') deliver('socketFriend', { msg: data.msg })
-  } catch {
-    // Not a chat frame.
-  }
-}
+let chatCode: Promise<typeof import('./web_host_chat')> | null = null
 
-const chat = new ChatSocket({
-  open: (url) => {
-    const ws = new WebSocket(url)
-    if (friendAsked) {
-      friendAsked = false
-      ws.addEventListener('open', () => ws.send(JSON.stringify({ kind: 'friend' })), { once: true })
-    }
-    return ws as unknown as ChatWire
-  },
-  onFrame: onChatFrame,
-  onReopen: () => deliver('socketReconnect', {}),
-})
-
-/** While an account is connected, coming back to the app or to the network tries a dropped connection at once. */
-let stopWaking: (() => void) | null = null
-function wakeOnReturn(): void {
-  if (stopWaking) return
-  const offLifecycle = AppLifecycle.onChange((state) => {
-    if (state === 'resumed') chat.wake()
+/** The chat connection's code, fetched by the first socket call: the first screen opens none. */
+function loadChat(): Promise<typeof import('./web_host_chat')> {
+  chatCode ??= import('./web_host_chat').catch((e: unknown) => {
+    chatCode = null
+    throw e
   })
-  const offNet = Connectivity.onChange((kinds) => {
-    if (!kinds.includes('none')) chat.wake()
-  })
-  stopWaking = () => {
-    offLifecycle()
-    offNet()
-    stopWaking = null
-  }
-}
-
-function openChat(uid: string, base: string): void {
-  try {
-    const url = new URL(`/ws/chat?uid=${encodeURIComponent(uid)}`, base)
-    url.protocol = url.protocol === 'https:' ? 'wss:' : 'ws:'
-    chat.connect(url.href)
-    wakeOnReturn()
-  } catch {
-    chat.close()
-  }
+  return chatCode
 }
 
 /** Lets the user pick pictures with a file input; each becomes an object address. */
@@ -135,25 +90,17 @@ const methods: Record<string, (args: unknown) => unknown> = {
     const { key, iv } = cipherKey()
     return (await loadCipher()).desDecrypt(String(args ?? ''), key, iv)
   },
-  socketLogin: (args) => {
+  socketLogin: async (args) => {
     const a = asRecord(args)
-    openChat(String(a.uid ?? ''), String(a.url ?? ''))
+    ;(await loadChat()).openChat(String(a.uid ?? ''), String(a.url ?? ''))
     return true
   },
-  socketLogout: () => {
-    friendAsked = false
-    chat.close()
-    stopWaking?.()
+  socketLogout: async () => {
+    ;(await loadChat()).closeChat()
     return true
   },
-  socketFriend: () => {
-    const open = chat.current
-    const opening = chat.opening as unknown as WebSocket | null
-    // Asked while the connection still opens (just after a sign-in), the report is asked for once it is open.
-    if (open) open.send(JSON.stringify({ kind: 'friend' }))
-    else if (opening)
-      opening.addEventListener('open', () => opening.send(JSON.stringify({ kind: 'friend' })), { once: true })
-    else friendAsked = true
+  socketFriend: async () => {
+    ;(await loadChat()).askFriends()
     return true
   },
   agreeInit: () => null,
