@@ -3,7 +3,7 @@ import { QPToolBus, RefreshArtInfo, RefreshQindexInfo } from '../../../core/qp_t
 import { QpController } from '../../../platform/state/controller'
 import { Get } from '../../../platform/state/get'
 import type { RegisteredRoute } from '../../../service/page_route'
-import { AWARDS_PAGE } from '../../../service/request/http_api'
+import { AWARDS_PAGE } from '../../../service/request/http_api_feed'
 import { QPTabController } from '../../../view/base/qp_tab_controller'
 import { JobCommonRoute } from '../../job/job_common/route'
 import { openWebH5, pushNamed } from '../../nav/page_nav'
