@@ -17,12 +17,6 @@ import { answeredRows, QPListLoader, type QPListRows } from '../../../../view/ba
 import { HomeChannelLogic } from '../../../../view/custom/home_channel'
 import { BannerSwiperController } from '../../../../view/custom/home_controllers'
 import type { VRecomHotCell } from '../../../../view/recom/v_recom_hot'
-import { ArticleListRoute } from '../../../article/article_list/route'
-import { FeatureRoute } from '../../../article/feature/route'
-import { openUserPage, openWebDetail, openWebH5, pushNamed } from '../../../nav/page_nav'
-import { FestivalPosterRoute } from '../../../poster/festival_poster/route'
-import { ProjectIncomeDetailRoute } from '../../../project/project_income_detail/route'
-import { ProjectListRoute } from '../../../project/project_list/route'
 import {
   activeTrackTarget,
   festivalPosters,
@@ -296,52 +290,61 @@ export class RecomLogic extends HomeChannelLogic {
   }
 
   gotoUser(id: string): void {
-    openUserPage(id)
+    void feedPages().then((m) => m.openUserPage(id))
   }
 
   gotoWebDetail(kind: ConType, id: string): void {
-    openWebDetail(kind, id)
+    void feedPages().then((m) => m.openWebDetail(kind, id))
   }
 
   gotoWeb(url: string, hideBar: boolean): void {
-    openWebH5(url, { hideBar })
+    void feedPages().then((m) => m.openWebH5(url, { hideBar }))
   }
 
   selectFestivalTag(name: string): void {
     const festivalId = this.festivals.find((f) => f.name === name)?.pfId ?? ''
-    void pushNamed(FestivalPosterRoute, { festivalId })
+    void feedPages().then((m) => m.pushNamed(m.FestivalPosterRoute, { festivalId }))
   }
 
   gotoFestivalPosters(): void {
-    void pushNamed(FestivalPosterRoute)
+    void feedPages().then((m) => m.pushNamed(m.FestivalPosterRoute))
   }
 
   gotoQindex(): void {
-    void linkTable().then(({ QindexPageRef }) => pushNamed(QindexPageRef.route, {}, { tag: QindexPageRef.tag }))
+    void Promise.all([feedPages(), linkTable()]).then(([m, { QindexPageRef }]) =>
+      m.pushNamed(QindexPageRef.route, {}, { tag: QindexPageRef.tag }),
+    )
   }
 
   gotoQindexIncome(m: QindexModel): void {
-    void pushNamed(ProjectIncomeDetailRoute, {
-      type: 'agency',
-      userid: m.companyId,
-      logo: m.logo,
-      name: m.companyName,
-    })
+    void feedPages().then((pages) =>
+      pages.pushNamed(pages.ProjectIncomeDetailRoute, {
+        type: 'agency',
+        userid: m.companyId,
+        logo: m.logo,
+        name: m.companyName,
+      }),
+    )
   }
 
   gotoJobs(): void {
-    void linkTable().then(({ JobPageRef }) => pushNamed(JobPageRef.route, {}, { tag: JobPageRef.tag }))
+    void Promise.all([feedPages(), linkTable()]).then(([m, { JobPageRef }]) =>
+      m.pushNamed(JobPageRef.route, {}, { tag: JobPageRef.tag }),
+    )
   }
 
   gotoJob(m: ListViewModel): void {
-    openWebDetail(ConType.job, m.conId)
+    this.gotoWebDetail(ConType.job, m.conId)
   }
 
   /** The list behind a cell of the hot block. */
   gotoHotCell(cell: VRecomHotCell): void {
     if (cell === 'jobs') this.gotoJobs()
-    else if (cell === 'features') void pushNamed(FeatureRoute)
-    else void pushNamed(cell === 'hotArticles' ? ArticleListRoute : ProjectListRoute, { type: 'hot' })
+    else
+      void feedPages().then((m) => {
+        if (cell === 'features') void m.pushNamed(m.FeatureRoute)
+        else void m.pushNamed(cell === 'hotArticles' ? m.ArticleListRoute : m.ProjectListRoute, { type: 'hot' })
+      })
   }
 
   parserActive(): void {
@@ -369,6 +372,11 @@ async function trackClick(
 ) {
   const { requestTrackClick } = await import('../../../../service/request/http_track')
   return requestTrackClick(...args)
+}
+
+/** The pages the feed's taps open, and their openers, come after the first rows: a tap fetches them. */
+function feedPages(): Promise<typeof import('../feed_pages')> {
+  return import('../feed_pages')
 }
 
 /** The link table comes after the first rows: the feed's taps that open its pages fetch it. */
