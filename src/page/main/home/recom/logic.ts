@@ -22,7 +22,6 @@ import {
   festivalPosters,
   festivalTagMaps,
   festivalTags,
-  pickQindexRows,
   placeMarkers,
   type RecomRow,
   VRecomHotModel,
@@ -251,7 +250,10 @@ export class RecomLogic extends HomeChannelLogic {
     if ((this.qindexList.length > 0 && !this._qindexNeedRefresh()) || this.qindexBusy) return
     this.qindexBusy = true
     try {
-      const { requestQindexList } = await import('../../../../service/request/http_qindex')
+      const [{ requestQindexList }, { pickQindexRows }] = await Promise.all([
+        import('../../../../service/request/http_qindex'),
+        import('./recom_qindex'),
+      ])
       const answer = await requestQindexList(true, 1)
       if (!this.closed && answer.ok) {
         this.qindexLoadedAt = getCurTimeStamp()
