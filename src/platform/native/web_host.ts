@@ -1,4 +1,3 @@
-import { launchUrl } from '../system/launcher'
 import { NativeChannel, type NativeHost } from './channel'
 
 let cipher: Promise<typeof import('./des')> | null = null
@@ -10,12 +9,6 @@ export function loadCipher(): Promise<typeof import('./des')> {
     throw e
   })
   return cipher
-}
-
-/** Settings of the stand-in host's cipher; the fixture server reads the same ones. */
-function cipherKey(): { key: string; iv: string } {
-  const env = import.meta.env as Record<string, string | undefined>
-  return { key: env.VITE_QP_DES_KEY ?? '', iv: env.VITE_QP_DES_IV ?? '' }
 }
 
 export interface PickedPicture {
@@ -30,7 +23,7 @@ const overrides = new Map<string, Override>()
 const shared: unknown[] = []
 let pendingPictures: PickedPicture[] | null = null
 
-function asRecord(v: unknown): Record<string, unknown> {
+export function asRecord(v: unknown): Record<string, unknown> {
   return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {}
 }
 
@@ -38,89 +31,27 @@ function deliver(method: string, args: unknown): void {
   NativeChannel.deliver(method, args).catch((e) => console.debug('[Host] delivery failed', method, e))
 }
 
-let chatCode: Promise<typeof import('./web_host_chat')> | null = null
+let methodsCode: Promise<typeof import('./web_host_methods')> | null = null
 
-/** The chat connection's code, fetched by the first socket call: the first screen opens none. */
-function loadChat(): Promise<typeof import('./web_host_chat')> {
-  chatCode ??= import('./web_host_chat').catch((e: unknown) => {
-    chatCode = null
+/** The stand-in host's methods, fetched by the first call: the first screen makes none. */
+function loadMethods(): Promise<typeof import('./web_host_methods')> {
+  methodsCode ??= import('./web_host_methods').catch((e: unknown) => {
+    methodsCode = null
     throw e
   })
-  return chatCode
+  return methodsCode
 }
 
-/** Lets the user pick pictures with a file input; each becomes an object address. */
-function pickPictures(count: number): Promise<PickedPicture[]> {
-  if (pendingPictures) {
-    const picked = pendingPictures.slice(0, Math.max(1, count))
-    pendingPictures = null
-    return Promise.resolve(picked)
-  }
-  return new Promise((resolve) => {
-    const input = document.createElement('input')
-    input.type = 'file'
-    input.accept = 'image/*'
-    input.multiple = count > 1
-    input.onchange = async () => {
-      const files = [...(input.files ?? [])].slice(0, count)
-      const out: PickedPicture[] = []
-      for (const file of files) {
-        const path = URL.createObjectURL(file)
-        const size = await new Promise<{ w: number; h: number }>((res) => {
-          const img = new Image()
-          img.onload = () => res({ w: img.naturalWidth, h: img.naturalHeight })
-          img.onerror = () => res({ w: 1000, h: 1000 })
-          img.src = path
-        })
-        out.push({ path, width: size.w, height: size.h })
-      }
-      resolve(out)
-    }
-    input.oncancel = () => resolve([])
-    input.click()
-  })
+/** The pictures a test queued for the next pick, taken once. */
+export function takeQueuedPictures(): PickedPicture[] | null {
+  const picked = pendingPictures
+  pendingPictures = null
+  return picked
 }
 
-const methods: Record<string, (args: unknown) => unknown> = {
-  encryptDES: async (args) => {
-    const { key, iv } = cipherKey()
-    return (await loadCipher()).desEncrypt(String(args ?? ''), key, iv)
-  },
-  decryptDES: async (args) => {
-    const { key, iv } = cipherKey()
-    return (await loadCipher()).desDecrypt(String(args ?? ''), key, iv)
-  },
-  socketLogin: async (args) => {
-    const a = asRecord(args)
-    ;(await loadChat()).openChat(String(a.uid ?? ''), String(a.url ?? ''))
-    return true
-  },
-  socketLogout: async () => {
-    ;(await loadChat()).closeChat()
-    return true
-  },
-  socketFriend: async () => {
-    ;(await loadChat()).askFriends()
-    return true
-  },
-  agreeInit: () => null,
-  getLoginPlatform: () => ({ wx: 1, qq: 1, sina: 1 }),
-  // The consent page of the outside platform answers through `platformLogin`.
-  loginPlatform: (args) => {
-    const type = String(asRecord(args).type ?? '')
-    window.open(`/platform/consent?type=${encodeURIComponent(type)}`, '_blank')
-    return true
-  },
-  openMap: (args) => {
-    const path = String(asRecord(args).path ?? '')
-    const host = (import.meta.env as Record<string, string | undefined>).VITE_MAP_WEB_HOST ?? 'uri.amap.com'
-    return launchUrl(`https://${host}/search?keyword=${encodeURIComponent(path)}`)
-  },
-  selImage: (args) => pickPictures(Number(asRecord(args).count ?? 1)),
-  sharePlatform: (args) => {
-    shared.push(args)
-    return true
-  },
+/** A share the host was asked for, kept for tests. */
+export function keepShare(args: unknown): void {
+  shared.push(args)
 }
 
 /** The stand-in host of the browser build. */
@@ -128,7 +59,7 @@ export const webHost: NativeHost = {
   async call(method, args) {
     const override = overrides.get(method)
     if (override) return override(args)
-    const m = methods[method]
+    const m = (await loadMethods()).methods[method]
     if (!m) throw new Error(`not implemented: ${method}`)
     return m(args)
   },
