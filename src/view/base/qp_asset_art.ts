@@ -90,7 +90,7 @@ const more = svg(
 )
 
 // The pictures of the first screen's controls; the other screens' come with them
-// (`qp_asset_art_later.ts`).
+// (`qp_asset_later_art.ts`).
 export const BASE_ASSET_ART: Readonly<Record<string, string>> = {
   'assets/images/icon_peo.png': person,
   'assets/images/icon_com.png': company,

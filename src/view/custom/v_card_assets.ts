@@ -35,7 +35,7 @@ function ribbon(color: string, word: string, ink = '#FFFFFF'): string {
 }
 
 // The pictures of the first screen's cards; those of the other screens' cards, heads and bars come
-// with those screens (`v_card_assets_later.ts`).
+// with those screens (`v_card_later_assets.ts`).
 const CARD_ART: Record<string, string> = {
   'assets/images/icon_tag_video.png': svg(
     44,
