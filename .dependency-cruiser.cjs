@@ -104,9 +104,9 @@ module.exports = {
     },
     {
       name: 'addresses-built-in-the-catalogue',
-      comment: "The encoding of path parts is the catalogue's: only its two files build addresses with it.",
+      comment: "The encoding of path parts is the catalogue's: only its three files build addresses with it.",
       severity: 'error',
-      from: { pathNot: ['^src/service/request/http_api(_datas)?\\.ts$', tests] },
+      from: { pathNot: ['^src/service/request/http_api(_datas|_feed)?\\.ts$', tests] },
       to: { path: '^src/service/request/http_api_parts\\.ts$' },
     },
     {

@@ -22,6 +22,9 @@ import { CompanyProfileState } from './state/company_profile_state'
 import { NotificationState } from './state/notification_state'
 import { SessionState } from './state/session_state'
 import { UserProfileState } from './state/user_profile_state'
+// The other screens' drawn pictures, in place before any of them is drawn.
+import './view/base/qp_asset_later_art'
+import './view/custom/v_card_later_assets'
 
 // What the app starts once the first rows are drawn: the states of the account, the shared sheets,
 // the database, push and the agreement. The entry fetches this file after the

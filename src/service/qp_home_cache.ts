@@ -3,19 +3,28 @@ import type { JsonMap } from '../core/qp_type_converter'
 import { ArtFeatureModel } from '../model/art_feature_model'
 import { AwardContentModel } from '../model/award_content_model'
 import { AwardModel } from '../model/award_model'
-import { BannerModel } from '../model/banner_model'
 import { ColumnPeoModel } from '../model/column_peo_model'
 import { FeatureListModel } from '../model/feature_list_model'
 import { FeatureModel } from '../model/feature_model'
 import { KeywordModel } from '../model/keyword_model'
 import { ListViewModel } from '../model_view/list_view_model'
 import { Prefs } from '../platform/prefs/prefs'
+import {
+  cacheStore,
+  FEED_KEYS,
+  HomeFeedCache,
+  type HomeFeedCached,
+  isMap,
+  listOf,
+  mapOf,
+  mapsOf,
+  textsOf,
+  Unusable,
+} from './qp_home_feed_cache'
 
 /** The keys, in the order `clear` removes them. */
 const KEYS = {
-  banners: 'home_cache_banners',
-  homeList: 'home_cache_list',
-  hot: 'home_cache_hot',
+  ...FEED_KEYS,
   artBanners: 'art_cache_banners',
   artHot: 'art_cache_hot',
   artList: 'art_cache_list',
@@ -40,30 +49,6 @@ const KEYS = {
 
 type CacheKey = (typeof KEYS)[keyof typeof KEYS]
 
-// A stored value of the wrong shape: the whole load answers its empty result.
-class Unusable extends Error {}
-
-const isMap = (v: unknown): v is JsonMap => v !== null && typeof v === 'object' && !Array.isArray(v)
-
-function mapOf(v: unknown): JsonMap {
-  if (!isMap(v)) throw new Unusable()
-  return v
-}
-
-function listOf(v: unknown): unknown[] {
-  if (!Array.isArray(v)) throw new Unusable()
-  return v
-}
-
-const mapsOf = (v: unknown): JsonMap[] => listOf(v).map(mapOf)
-
-function textsOf(v: unknown): string[] {
-  return listOf(v ?? []).map((e) => {
-    if (typeof e !== 'string') throw new Unusable()
-    return e
-  })
-}
-
 function textMapOf(v: unknown): Record<string, string> {
   const out: Record<string, string> = {}
   for (const [k, value] of Object.entries(mapOf(v))) {
@@ -77,19 +62,7 @@ function textMapOf(v: unknown): Record<string, string> {
 const artRow = (j: JsonMap) => ListViewModel.art(j)
 const proRows = (items: JsonMap[]) => ListViewModel.publishedPros(items)
 
-const homeRow = (j: JsonMap): ListViewModel | null => {
-  if (typeof (j.conType ?? '') !== 'string') throw new Unusable()
-  return ListViewModel.homeItem(j)
-}
-
 const nonEmpty = <T>(list: T[]): T[] | null => (list.length > 0 ? list : null)
-const bannersOf = (v: unknown) => mapsOf(v).map((j) => new BannerModel(j))
-const homeRowsOf = (v: unknown) => mapsOf(v).flatMap((j) => homeRow(j) ?? [])
-function hotOf(v: unknown) {
-  const j = mapOf(v)
-  const lists = [textsOf(j.comLogos), textsOf(j.feaCovers), textsOf(j.artCovers), textsOf(j.proCovers)] as const
-  return lists.some((l) => l.length > 0) ? lists : null
-}
 
 /** The last first page of the home and channel screens, shown at once while they ask the server again. */
 export class QPHomeCache {
@@ -99,13 +72,9 @@ export class QPHomeCache {
     return QPHomeCache.instance
   }
 
-  // Writes run one after another, so of two saves of one key the later one wins.
-  private writes: Promise<unknown> = Promise.resolve()
-
-  saveBanners = (items: JsonMap[]) => this.save(KEYS.banners, items)
-  saveHomeList = (items: JsonMap[]) => this.save(KEYS.homeList, items)
-  saveHot = (comLogos: string[], feaCovers: string[], artCovers: string[], proCovers: string[]) =>
-    this.save(KEYS.hot, { comLogos, feaCovers, artCovers, proCovers })
+  saveBanners = HomeFeedCache.saveBanners
+  saveHomeList = HomeFeedCache.saveHomeList
+  saveHot = HomeFeedCache.saveHot
   saveArtBanners = (banners: Record<string, string>[]) => this.save(KEYS.artBanners, banners)
   saveArtHot = (hotCovers: string[], colCovers: string[], feaCovers: string[], peoCovers: string[]) =>
     this.save(KEYS.artHot, { hotCovers, colCovers, feaCovers, peoCovers })
@@ -125,21 +94,12 @@ export class QPHomeCache {
   savePeoWriter = (items: JsonMap[]) => this.save(KEYS.peoWriter, items)
   savePosterFestivals = (festivals: JsonMap[]) => this.save(KEYS.posterFestivals, festivals)
 
-  loadBanners = () => this.load(KEYS.banners, [], bannersOf)
-  loadHomeList = () => this.load(KEYS.homeList, [], homeRowsOf)
-  loadHot = () => this.load(KEYS.hot, null, hotOf)
+  loadBanners = HomeFeedCache.loadBanners
+  loadHomeList = HomeFeedCache.loadHomeList
+  loadHot = HomeFeedCache.loadHot
 
-  /**
-   * The feed's banners, rows and hot pictures read at once, or null while the store is not in
-   * memory yet: the feed's first frame then carries its cached rows.
-   */
-  homeFeedNow(): { banners: BannerModel[]; rows: ListViewModel[]; hot: ReturnType<typeof hotOf> } | null {
-    if (!Prefs.isOpen()) return null
-    return {
-      banners: this.read(KEYS.banners, [], bannersOf),
-      rows: this.read(KEYS.homeList, [], homeRowsOf),
-      hot: this.read(KEYS.hot, null, hotOf),
-    }
+  homeFeedNow(): HomeFeedCached | null {
+    return HomeFeedCache.homeFeedNow()
   }
   loadArtBanners = () => this.load(KEYS.artBanners, null, (v) => nonEmpty(listOf(v).map(textMapOf)))
   loadArtHot = () =>
@@ -215,41 +175,15 @@ export class QPHomeCache {
   }
 
   private save(key: CacheKey, value: unknown): Promise<void> {
-    return this.queued(async () => {
-      try {
-        await Prefs.setString(key, JSON.stringify(value))
-      } catch {
-        console.debug('[QPHomeCache] save failed', key)
-      }
-    })
+    return cacheStore.save(key, value)
   }
 
   private queued(write: () => Promise<void>): Promise<void> {
-    const next = this.writes.then(write)
-    this.writes = next
-    return next
+    return cacheStore.queued(write)
   }
 
-  private async load<T, E>(key: CacheKey, empty: E, build: (value: unknown) => T): Promise<T | E> {
-    try {
-      await Prefs.open()
-    } catch {
-      console.debug('[QPHomeCache] store unreadable', key)
-      return empty
-    }
-    return this.read(key, empty, build)
-  }
-
-  /** The value of `key` from the open store; what is unusable reads as `empty`. */
-  private read<T, E>(key: CacheKey, empty: E, build: (value: unknown) => T): T | E {
-    try {
-      const text = Prefs.getString(key)
-      if (!text) return empty
-      return build(JSON.parse(text)) ?? empty
-    } catch {
-      console.debug('[QPHomeCache] unusable value', key)
-      return empty
-    }
+  private load<T, E>(key: CacheKey, empty: E, build: (value: unknown) => T): Promise<T | E> {
+    return cacheStore.load(key, empty, build)
   }
 }
 

@@ -1,6 +1,5 @@
 import { EnvConfig } from '../core/env_config'
 import { showToast } from '../core/qp_toast'
-import { PlatformLogin, QPToolBus, SocketFriendChanged, SocketMsgReceive, SocketReconnected } from '../core/qp_tool_bus'
 import { type JsonMap, toStringSafe } from '../core/qp_type_converter'
 import { NativeChannel } from '../platform/native/channel'
 
@@ -26,7 +25,8 @@ export interface IncomingHooks {
   toast: (text: string) => void
 }
 
-const hooks: IncomingHooks = {
+/** The hooks in place; the handling of the host's calls reads them. */
+export const hooks: IncomingHooks = {
   incrementMsg: () => {},
   inChat: () => false,
   openLink: (url) => console.debug('[Native] no link opener for', url),
@@ -39,7 +39,7 @@ export function setIncomingHooks(next: Partial<IncomingHooks>): void {
   Object.assign(hooks, next)
 }
 
-function isMap(v: unknown): v is JsonMap {
+export function isMap(v: unknown): v is JsonMap {
   return v !== null && typeof v === 'object' && !Array.isArray(v)
 }
 
@@ -136,55 +136,10 @@ export function openMap(path: string): Promise<boolean> {
   return invokeFlag('openMap', { path })
 }
 
-/** A text under `key`, "" when absent; any other kind fails the call back to the host. */
-function textField(msg: JsonMap, key: string): string {
-  const v = msg[key]
-  if (v === undefined || v === null) return ''
-  if (typeof v !== 'string') throw new Error(`${key} is not a text`)
-  return v
-}
-
-async function handleIncoming(method: string, args: unknown): Promise<boolean> {
-  if (!isMap(args)) return true
-  if (method === 'shellToast') {
-    if (typeof args.msg === 'string') hooks.toast(args.msg)
-    return true
-  }
-  if (method === 'socketReconnect') {
-    QPToolBus.shared.fire(new SocketReconnected())
-    return true
-  }
-  const msg = args.msg
-  if (!isMap(msg)) return true
-  switch (method) {
-    case 'socketMsg':
-      // A message arriving in an open chat is already being read.
-      if (!hooks.inChat()) hooks.incrementMsg()
-      QPToolBus.shared.fire(new SocketMsgReceive(msg))
-      break
-    case 'socketFriend':
-      QPToolBus.shared.fire(new SocketFriendChanged(msg))
-      break
-    case 'platformLogin': {
-      const dic = msg.dic
-      if (dic !== undefined && dic !== null && !isMap(dic)) throw new Error('dic is not a map')
-      const url = textField(msg, 'url')
-      const type = textField(msg, 'type')
-      if (url !== '' && !isPlatformLoginPath(url)) {
-        console.debug('[Native] platformLogin path refused')
-        break
-      }
-      QPToolBus.shared.fire(new PlatformLogin(isMap(dic) ? dic : {}, url, type))
-      break
-    }
-    case 'openPage':
-      hooks.openLink(textField(msg, 'url'))
-      break
-  }
-  return true
-}
-
 /** Installs the one handler of calls from the host; start-up calls it once. */
 export function configChannelListener(): void {
-  NativeChannel.setHandler(handleIncoming)
+  // The handling's code comes with the host's first call: the first screen receives none.
+  NativeChannel.setHandler((method, args) =>
+    import('./qp_tool_native_incoming').then((m) => m.handleIncoming(method, args)),
+  )
 }

@@ -1,5 +1,3 @@
-import { Filesystem } from '@capacitor/filesystem'
-
 /** One answer of the server: its status and its body, JSON already decoded when it said so. */
 export interface TransportAnswer {
   status: number
@@ -41,7 +39,9 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(binary)
 }
 
+// The file store's code comes with the first download: the first screen writes no file.
 const defaultWriter: FileWriter = async (path, bytes) => {
+  const { Filesystem } = await import('@capacitor/filesystem')
   await Filesystem.writeFile({ path, data: toBase64(bytes), recursive: true })
 }
 

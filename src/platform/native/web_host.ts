@@ -1,8 +1,4 @@
-import { AppLifecycle } from '../lifecycle'
-import { Connectivity } from '../net/connectivity'
-import { launchUrl } from '../system/launcher'
 import { NativeChannel, type NativeHost } from './channel'
-import { ChatSocket, type ChatWire } from './chat_socket'
 
 let cipher: Promise<typeof import('./des')> | null = null
 
@@ -15,12 +11,6 @@ export function loadCipher(): Promise<typeof import('./des')> {
   return cipher
 }
 
-/** Settings of the stand-in host's cipher; the fixture server reads the same ones. */
-function cipherKey(): { key: string; iv: string } {
-  const env = import.meta.env as Record<string, string | undefined>
-  return { key: env.VITE_QP_DES_KEY ?? '', iv: env.VITE_QP_DES_IV ?? '' }
-}
-
 export interface PickedPicture {
   path: string
   width: number
@@ -31,11 +21,9 @@ type Override = (args: unknown) => unknown
 
 const overrides = new Map<string, Override>()
 const shared: unknown[] = []
-/** The online report was asked for before any connection was made (a list opened just after a sign-in). */
-let friendAsked = false
 let pendingPictures: PickedPicture[] | null = null
 
-function asRecord(v: unknown): Record<string, unknown> {
+export function asRecord(v: unknown): Record<string, unknown> {
   return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {}
 }
 
@@ -43,137 +31,27 @@ function deliver(method: string, args: unknown): void {
   NativeChannel.deliver(method, args).catch((e) => console.debug('[Host] delivery failed', method, e))
 }
 
-function onChatFrame(raw: unknown): void {
-  try {
-    const data = asRecord(JSON.parse(String(raw)))
-    if (data.kind === 'msg') deliver('socketMsg', { msg: data.msg })
-    if (data.kind === 'friend') deliver('socketFriend', { msg: data.msg })
-  } catch {
-    // Not a chat frame.
-  }
-}
+let methodsCode: Promise<typeof import('./web_host_methods')> | null = null
 
-const chat = new ChatSocket({
-  open: (url) => {
-    const ws = new WebSocket(url)
-    if (friendAsked) {
-      friendAsked = false
-      ws.addEventListener('open', () => ws.send(JSON.stringify({ kind: 'friend' })), { once: true })
-    }
-    return ws as unknown as ChatWire
-  },
-  onFrame: onChatFrame,
-  onReopen: () => deliver('socketReconnect', {}),
-})
-
-/** While an account is connected, coming back to the app or to the network tries a dropped connection at once. */
-let stopWaking: (() => void) | null = null
-function wakeOnReturn(): void {
-  if (stopWaking) return
-  const offLifecycle = AppLifecycle.onChange((state) => {
-    if (state === 'resumed') chat.wake()
+/** The stand-in host's methods, fetched by the first call: the first screen makes none. */
+function loadMethods(): Promise<typeof import('./web_host_methods')> {
+  methodsCode ??= import('./web_host_methods').catch((e: unknown) => {
+    methodsCode = null
+    throw e
   })
-  const offNet = Connectivity.onChange((kinds) => {
-    if (!kinds.includes('none')) chat.wake()
-  })
-  stopWaking = () => {
-    offLifecycle()
-    offNet()
-    stopWaking = null
-  }
+  return methodsCode
 }
 
-function openChat(uid: string, base: string): void {
-  try {
-    const url = new URL(`/ws/chat?uid=${encodeURIComponent(uid)}`, base)
-    url.protocol = url.protocol === 'https:' ? 'wss:' : 'ws:'
-    chat.connect(url.href)
-    wakeOnReturn()
-  } catch {
-    chat.close()
-  }
+/** The pictures a test queued for the next pick, taken once. */
+export function takeQueuedPictures(): PickedPicture[] | null {
+  const picked = pendingPictures
+  pendingPictures = null
+  return picked
 }
 
-/** Lets the user pick pictures with a file input; each becomes an object address. */
-function pickPictures(count: number): Promise<PickedPicture[]> {
-  if (pendingPictures) {
-    const picked = pendingPictures.slice(0, Math.max(1, count))
-    pendingPictures = null
-    return Promise.resolve(picked)
-  }
-  return new Promise((resolve) => {
-    const input = document.createElement('input')
-    input.type = 'file'
-    input.accept = 'image/*'
-    input.multiple = count > 1
-    input.onchange = async () => {
-      const files = [...(input.files ?? [])].slice(0, count)
-      const out: PickedPicture[] = []
-      for (const file of files) {
-        const path = URL.createObjectURL(file)
-        const size = await new Promise<{ w: number; h: number }>((res) => {
-          const img = new Image()
-          img.onload = () => res({ w: img.naturalWidth, h: img.naturalHeight })
-          img.onerror = () => res({ w: 1000, h: 1000 })
-          img.src = path
-        })
-        out.push({ path, width: size.w, height: size.h })
-      }
-      resolve(out)
-    }
-    input.oncancel = () => resolve([])
-    input.click()
-  })
-}
-
-const methods: Record<string, (args: unknown) => unknown> = {
-  encryptDES: async (args) => {
-    const { key, iv } = cipherKey()
-    return (await loadCipher()).desEncrypt(String(args ?? ''), key, iv)
-  },
-  decryptDES: async (args) => {
-    const { key, iv } = cipherKey()
-    return (await loadCipher()).desDecrypt(String(args ?? ''), key, iv)
-  },
-  socketLogin: (args) => {
-    const a = asRecord(args)
-    openChat(String(a.uid ?? ''), String(a.url ?? ''))
-    return true
-  },
-  socketLogout: () => {
-    friendAsked = false
-    chat.close()
-    stopWaking?.()
-    return true
-  },
-  socketFriend: () => {
-    const open = chat.current
-    const opening = chat.opening as unknown as WebSocket | null
-    // Asked while the connection still opens (just after a sign-in), the report is asked for once it is open.
-    if (open) open.send(JSON.stringify({ kind: 'friend' }))
-    else if (opening)
-      opening.addEventListener('open', () => opening.send(JSON.stringify({ kind: 'friend' })), { once: true })
-    else friendAsked = true
-    return true
-  },
-  agreeInit: () => null,
-  getLoginPlatform: () => ({ wx: 1, qq: 1, sina: 1 }),
-  // The consent page of the outside platform answers through `platformLogin`.
-  loginPlatform: (args) => {
-    const type = String(asRecord(args).type ?? '')
-    window.open(`/platform/consent?type=${encodeURIComponent(type)}`, '_blank')
-    return true
-  },
-  openMap: (args) => {
-    const path = String(asRecord(args).path ?? '')
-    const host = (import.meta.env as Record<string, string | undefined>).VITE_MAP_WEB_HOST ?? 'uri.amap.com'
-    return launchUrl(`https://${host}/search?keyword=${encodeURIComponent(path)}`)
-  },
-  selImage: (args) => pickPictures(Number(asRecord(args).count ?? 1)),
-  sharePlatform: (args) => {
-    shared.push(args)
-    return true
-  },
+/** A share the host was asked for, kept for tests. */
+export function keepShare(args: unknown): void {
+  shared.push(args)
 }
 
 /** The stand-in host of the browser build. */
@@ -181,7 +59,7 @@ export const webHost: NativeHost = {
   async call(method, args) {
     const override = overrides.get(method)
     if (override) return override(args)
-    const m = methods[method]
+    const m = (await loadMethods()).methods[method]
     if (!m) throw new Error(`not implemented: ${method}`)
     return m(args)
   },

@@ -1,15 +1,17 @@
 import { EnvConfig } from '../../core/env_config'
 import { encodeAddressPart } from '../../core/qp_string_utils'
-import { api, apiv2, base, int, onBoard, type Segment, SIGN_IN_PATH, seg, UNSENDABLE } from './http_api_parts'
+import { api, apiv2, base, hostPage, int, onBoard, type Segment, SIGN_IN_PATH, seg, UNSENDABLE } from './http_api_parts'
+
+// The home feed's addresses stand in a file of their own, which comes with the first screen.
+export { ACTIVE_URL, AWARDS_PAGE, BASIC_INFO_URL, DVC_SCROLL_URL, dvcListUrl } from './http_api_feed'
 
 /**
  * The catalogue of the API server's endpoints under the open roots, the web pages of the API host and
- * the outside services; the signed-in roots are in `http_api_datas.ts`. Every address is built at the
+ * the outside services; the signed-in roots are in `http_api_datas.ts`, the home feed's in `http_api_feed.ts`. Every address is built at the
  * moment of the call, and each text placed into a path fills exactly one segment (`http_api_parts.ts`).
  */
 
 // Root "api/"
-export const dvcListUrl = (page: number): string => api(`getHome/p/${int(page)}/offset/20`)
 export const qindexAgencyUrl = (page: number, industy: string): string =>
   onBoard(industy, (b) => api(`getQindex${b}/p/${int(page)}/offset/100`))
 export const qindexBrandUrl = (page: number, industy: string): string =>
@@ -34,8 +36,6 @@ export const menuArticleListUrl = (
 ): string => api(`getArticlesV2/type/${seg(type)}/p/${int(page)}/expires/${seg(expires)}/offset/${int(offset)}`)
 export const FEATURE_LIST = (): string => api('getFeatures')
 export const dvcJobUrl = (): string => api('getHomeComs/p/1/offset/10')
-export const ACTIVE_URL = (): string => api('homeActiveBanner')
-export const DVC_SCROLL_URL = (): string => api('getSliders/m')
 export const peoOrComGetMentions = (t: Segment, id: Segment, page: number): string =>
   api(`getMention/id/${seg(id)}/t/${seg(t)}/p/${int(page)}`)
 export const companyGetJobs = (uid: Segment, page: number, offset: number): string =>
@@ -129,7 +129,6 @@ export const followUserListUrl = (uid: Segment, kind: Segment, type: Segment, pa
 export const groupsDetailUrl = (gid: Segment): string => apiv2(`getFavGroupDetail/${seg(gid)}`)
 export const groupsListUrl = (gid: Segment, page: number): string => apiv2(`getFavByGid/${seg(gid)}/${int(page)}`)
 export const momentList = (type: Segment, page: number): string => apiv2(`getMoments/${seg(type)}/${int(page)}`)
-export const BASIC_INFO_URL = (): string => apiv2('coverSize')
 export const FESTIVALS_URL = (): string => apiv2('getFestivals')
 export const LOGIN_CODE_URL = (): string => apiv2('mobLoginCode')
 export const SEARCH_POSTERS_URL = (): string => apiv2('searchPosters')
@@ -140,13 +139,9 @@ export const momentGroupDetailList = (id: Segment, kind: Segment, page: number):
 export const momentGroupDetail = (id: Segment): string => apiv2(`getGroupsById/${seg(id)}`)
 export const posterDetailUrl = (id: Segment): string => apiv2(`getPosterById/${seg(id)}`)
 
-// Web pages of the API host, which the web view opens: built like the API's own addresses.
-const hostPage = (tail: string): string => (tail.includes(UNSENDABLE) ? '' : `${base()}${tail}`)
-
 /** The site's fixed pages on the API host. */
 export type SitePage = 'about' | 'contact' | 'protocol' | 'privacy' | 'copyright' | 'feedback'
 export const sitePageUrl = (name: SitePage): string => hostPage(`site/${seg(name)}`)
-export const AWARDS_PAGE = (): string => hostPage('qawards')
 export const qindexExplainPageUrl = (name: 'about' | 'improve'): string => hostPage(`qindex/${seg(name)}`)
 export const resumePageUrl = (uid: Segment): string => hostPage(`resume/${seg(uid)}`)
 export const COMPANY_AD_PAGE = (): string => hostPage('company/advertisement')

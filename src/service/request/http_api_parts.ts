@@ -2,7 +2,7 @@ import { EnvConfig } from '../../core/env_config'
 import { encodeAddressPart } from '../../core/qp_string_utils'
 
 /**
- * The parts the address catalogue (`http_api.ts`, `http_api_datas.ts`) builds with; nothing else imports them.
+ * The parts the address catalogue (`http_api.ts`, `http_api_datas.ts`, `http_api_feed.ts`) builds with; nothing else imports them.
  * The catalogue of the API server's endpoints. Every address is built at the moment of the
  * call from the development flag, so switching it changes the next request; nothing is cached.
  * Each text placed into a path fills exactly one segment: it is percent-encoded here and
@@ -48,5 +48,8 @@ const under =
     tail.includes(UNSENDABLE) ? '' : `${base()}${root}/${tail}`
 export const api = under('api')
 export const apiv2 = under('apiv2')
+
+/** Web pages of the API host, which the web view opens: built like the API's own addresses. */
+export const hostPage = (tail: string): string => (tail.includes(UNSENDABLE) ? '' : `${base()}${tail}`)
 export const datas = under('datas')
 export const datasv2 = under('datasv2')

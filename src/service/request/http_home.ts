@@ -2,7 +2,7 @@ import { asMap, type JsonMap, toInt } from '../../core/qp_type_converter'
 import { BannerModel } from '../../model/banner_model'
 import { ListViewModel } from '../../model_view/list_view_model'
 import { Http } from './http'
-import { ACTIVE_URL, BASIC_INFO_URL, DVC_SCROLL_URL, dvcListUrl } from './http_api'
+import { ACTIVE_URL, BASIC_INFO_URL, DVC_SCROLL_URL, dvcListUrl } from './http_api_feed'
 import {
   type Answer,
   acceptedWith,

@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react'
 import { whenQuiet } from '../../platform/after_paint'
 import { swc } from '../../platform/screen'
-import { resolvedColor } from '../../platform/token_color'
 import s from './qp_asset.module.css'
 import { BASE_ASSET_ART } from './qp_asset_art'
 
@@ -9,7 +8,7 @@ const drawn = new Map<string, string>(Object.entries(BASE_ASSET_ART))
 const sources = new Map<string, string>()
 
 /** A drawn picture's SVG text as an address. */
-function svgAddress(svg: string): string {
+export function svgAddress(svg: string): string {
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`
 }
 
@@ -40,9 +39,6 @@ export function qpAssetSrc(name: string): string {
 const ASPECT: Partial<Record<QPAssetFit, string>> = { fill: 'none', contain: 'xMidYMid meet', cover: 'xMidYMid slice' }
 /** The same fits for the picture once it is a bitmap of its own proportions. */
 const BITMAP_SIZE: Partial<Record<QPAssetFit, string>> = { fill: '100% 100%', contain: 'contain', cover: 'cover' }
-/** A drawn picture becomes a bitmap this many times its own size, at most this many pixels a side. */
-const BITMAP_SCALE = 4
-const BITMAP_MAX = 768
 
 interface ArtRule {
   name: string
@@ -204,7 +200,11 @@ function makeBitmaps(): void {
   const key = `${next.tint ?? ''}|${next.name}`
   let made = bitmaps.get(key)
   if (!made && art) {
-    made = bitmapOf(art, next.tint)
+    // The bitmaps' code is fetched once the reader rests, with the first of them.
+    made = import('./qp_asset_bitmap').then(
+      (m) => m.bitmapOf(art, next.tint),
+      () => null,
+    )
     bitmaps.set(key, made)
     void made.then((src) => src && keepBitmap(key, art, src))
   }
@@ -214,47 +214,6 @@ function makeBitmaps(): void {
       if (src && drawn.get(next.name) === art) next.rule.style.cssText = bitmapRule(src, next.fit)
       bitmapRun = pendingBitmaps.length > 0 ? whenQuiet(makeBitmaps) : null
     })
-  })
-}
-
-/** The drawn picture as a PNG address (every opaque pixel in `tint` when given); null where no bitmap can be made. */
-async function bitmapOf(art: string, tint: string | undefined): Promise<string | null> {
-  if (typeof OffscreenCanvas === 'undefined' || typeof Image === 'undefined') return null
-  try {
-    const img = new Image()
-    img.src = svgAddress(art)
-    await img.decode()
-    const side = Math.max(img.naturalWidth, img.naturalHeight)
-    if (side === 0) return null
-    const scale = Math.min(BITMAP_SCALE, BITMAP_MAX / side)
-    const canvas = new OffscreenCanvas(
-      Math.max(1, Math.round(img.naturalWidth * scale)),
-      Math.max(1, Math.round(img.naturalHeight * scale)),
-    )
-    const ctx = canvas.getContext('2d')
-    if (!ctx) return null
-    ctx.drawImage(img, 0, 0, canvas.width, canvas.height)
-    if (tint) {
-      // A token reference is resolved for the canvas; unresolved, the masked rule stays.
-      const ink = resolvedColor(tint)
-      if (!ink) return null
-      ctx.globalCompositeOperation = 'source-in'
-      ctx.fillStyle = ink
-      ctx.fillRect(0, 0, canvas.width, canvas.height)
-    }
-    // An address of its own content, so that it can be kept for the next run.
-    return await dataAddress(await canvas.convertToBlob())
-  } catch {
-    return null
-  }
-}
-
-function dataAddress(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader()
-    reader.onload = () => resolve(String(reader.result))
-    reader.onerror = () => reject(reader.error)
-    reader.readAsDataURL(blob)
   })
 }
 

@@ -1,12 +1,12 @@
 // The pictures of the base controls are drawn here as SVG, so that the application needs
 // no binary assets for them. Each entry is keyed by the asset name the controls use.
 
-const GREY = '#CCCACA'
-const MID = '#999696'
+export const GREY = '#CCCACA'
+export const MID = '#999696'
 const DARK = '#666363'
-const ACCENT = '#FF3366'
+export const ACCENT = '#FF3366'
 
-function svg(w: number, h: number, body: string): string {
+export function svg(w: number, h: number, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">${body}</svg>`
 }
 
@@ -39,35 +39,13 @@ const cover = svg(
   100,
   `<rect x="30" y="34" width="40" height="32" rx="4" fill="none" stroke="${GREY}" stroke-width="4"/><circle cx="42" cy="45" r="4" fill="${GREY}"/><path d="M33 63l11-11 8 7 6-5 9 9z" fill="${GREY}"/>`,
 )
-const checkRed = svg(
-  48,
-  48,
-  `<circle cx="24" cy="24" r="20" fill="${ACCENT}"/><path d="M14 24l7 7 13-14" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`,
-)
-const checkGray = svg(48, 48, `<circle cx="24" cy="24" r="18.5" fill="#fff" stroke="${GREY}" stroke-width="3"/>`)
-const eyeOpen = svg(
-  60,
-  60,
-  `<path d="M10 30c6-9 12-13 20-13s14 4 20 13c-6 9-12 13-20 13s-14-4-20-13z" fill="none" stroke="${MID}" stroke-width="3" stroke-linejoin="round"/><circle cx="30" cy="30" r="5.5" fill="${MID}"/>`,
-)
-const eyeClose = svg(
-  60,
-  60,
-  `<path d="M10 26c6 8 12 11 20 11s14-3 20-11M17 33l-4 5M30 37v6M43 33l4 5" fill="none" stroke="${MID}" stroke-width="3" stroke-linecap="round"/>`,
-)
-const back = (color: string) =>
+export const back = (color: string) =>
   svg(
     60,
     60,
     `<path d="M35 17L22 30l13 13" fill="none" stroke="${color}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`,
   )
 /** The app bar's more button: three dots. */
-const barMore = (color: string) =>
-  svg(
-    30,
-    30,
-    `<circle cx="7" cy="15" r="2.4" fill="${color}"/><circle cx="15" cy="15" r="2.4" fill="${color}"/><circle cx="23" cy="15" r="2.4" fill="${color}"/>`,
-  )
 const star = (color: string) =>
   svg(32, 32, `<path d="M16 3.5l3.9 8 8.6 1.2-6.3 6 1.5 8.6L16 23.2l-7.7 4.1 1.5-8.6-6.3-6 8.6-1.2z" fill="${color}"/>`)
 const zan = svg(
@@ -100,16 +78,6 @@ const emptyBox = svg(
   148,
   `<path d="M34 62l40-20 40 20v46l-40 20-40-20z" fill="#F5F3F3" stroke="${GREY}" stroke-width="4" stroke-linejoin="round"/><path d="M34 62l40 20 40-20M74 82v46" fill="none" stroke="${GREY}" stroke-width="4" stroke-linejoin="round"/><path d="M50 40l-8-10M74 34V20M98 40l8-10" stroke="${GREY}" stroke-width="4" stroke-linecap="round"/>`,
 )
-const emptyAward = svg(
-  148,
-  148,
-  `<path d="M50 30h48v22c0 17-11 28-24 28S50 69 50 52z" fill="#F5F3F3" stroke="${GREY}" stroke-width="4" stroke-linejoin="round"/><path d="M50 38H36c0 14 6 20 16 22M98 38h14c0 14-6 20-16 22M74 80v20M56 116h36M62 100h24v16H62z" fill="none" stroke="${GREY}" stroke-width="4" stroke-linejoin="round"/>`,
-)
-const emptyCom = svg(
-  148,
-  148,
-  `<mask id="dots"><rect width="148" height="148" fill="#fff"/><circle cx="52" cy="66" r="6"/><circle cx="74" cy="66" r="6"/><circle cx="96" cy="66" r="6"/></mask><path d="M28 36h92v60H66l-22 18V96H28z" fill="${GREY}" stroke="${GREY}" stroke-width="4" stroke-linejoin="round" mask="url(#dots)"/>`,
-)
 const arrow = svg(
   16,
   24,
@@ -121,18 +89,13 @@ const more = svg(
   `<circle cx="8" cy="18" r="3" fill="${DARK}"/><circle cx="18" cy="18" r="3" fill="${DARK}"/><circle cx="28" cy="18" r="3" fill="${DARK}"/>`,
 )
 
+// The pictures of the first screen's controls; the other screens' come with them
+// (`qp_asset_later_art.ts`).
 export const BASE_ASSET_ART: Readonly<Record<string, string>> = {
   'assets/images/icon_peo.png': person,
   'assets/images/icon_com.png': company,
   'assets/images/cover_default.png': cover,
-  'assets/images/icon_v2_sel_red.png': checkRed,
-  'assets/images/icon_v2_sel_gray.png': checkGray,
-  'assets/images/icon_eye_open.png': eyeOpen,
-  'assets/images/icon_eye_close.png': eyeClose,
   'assets/images/icon_bar_back.png': back('#000'),
-  'assets/images/icon_bar_back_white.png': back('#fff'),
-  'assets/images/icon_bar_more.png': barMore('#000'),
-  'assets/images/icon_bar_more_white.png': barMore('#fff'),
   'assets/images/icon_info_star.png': star(ACCENT),
   'assets/images/icon_info_zan.png': zan,
   'assets/images/icon_info_col.png': col,
@@ -140,8 +103,6 @@ export const BASE_ASSET_ART: Readonly<Record<string, string>> = {
   'assets/images/icon_red_home.png': redHome,
   'assets/images/icon_red_d.png': redD,
   'assets/images/icon_tag_empty.png': emptyBox,
-  'assets/images/icon_tag_award_empty.png': emptyAward,
-  'assets/images/icon_empty_com.png': emptyCom,
   'assets/images/icon_arrow.png': arrow,
   'assets/images/icon_tool_more.png': more,
   ...Object.fromEntries(

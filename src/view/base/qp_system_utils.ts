@@ -4,8 +4,6 @@ import { UserType } from '../../core/qp_enum'
 import { showToast } from '../../core/qp_toast'
 import { appInfo } from '../../platform/device'
 import { devicePixelRatio } from '../../platform/screen'
-import { writeClipboard } from '../../platform/system/clipboard'
-import { hapticMedium } from '../../platform/system/haptics'
 import { launchUrl } from '../../platform/system/launcher'
 
 let deviceRatio = 0
@@ -33,6 +31,11 @@ export function getUserType(uid: string): UserType {
 
 /** A medium tick, the text on the clipboard, and "复制成功". */
 export async function copyContent(text: string): Promise<void> {
+  // The clipboard's and the tick's code are not the first screen's: fetched by the first copy.
+  const [{ hapticMedium }, { writeClipboard }] = await Promise.all([
+    import('../../platform/system/haptics'),
+    import('../../platform/system/clipboard'),
+  ])
   void hapticMedium()
   if (await writeClipboard(text)) showToast('复制成功')
 }

@@ -381,8 +381,9 @@ describe('VComHeadComponent', () => {
       fireEvent.click(container.querySelector('.v-com-addr') as HTMLElement)
       fireEvent.click(screen.getByLabelText('地址'))
     })
+    // The clipboard's code comes with the first copy.
+    await vi.waitFor(() => expect(toastTexts()).toEqual(['复制成功', '复制成功']))
     expect(clipboardControl.texts()).toEqual(['浙江 杭州 文三路 9 号', '浙江 杭州 文三路 9 号'])
-    expect(toastTexts()).toEqual(['复制成功', '复制成功'])
   })
 
   it.each([

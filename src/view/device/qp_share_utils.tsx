@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react'
-import { enumText, ShareType } from '../../core/qp_enum'
+import { ShareType } from '../../core/qp_enum'
+import { enumText } from '../../core/qp_enum_titles'
 import { Nav, showSheet } from '../../platform/nav/nav'
 import { Push } from '../../platform/push/push'
 import { copyContent, openExternalLink } from '../base/qp_system_utils'

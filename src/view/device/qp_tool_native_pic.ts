@@ -1,4 +1,5 @@
-import { ShareType, shareTypeNative } from '../../core/qp_enum'
+import { ShareType } from '../../core/qp_enum'
+import { shareTypeNative } from '../../core/qp_enum_titles'
 import { asMap, toInt } from '../../core/qp_type_converter'
 import { NativeChannel } from '../../platform/native/channel'
 import { askPicturePermission, compressBytes, compressImage, cropSquareImage } from './qp_image_utils'

@@ -1,6 +1,7 @@
 import { makeObservable, observable } from 'mobx'
 import { fileRoot, mobileRoot } from '../../../src/core/env_config'
-import { enumText, MenuType, type UserType } from '../../../src/core/qp_enum'
+import { MenuType, type UserType } from '../../../src/core/qp_enum'
+import { enumText } from '../../../src/core/qp_enum_titles'
 import { QPToolBus, RefreshRemindCount } from '../../../src/core/qp_tool_bus'
 import type { JsonMap } from '../../../src/core/qp_type_converter'
 import { RemindCountModel } from '../../../src/model/remind_count_model'

@@ -1,5 +1,6 @@
 import { fileRoot, mobileRoot } from '../../../core/env_config'
-import { ColumnType, type ConType, columnTypeTitle } from '../../../core/qp_enum'
+import { ColumnType, type ConType } from '../../../core/qp_enum'
+import { columnTypeTitle } from '../../../core/qp_enum_titles'
 import type { ColumnPeoModel } from '../../../model/column_peo_model'
 import { QpController } from '../../../platform/state/controller'
 import type { Answer } from '../../../service/request/http_envelope'

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { type TouchEvent, useRef } from 'react'
-import { columnTypeTitle } from '../../../core/qp_enum'
+import { columnTypeTitle } from '../../../core/qp_enum_titles'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
 import '../../../view/art/member_assets'

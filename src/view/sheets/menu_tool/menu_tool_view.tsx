@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState } from 'react'
-import { type MenuType, menuTypeTitle } from '../../../core/qp_enum'
+import type { MenuType } from '../../../core/qp_enum'
+import { menuTypeTitle } from '../../../core/qp_enum_titles'
 import { uniqueStr } from '../../../core/qp_string_utils'
 import { showSheet } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'

@@ -1,4 +1,5 @@
-import { MenuType, menuTypeTitle, UserType } from '../../../core/qp_enum'
+import { MenuType, UserType } from '../../../core/qp_enum'
+import { menuTypeTitle } from '../../../core/qp_enum_titles'
 import { QPToolBus, RefreshRemindCount } from '../../../core/qp_tool_bus'
 import { signedInAccount } from '../../../core/signed_in_account'
 import { QpController } from '../../../platform/state/controller'

@@ -1,4 +1,5 @@
-import { ShareType, shareTypeTitle } from '../../../core/qp_enum'
+import { ShareType } from '../../../core/qp_enum'
+import { shareTypeTitle } from '../../../core/qp_enum_titles'
 import { Nav } from '../../../platform/nav/nav'
 import { useNavEntry } from '../../../platform/nav/nav_host'
 import { sw, swc } from '../../../platform/screen'

@@ -9,7 +9,7 @@ import { dismissFirstScreen } from '../../../../platform/first_screen'
 import { Push } from '../../../../platform/push/push'
 import { sw } from '../../../../platform/screen'
 import { Get } from '../../../../platform/state/get'
-import { QPHomeCache } from '../../../../service/qp_home_cache'
+import { HomeFeedCache, type HomeFeedCached } from '../../../../service/qp_home_feed_cache'
 import { type CachedRows, dataOr } from '../../../../service/request/http_envelope'
 import { requestHomeBanner, requestHomeList } from '../../../../service/request/http_home'
 import { AppState } from '../../../../state/app_state'
@@ -17,18 +17,11 @@ import { answeredRows, QPListLoader, type QPListRows } from '../../../../view/ba
 import { HomeChannelLogic } from '../../../../view/custom/home_channel'
 import { BannerSwiperController } from '../../../../view/custom/home_controllers'
 import type { VRecomHotCell } from '../../../../view/recom/v_recom_hot'
-import { ArticleListRoute } from '../../../article/article_list/route'
-import { FeatureRoute } from '../../../article/feature/route'
-import { openUserPage, openWebDetail, openWebH5, pushNamed } from '../../../nav/page_nav'
-import { FestivalPosterRoute } from '../../../poster/festival_poster/route'
-import { ProjectIncomeDetailRoute } from '../../../project/project_income_detail/route'
-import { ProjectListRoute } from '../../../project/project_list/route'
 import {
   activeTrackTarget,
   festivalPosters,
   festivalTagMaps,
   festivalTags,
-  pickQindexRows,
   placeMarkers,
   type RecomRow,
   VRecomHotModel,
@@ -79,7 +72,7 @@ export class RecomLogic extends HomeChannelLogic {
       readCache: () => this._readCache(),
       // Only page 1 is kept.
       writeCache: ({ raw }) => {
-        if (raw.length > 0) void QPHomeCache.shared.saveHomeList(raw)
+        if (raw.length > 0) void HomeFeedCache.saveHomeList(raw)
       },
     },
     { rows: this._feed, endless: true },
@@ -131,7 +124,7 @@ export class RecomLogic extends HomeChannelLogic {
   }
 
   protected override _showCacheNow(): boolean {
-    const cached = QPHomeCache.shared.homeFeedNow()
+    const cached = HomeFeedCache.homeFeedNow()
     if (!cached) return false
     this.loader.showCached(this._applyCache(cached))
     this._dismissFirstScreenWithoutRows()
@@ -144,13 +137,13 @@ export class RecomLogic extends HomeChannelLogic {
   }
 
   private async _readCache(): Promise<ListViewModel[]> {
-    const cache = QPHomeCache.shared
+    const cache = HomeFeedCache
     const [banners, rows, hot] = await Promise.all([cache.loadBanners(), cache.loadHomeList(), cache.loadHot()])
     return this._applyCache({ banners, rows, hot })
   }
 
   /** The cached banners and hot pictures are applied with the cached rows, or nothing at all. */
-  private _applyCache({ banners, rows, hot }: NonNullable<ReturnType<QPHomeCache['homeFeedNow']>>): ListViewModel[] {
+  private _applyCache({ banners, rows, hot }: HomeFeedCached): ListViewModel[] {
     if (this.closed || (banners.length === 0 && rows.length === 0)) return []
     if (banners.length > 0) this.banners = banners
     if (hot) this.hotModel = VRecomHotModel.fromCache(...hot)
@@ -179,7 +172,7 @@ export class RecomLogic extends HomeChannelLogic {
       const { rows: banners, raw } = dataOr(answer, { rows: [], raw: [] })
       if (banners.length > 0) {
         this.banners = banners
-        if (raw.length > 0) void QPHomeCache.shared.saveBanners(raw)
+        if (raw.length > 0) void HomeFeedCache.saveBanners(raw)
       }
     } catch (e) {
       console.debug(`banner/active load error: ${String(e)}`)
@@ -209,7 +202,7 @@ export class RecomLogic extends HomeChannelLogic {
       const model = new VRecomHotModel(dataOr(coms, []), answeredRows(features), answeredRows(arts), answeredRows(pros))
       if (model.isEmpty) return
       this.hotModel = model
-      void QPHomeCache.shared.saveHot(model.comLogos, model.feaCovers, model.artCovers, model.proCovers)
+      void HomeFeedCache.saveHot(model.comLogos, model.feaCovers, model.artCovers, model.proCovers)
     } catch (e) {
       console.debug(`hotModel load error: ${String(e)}`)
     }
@@ -258,7 +251,10 @@ export class RecomLogic extends HomeChannelLogic {
     if ((this.qindexList.length > 0 && !this._qindexNeedRefresh()) || this.qindexBusy) return
     this.qindexBusy = true
     try {
-      const { requestQindexList } = await import('../../../../service/request/http_qindex')
+      const [{ requestQindexList }, { pickQindexRows }] = await Promise.all([
+        import('../../../../service/request/http_qindex'),
+        import('./recom_qindex'),
+      ])
       const answer = await requestQindexList(true, 1)
       if (!this.closed && answer.ok) {
         this.qindexLoadedAt = getCurTimeStamp()
@@ -297,52 +293,61 @@ export class RecomLogic extends HomeChannelLogic {
   }
 
   gotoUser(id: string): void {
-    openUserPage(id)
+    void feedPages().then((m) => m.openUserPage(id))
   }
 
   gotoWebDetail(kind: ConType, id: string): void {
-    openWebDetail(kind, id)
+    void feedPages().then((m) => m.openWebDetail(kind, id))
   }
 
   gotoWeb(url: string, hideBar: boolean): void {
-    openWebH5(url, { hideBar })
+    void feedPages().then((m) => m.openWebH5(url, { hideBar }))
   }
 
   selectFestivalTag(name: string): void {
     const festivalId = this.festivals.find((f) => f.name === name)?.pfId ?? ''
-    void pushNamed(FestivalPosterRoute, { festivalId })
+    void feedPages().then((m) => m.pushNamed(m.FestivalPosterRoute, { festivalId }))
   }
 
   gotoFestivalPosters(): void {
-    void pushNamed(FestivalPosterRoute)
+    void feedPages().then((m) => m.pushNamed(m.FestivalPosterRoute))
   }
 
   gotoQindex(): void {
-    void linkTable().then(({ QindexPageRef }) => pushNamed(QindexPageRef.route, {}, { tag: QindexPageRef.tag }))
+    void Promise.all([feedPages(), linkTable()]).then(([m, { QindexPageRef }]) =>
+      m.pushNamed(QindexPageRef.route, {}, { tag: QindexPageRef.tag }),
+    )
   }
 
   gotoQindexIncome(m: QindexModel): void {
-    void pushNamed(ProjectIncomeDetailRoute, {
-      type: 'agency',
-      userid: m.companyId,
-      logo: m.logo,
-      name: m.companyName,
-    })
+    void feedPages().then((pages) =>
+      pages.pushNamed(pages.ProjectIncomeDetailRoute, {
+        type: 'agency',
+        userid: m.companyId,
+        logo: m.logo,
+        name: m.companyName,
+      }),
+    )
   }
 
   gotoJobs(): void {
-    void linkTable().then(({ JobPageRef }) => pushNamed(JobPageRef.route, {}, { tag: JobPageRef.tag }))
+    void Promise.all([feedPages(), linkTable()]).then(([m, { JobPageRef }]) =>
+      m.pushNamed(JobPageRef.route, {}, { tag: JobPageRef.tag }),
+    )
   }
 
   gotoJob(m: ListViewModel): void {
-    openWebDetail(ConType.job, m.conId)
+    this.gotoWebDetail(ConType.job, m.conId)
   }
 
   /** The list behind a cell of the hot block. */
   gotoHotCell(cell: VRecomHotCell): void {
     if (cell === 'jobs') this.gotoJobs()
-    else if (cell === 'features') void pushNamed(FeatureRoute)
-    else void pushNamed(cell === 'hotArticles' ? ArticleListRoute : ProjectListRoute, { type: 'hot' })
+    else
+      void feedPages().then((m) => {
+        if (cell === 'features') void m.pushNamed(m.FeatureRoute)
+        else void m.pushNamed(cell === 'hotArticles' ? m.ArticleListRoute : m.ProjectListRoute, { type: 'hot' })
+      })
   }
 
   parserActive(): void {
@@ -369,6 +374,11 @@ async function trackClick(
 ) {
   const { requestTrackClick } = await import('../../../../service/request/http_track')
   return requestTrackClick(...args)
+}
+
+/** The pages the feed's taps open, and their openers, come after the first rows: a tap fetches them. */
+function feedPages(): Promise<typeof import('../feed_pages')> {
+  return import('../feed_pages')
 }
 
 /** The link table comes after the first rows: the feed's taps that open its pages fetch it. */

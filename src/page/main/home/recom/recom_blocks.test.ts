@@ -11,11 +11,11 @@ import {
   festivalPosters,
   festivalTagMaps,
   festivalTags,
-  pickQindexRows,
   placeMarkers,
   type RecomRow,
   VRecomHotModel,
 } from './recom_blocks'
+import { pickQindexRows } from './recom_qindex'
 
 const company = (logo: string) => Object.assign(new UserViewModel(), { comLogo: logo })
 const row = (cover: string) => Object.assign(new ListViewModel(), { cover })

@@ -3,7 +3,6 @@ import { randomTake, shownPicture } from '../../../../core/qp_math_utils'
 import { AwardModel } from '../../../../model/award_model'
 import { type FeatureListModel, featureCovers } from '../../../../model/feature_list_model'
 import type { HomeFestivalModel } from '../../../../model/home_festival_model'
-import { drawRanked, type QindexModel, rankTop } from '../../../../model/qindex_model'
 import type { ListViewModel } from '../../../../model_view/list_view_model'
 import { UserViewModel } from '../../../../model_view/user_view_model'
 
@@ -50,11 +49,6 @@ export class VRecomHotModel {
       this.proCovers.length === 0
     )
   }
-}
-
-/** Eight of the first twenty index rows, numbered by their place in the answer, in rank order. */
-export function pickQindexRows(rows: readonly QindexModel[]): QindexModel[] {
-  return drawRanked(rankTop(rows, 20), 8)
 }
 
 /** Which blocks have data when a later page arrives. */

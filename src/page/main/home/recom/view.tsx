@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useLayoutEffect } from 'react'
 import { ConType } from '../../../../core/qp_enum'
 import type { ListViewModel } from '../../../../model_view/list_view_model'
-import { afterPaint } from '../../../../platform/after_paint'
-import { handOverFirstScreen, keepFirstScreen } from '../../../../platform/first_screen'
+import { afterPaint, inQuietTurn } from '../../../../platform/after_paint'
+import { firstScreenSettled, handOverFirstScreen, keepFirstScreen } from '../../../../platform/first_screen'
+import { lazyView } from '../../../../platform/nav/lazy_view'
 import { Nav } from '../../../../platform/nav/nav'
 import { sw } from '../../../../platform/screen'
 import { useController } from '../../../../platform/state/use_controller'
@@ -15,14 +16,47 @@ import { VProComponent } from '../../../../view/custom/v_pro'
 import { VProBigComponent } from '../../../../view/custom/v_pro_big'
 import { VInqComponent } from '../../../../view/recom/v_inq'
 import { VRecomActiveComponent } from '../../../../view/recom/v_recom_active'
-import { VRecomFestivalPosterComponent } from '../../../../view/recom/v_recom_festival_poster'
+import type { VRecomFestivalPosterComponentProps } from '../../../../view/recom/v_recom_festival_poster'
 import { VRecomHeadComponent } from '../../../../view/recom/v_recom_head'
 import { VRecomHotComponent } from '../../../../view/recom/v_recom_hot'
-import { VRecomJobComponent } from '../../../../view/recom/v_recom_job'
-import { VRecomQindexComponent } from '../../../../view/recom/v_recom_qindex'
+import type { VRecomJobComponentProps } from '../../../../view/recom/v_recom_job'
+import type { VRecomQindexComponentProps } from '../../../../view/recom/v_recom_qindex'
 import { VRecomSkeletonComponent } from '../../../../view/recom/v_recom_skeleton'
 import { RecomLogic } from './logic'
 import s from './view.module.css'
+
+// The festival, index and job blocks come with the second and third pages, never in the first
+// screen: their code is fetched once the first screen is done, and by a block drawn before that.
+const VRecomFestivalPosterComponent = lazyView<VRecomFestivalPosterComponentProps>(() =>
+  import('../../../../view/recom/v_recom_festival_poster').then((m) => m.VRecomFestivalPosterComponent),
+)
+const VRecomQindexComponent = lazyView<VRecomQindexComponentProps>(() =>
+  import('../../../../view/recom/v_recom_qindex').then((m) => m.VRecomQindexComponent),
+)
+const VRecomJobComponent = lazyView<VRecomJobComponentProps>(() =>
+  import('../../../../view/recom/v_recom_job').then((m) => m.VRecomJobComponent),
+)
+
+let lowerBlocksAsked = false
+
+function preloadLowerBlocks(): void {
+  if (lowerBlocksAsked) return
+  lowerBlocksAsked = true
+  void firstScreenSettled()
+    .then(() =>
+      inQuietTurn(() =>
+        Promise.all([
+          VRecomFestivalPosterComponent.preload(),
+          VRecomQindexComponent.preload(),
+          VRecomJobComponent.preload(),
+        ]),
+      ),
+    )
+    .catch(() => {
+      // Not fetched (no connection): a block drawn later asks again.
+      lowerBlocksAsked = false
+    })
+}
 
 /** The card of a content row; its frame carries the feed's test id, so that no box wraps it. */
 function ContentCard({ logic, row, isFirst }: { logic: RecomLogic; row: ListViewModel; isFirst: boolean }) {
@@ -132,6 +166,7 @@ export const RecomPage = observer(function RecomPage({ tag }: { tag: string }) {
   const logic = useController(() => new RecomLogic(), tag)
   const showList = !logic.isLoading || logic.banners.length > 0
   useFirstScreen(logic, showList)
+  useEffect(preloadLowerBlocks, [])
   return (
     <QPGradientBg stops={[0.75, 0.85]}>
       <HomeChannelList
