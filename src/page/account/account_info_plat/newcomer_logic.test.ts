@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const seen = vi.hoisted(() => ({ calls: [] as string[], stored: [] as string[] }))
+// A sign-in that returns to the tab shell tells the session the tabs changed; the session itself is not under test.
+vi.mock('../../../state/session_state', () => ({ SessionState: { to: { notiTabbarChanged: () => {} } } }))
 vi.mock('../../../core/qp_storage', () => {
   const write = (key: string) => async (v: unknown) => {
     seen.stored.push(`${key}=${JSON.stringify(v)}`)

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { type FixtureClient, withFixtureClient } from '../../../../test_support/fixture_client'
+import { putStartStates } from '../../../../test_support/states'
 import { UserType } from '../../../core/qp_enum'
 import { QPToolBus, RefreshMomentStatus } from '../../../core/qp_tool_bus'
 import { SquareModel } from '../../../model/square_model'
@@ -34,8 +35,10 @@ let fx: FixtureClient
 
 beforeEach(() => {
   fx = client()
+  putStartStates()
 })
 afterEach(() => {
+  Get.reset()
   Get.delete(AuthState, undefined, { force: true })
   Get.delete(UserProfileState, undefined, { force: true })
   vi.mocked(showDefaultDialog).mockClear()
