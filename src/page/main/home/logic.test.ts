@@ -91,7 +91,7 @@ describe('HomeLogic', () => {
     expect([toTop.mock.calls.length, art.notiScollToTop.mock.calls.length]).toEqual([1, 1])
   })
 
-  it('opens the award page of the current environment with its bar hidden, and the search', async () => {
+  it('opens the award page of the current environment with its bar hidden, and the search', () => {
     const pushed: [string, unknown][] = []
     registerPages(
       definePage('/WebH5Page', () => null),
@@ -101,13 +101,10 @@ describe('HomeLogic', () => {
     EnvConfig.isDevEnv = true
     home.gotoAward()
     home.gotoSearch()
-    // The pages the bar opens come with its first tap.
-    await vi.waitFor(() =>
-      expect(pushed).toEqual([
-        ['/WebH5Page', { hidebar: 'true', url: `${EnvConfig.origin('api')}/qawards` }],
-        ['/SearchPage', { kw: '', type: '' }],
-      ]),
-    )
+    expect(pushed).toEqual([
+      ['/WebH5Page', { hidebar: 'true', url: `${EnvConfig.origin('api')}/qawards` }],
+      ['/SearchPage', { kw: '', type: '' }],
+    ])
     expect(String((pushed[0][1] as { url: string }).url)).toContain(EnvHosts.devApiHost)
   })
 })

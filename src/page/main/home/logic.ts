@@ -6,7 +6,9 @@ import type { RegisteredRoute } from '../../../service/page_route'
 import { AWARDS_PAGE } from '../../../service/request/http_api_feed'
 import { QPTabController } from '../../../view/base/qp_tab_controller'
 import { JobCommonRoute } from '../../job/job_common/route'
+import { openWebH5, pushNamed } from '../../nav/page_nav'
 import { QindexCommonRoute } from '../../qindex/qindex_common/route'
+import { SearchRoute } from '../../search/search/route'
 import { ArtRoute } from './art/route'
 import { ProRoute } from './pro/route'
 import { RecomLogic } from './recom/logic'
@@ -109,19 +111,14 @@ export class HomeLogic extends QpController {
   }
 
   gotoSearch(): void {
-    void feedPages().then((m) => m.pushNamed(m.SearchRoute, { kw: '', type: '' }))
+    void pushNamed(SearchRoute, { kw: '', type: '' })
   }
 
   gotoH5Web(url: string): void {
-    void feedPages().then((m) => m.openWebH5(url, { hideBar: true }))
+    openWebH5(url, { hideBar: true })
   }
 
   gotoAward(): void {
     this.gotoH5Web(AWARDS_PAGE())
   }
-}
-
-/** The pages the home screen's bar opens come after the first rows: a tap fetches them. */
-function feedPages(): Promise<typeof import('./feed_pages')> {
-  return import('./feed_pages')
 }

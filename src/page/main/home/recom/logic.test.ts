@@ -238,26 +238,23 @@ describe('RecomLogic: taps', () => {
     })
     logic = Get.put(new RecomLogic(), 'home')
     logic.parserActive()
-    // The pages the feed opens come with its first tap.
-    await vi.waitFor(() => expect(pushed).toEqual(want))
+    expect(pushed).toEqual(want)
     expect(Push.recordedEvents().map((e) => [e.name, e.params])).toEqual([['active', { url: 'https://a/act' }]])
     await vi.waitFor(() => expect(fx.asked).toContain('/api/addActionTrack'))
   })
 
-  it('opens the festival, profile and detail pages with their arguments', async () => {
+  it('opens the festival, profile and detail pages with their arguments', () => {
     logic = Get.put(new RecomLogic(), 'home')
     logic.selectFestivalTag('没有这个节日')
     logic.gotoUser('20001')
     logic.gotoUser('10000001')
     logic.gotoWebDetail(ConType.pro, '7001')
-    await vi.waitFor(() =>
-      expect(pushed).toEqual([
-        ['/FestivalPosterPage', { festivalId: '' }],
-        ['/CompanyPage', { uid: '20001' }],
-        ['/PeoplePage', { uid: '10000001' }],
-        ['/WebDetailPage', { type: ConType.pro, conid: '7001' }],
-      ]),
-    )
+    expect(pushed).toEqual([
+      ['/FestivalPosterPage', { festivalId: '' }],
+      ['/CompanyPage', { uid: '20001' }],
+      ['/PeoplePage', { uid: '10000001' }],
+      ['/WebDetailPage', { type: ConType.pro, conid: '7001' }],
+    ])
   })
 
   it('jumps to the top when scrolled, and refreshes when already there', () => {

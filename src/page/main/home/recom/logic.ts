@@ -17,6 +17,12 @@ import { answeredRows, QPListLoader, type QPListRows } from '../../../../view/ba
 import { HomeChannelLogic } from '../../../../view/custom/home_channel'
 import { BannerSwiperController } from '../../../../view/custom/home_controllers'
 import type { VRecomHotCell } from '../../../../view/recom/v_recom_hot'
+import { ArticleListRoute } from '../../../article/article_list/route'
+import { FeatureRoute } from '../../../article/feature/route'
+import { openUserPage, openWebDetail, openWebH5, pushNamed } from '../../../nav/page_nav'
+import { FestivalPosterRoute } from '../../../poster/festival_poster/route'
+import { ProjectIncomeDetailRoute } from '../../../project/project_income_detail/route'
+import { ProjectListRoute } from '../../../project/project_list/route'
 import {
   activeTrackTarget,
   festivalPosters,
@@ -293,61 +299,52 @@ export class RecomLogic extends HomeChannelLogic {
   }
 
   gotoUser(id: string): void {
-    void feedPages().then((m) => m.openUserPage(id))
+    openUserPage(id)
   }
 
   gotoWebDetail(kind: ConType, id: string): void {
-    void feedPages().then((m) => m.openWebDetail(kind, id))
+    openWebDetail(kind, id)
   }
 
   gotoWeb(url: string, hideBar: boolean): void {
-    void feedPages().then((m) => m.openWebH5(url, { hideBar }))
+    openWebH5(url, { hideBar })
   }
 
   selectFestivalTag(name: string): void {
     const festivalId = this.festivals.find((f) => f.name === name)?.pfId ?? ''
-    void feedPages().then((m) => m.pushNamed(m.FestivalPosterRoute, { festivalId }))
+    void pushNamed(FestivalPosterRoute, { festivalId })
   }
 
   gotoFestivalPosters(): void {
-    void feedPages().then((m) => m.pushNamed(m.FestivalPosterRoute))
+    void pushNamed(FestivalPosterRoute)
   }
 
   gotoQindex(): void {
-    void Promise.all([feedPages(), linkTable()]).then(([m, { QindexPageRef }]) =>
-      m.pushNamed(QindexPageRef.route, {}, { tag: QindexPageRef.tag }),
-    )
+    void linkTable().then(({ QindexPageRef }) => pushNamed(QindexPageRef.route, {}, { tag: QindexPageRef.tag }))
   }
 
   gotoQindexIncome(m: QindexModel): void {
-    void feedPages().then((pages) =>
-      pages.pushNamed(pages.ProjectIncomeDetailRoute, {
-        type: 'agency',
-        userid: m.companyId,
-        logo: m.logo,
-        name: m.companyName,
-      }),
-    )
+    void pushNamed(ProjectIncomeDetailRoute, {
+      type: 'agency',
+      userid: m.companyId,
+      logo: m.logo,
+      name: m.companyName,
+    })
   }
 
   gotoJobs(): void {
-    void Promise.all([feedPages(), linkTable()]).then(([m, { JobPageRef }]) =>
-      m.pushNamed(JobPageRef.route, {}, { tag: JobPageRef.tag }),
-    )
+    void linkTable().then(({ JobPageRef }) => pushNamed(JobPageRef.route, {}, { tag: JobPageRef.tag }))
   }
 
   gotoJob(m: ListViewModel): void {
-    this.gotoWebDetail(ConType.job, m.conId)
+    openWebDetail(ConType.job, m.conId)
   }
 
   /** The list behind a cell of the hot block. */
   gotoHotCell(cell: VRecomHotCell): void {
     if (cell === 'jobs') this.gotoJobs()
-    else
-      void feedPages().then((m) => {
-        if (cell === 'features') void m.pushNamed(m.FeatureRoute)
-        else void m.pushNamed(cell === 'hotArticles' ? m.ArticleListRoute : m.ProjectListRoute, { type: 'hot' })
-      })
+    else if (cell === 'features') void pushNamed(FeatureRoute)
+    else void pushNamed(cell === 'hotArticles' ? ArticleListRoute : ProjectListRoute, { type: 'hot' })
   }
 
   parserActive(): void {
@@ -374,11 +371,6 @@ async function trackClick(
 ) {
   const { requestTrackClick } = await import('../../../../service/request/http_track')
   return requestTrackClick(...args)
-}
-
-/** The pages the feed's taps open, and their openers, come after the first rows: a tap fetches them. */
-function feedPages(): Promise<typeof import('../feed_pages')> {
-  return import('../feed_pages')
 }
 
 /** The link table comes after the first rows: the feed's taps that open its pages fetch it. */
