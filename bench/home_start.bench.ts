@@ -13,7 +13,7 @@ import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import type { Browser, BrowserContext } from '@playwright/test'
 import { build } from 'vite'
-import { firstScreenReport } from '../scripts/first_screen.mjs'
+import { firstScreenReport, LIMIT_KB } from '../scripts/first_screen.mjs'
 import {
   againstArg,
   benchBuildDir,
@@ -34,7 +34,6 @@ const RUNS = process.argv.includes('--runs') ? Number(process.argv[process.argv.
 const CPU_SLOWDOWN = 4
 /** The app against React alone rendering the same rows. */
 const RATIO_TARGET = 1.2
-const JS_TARGET_KB = 150
 /**
  * How long the fixture holds the feed's answers, so that only the cache can fill the first screen:
  * a quiet start's live row must come, and its `AFTER_MS` pass, before they do, also on a loaded machine.
@@ -443,7 +442,7 @@ function report(apps: Subject[], floor: Run[], reactFloor: Run[], reactAfter: Af
     )
     const js = app.starts[0]
     console.log(
-      `  ${`${app.name}: first-screen JS`.padEnd(40)} ${kb(js)} (target under ${JS_TARGET_KB} KB: ${verdict(js.gzBytes / 1000 < JS_TARGET_KB)})`,
+      `  ${`${app.name}: first-screen JS`.padEnd(40)} ${kb(js)} (target under ${LIMIT_KB} KB: ${verdict(js.gzBytes / 1000 < LIMIT_KB)})`,
     )
   }
   console.log(`  ${'React floor: first-screen JS'.padEnd(40)} ${kb(reactFloor[0])}`)
