@@ -48,9 +48,10 @@ test('特色专栏：再次打开时先显示缓存，下拉重新请求栏目�
   await late.asked()
   await expect(featurePage(page).locator('.feature-type')).toHaveCount(5)
   await expect(featurePage(page).getByTestId('feature-tile').first()).toBeVisible()
-  await late.release()
+  // Watched before the release: the first page is asked once the held kinds are answered.
   const kinds = watch(page, '/api/getFeatures')
   const first = watch(page, '/api/getTotalFeatures/p/1/')
+  await late.release()
   await expect.poll(() => first(), { timeout: 10_000 }).toBe(1)
   await page.mouse.move(187, 300)
   await page.mouse.down()
