@@ -103,7 +103,7 @@ test('控件页：页面底色与强调色，逐屏的图片都到', async ({ pa
 test('协议弹窗：新装首次启动出现，同意后不再出现', async ({ page, openApp }) => {
   await openApp('/', { firstRun: true })
   const agree = page.getByRole('button', { name: '同意' })
-  await expect(agree).toBeVisible({ timeout: 5000 })
+  await expect(agree).toBeVisible()
   await expect(page.getByText('《服务协议》')).toBeVisible()
   await expect(page.getByText('《隐私政策》')).toBeVisible()
   await page.goBack()
@@ -118,11 +118,11 @@ test('协议弹窗：新装首次启动出现，同意后不再出现', async ({
 
 test('协议弹窗：暂不使用结束应用，下次启动再问', async ({ page, openApp }) => {
   await openApp('/', { firstRun: true })
-  await page.getByRole('button', { name: '暂不使用' }).click({ timeout: 5000 })
+  await page.getByRole('button', { name: '暂不使用' }).click()
   await expect(page.getByRole('button', { name: '同意' })).toHaveCount(0)
   expect(await page.evaluate(() => window.__qp.route().current)).toBe('/AppEndedPage')
   await page.reload()
-  await expect(page.getByRole('button', { name: '同意' })).toBeVisible({ timeout: 5000 })
+  await expect(page.getByRole('button', { name: '同意' })).toBeVisible()
 })
 
 /** The index of the row under the top of the list and how far its top is from the list's top, or null on a spacer. */
