@@ -55,7 +55,7 @@ function _infoView(label: string, value: React.ReactNode) {
   return (
     <div className={s.joinRow}>
       <div className={s.infoLabel}>
-        <QPText text={label} className={s.label} maxLines={1} />
+        <QPText text={label} size="xl" tone="muted" maxLines={1} />
       </div>
       <div className={s.infoValue}>{value}</div>
     </div>

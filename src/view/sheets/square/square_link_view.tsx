@@ -45,10 +45,10 @@ function _infoView(state: SquareLinkViewState, link: LinkModel) {
         <div className={styles.sideGapSm} />
         <div className={styles.linkTexts}>
           <div className={styles.linkTitleLine}>
-            <QPText text={link.title} className={styles.linkTitle} maxLines={1} overflow="ellipsis" />
+            <QPText text={link.title} size="sm" tone="strong" maxLines={1} overflow="ellipsis" />
           </div>
           <div className={styles.linkUrlLines}>
-            <QPText text={link.linkUrl} className={styles.linkUrl} maxLines={2} overflow="ellipsis" />
+            <QPText text={link.linkUrl} size="xs" tone="weak" maxLines={2} overflow="ellipsis" />
           </div>
         </div>
       </Row>
@@ -99,7 +99,7 @@ export const SquareLinkView = observer(function SquareLinkView(props: SquareLink
       <div className={styles.head}>
         <DialogCloseButton onClick={() => props.close()} />
         <div className={styles.headTitle} data-testid="square-link-title">
-          <QPTextCenter text={state._infoTitle} className={styles.headText} />
+          <QPTextCenter text={state._infoTitle} size="xl" weight="bold" tone="text" />
         </div>
         <AddButton state={state} />
       </div>
