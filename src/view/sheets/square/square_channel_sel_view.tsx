@@ -26,7 +26,7 @@ function _itemTypeView(state: SquareChannelSelViewState, kind: (typeof CHANNEL_K
       className={styles.kind}
       onClick={() => state._typeClick(kind.id)}
     >
-      <QPTextCenter text={kind.title} className={styles.kindText} />
+      <QPTextCenter text={kind.title} className={styles.kindText} size="md" tone="muted" />
     </button>
   )
 }
