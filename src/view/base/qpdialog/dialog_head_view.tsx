@@ -44,7 +44,7 @@ export interface DialogHeadViewProps {
 export function DialogHeadView({ sideMargin, title, subTitle, closeClick }: DialogHeadViewProps) {
   return (
     <div className={`qp-dialog-head ${s.head}`} style={{ paddingLeft: swc(sideMargin), paddingRight: swc(sideMargin) }}>
-      <Row gap="2xs" className={s.titles}>
+      <Row gap="2xs" className={lay.shrink}>
         <span className={s.title}>
           <QPText text={title} tone="text" size="md" weight="bold" maxLines={1} overflow="ellipsis" />
         </span>

@@ -21,7 +21,7 @@ export function DeblockCoverView({ cover, coverOriginal }: { cover: string; cove
         <QPTextCenter text="优化前" tone="muted" size="md" />
       </div>
       <Cover url={coverOriginal} />
-      <div className={s.deblockCoverGap} />
+      <div className={lay.spaceMd} />
       <div className={lay.lineMd}>
         <QPTextCenter text="优化后" tone="text" size="md" />
       </div>
