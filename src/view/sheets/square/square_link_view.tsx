@@ -10,6 +10,7 @@ import { QPNetImage } from '../../base/qp_net_image'
 import { QPText, QPTextCenter } from '../../base/qp_text'
 import { QPTextField } from '../../base/qp_text_field'
 import '../../base/qpdialog/dialog_assets'
+import b from '../../base/blocks.module.css'
 import { Row } from '../../base/flow'
 import lay from '../../base/layout.module.css'
 import { DialogCloseButton } from '../../base/qpdialog/dialog_head_view'
@@ -40,10 +41,10 @@ function _inputView(state: SquareLinkViewState) {
 function _infoView(state: SquareLinkViewState, link: LinkModel) {
   return (
     <Row align="start" className={styles.linkInfo} data-testid="square-link-card">
-      <Row grow align="stretch" className={styles.linkCard}>
+      <Row grow align="stretch" className={b.linkCard}>
         <QPNetImage url={link.icon} width={sw(36)} height={sw(36)} bgColor="var(--qp-color-surface)" type={0} />
         <div className={styles.sideGapSm} />
-        <div className={styles.linkTexts}>
+        <div className={b.namesColumn}>
           <div className={styles.linkTitleLine}>
             <QPText text={link.title} size="sm" tone="strong" maxLines={1} overflow="ellipsis" />
           </div>
