@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import type { ComViewModel } from '../../model_view/com_view_model'
 import { sw } from '../../platform/screen'
 import { Row } from '../base/flow'
+import pf from '../base/page_frame.module.css'
 import { pressable } from '../base/qp_press'
 import { VAnimatedActionIcon } from '../custom/v_animated_action_icon'
 import { avatarKind, LINK, NetPic, ownTap } from '../custom/v_card_parts'
@@ -26,7 +27,7 @@ export interface VCommentMainConponentProps extends CommentCardCallbacks {
 export const VCommentMainConponent = observer(function VCommentMainConponent(p: VCommentMainConponentProps) {
   const m = p.model
   return (
-    <Row align="start" padX="xl" className={`v-comment-main ${s.main}`} data-comid={m.comId}>
+    <Row align="start" padX="xl" className={`v-comment-main ${pf.surface}`} data-comid={m.comId}>
       <span className={`v-comment-avatar ${s.avatar}`} onClick={ownTap(() => p.onUserTap(m.userId))}>
         <NetPic url={m.avatar} w={32} h={32} radius={3} type={avatarKind(m.userId)} />
       </span>

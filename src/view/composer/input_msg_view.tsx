@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { swc } from '../../platform/screen'
 import { useController } from '../../platform/state/use_controller'
 import { Stack } from '../base/flow'
+import pf from '../base/page_frame.module.css'
 import { EmojiView } from './emoji_view'
 import s from './input_msg_view.module.css'
 import { InputMsgViewState } from './input_msg_view_state'
@@ -22,7 +23,7 @@ export const InputMsgView = observer(function InputMsgView({ tag, recentEmoji, o
   state.onSend = onSend
   return (
     // Taps inside belong to the input, not to the chat page around it.
-    <Stack className={s.wrap} onClick={(e) => e.stopPropagation()}>
+    <Stack className={pf.surface} onClick={(e) => e.stopPropagation()}>
       <InputView
         fieldRef={state.fieldRef}
         hidePicture

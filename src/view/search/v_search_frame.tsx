@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import { swc } from '../../platform/screen'
 import { Row, Stack } from '../base/flow'
+import fl from '../base/flow.module.css'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
@@ -53,7 +54,7 @@ export function VSearchFrame({
 /** Classes of the lines in a result's text column. */
 export const searchLine = {
   line: `v-search-line ${lay.rowShrink}`,
-  spaced: `v-search-line ${lay.rowShrink} ${s.spaced}`,
+  spaced: `v-search-line ${lay.rowShrink} ${fl.gapSm}`,
   grow: lay.grow,
   end: lay.keep,
   owner: s.owner,

@@ -2,6 +2,7 @@ import { swc } from '../../../platform/screen'
 import { QPAssetImage } from '../qp_asset'
 import { QPText } from '../qp_text'
 import './dialog_assets'
+import b from '../blocks.module.css'
 import { Row } from '../flow'
 import lay from '../layout.module.css'
 import s from './dialog_head_view.module.css'
@@ -43,8 +44,11 @@ export interface DialogHeadViewProps {
 /** The head row of the bottom sheets: the title on the left, the close button on the right. */
 export function DialogHeadView({ sideMargin, title, subTitle, closeClick }: DialogHeadViewProps) {
   return (
-    <div className={`qp-dialog-head ${s.head}`} style={{ paddingLeft: swc(sideMargin), paddingRight: swc(sideMargin) }}>
-      <Row gap="2xs" className={s.titles}>
+    <div
+      className={`qp-dialog-head ${b.sheetHead}`}
+      style={{ paddingLeft: swc(sideMargin), paddingRight: swc(sideMargin) }}
+    >
+      <Row gap="2xs" className={lay.shrink}>
         <span className={s.title}>
           <QPText text={title} tone="text" size="md" weight="bold" maxLines={1} overflow="ellipsis" />
         </span>

@@ -16,6 +16,7 @@ import { SheetButtons } from '../../base/qpdialog/sheet_buttons'
 import { SheetLoading } from '../../base/qpdialog/sheet_loading'
 import { type CollectCreateResult, CollectCreateViewState, FOLDER_NAME_MAX } from './collect_create_view_state'
 import '../../custom/v_card_assets'
+import b from '../../base/blocks.module.css'
 import { Row } from '../../base/flow'
 import lay from '../../base/layout.module.css'
 import { sheetFrameClass } from '../../base/qpdialog/sheet_frame'
@@ -154,7 +155,7 @@ export function CollectCreateView({ model, close }: CollectCreateViewProps) {
         />
       </Row>
       <div className={s.options}>
-        <div className={s.coverLabel}>
+        <div className={b.lineXl}>
           <QPText text="封面" tone="muted" size="xl" maxLines={1} />
         </div>
         <CoverBox state={state} />

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react'
 import { uniqueStr } from '../../../core/qp_string_utils'
 import { swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
+import b from '../../base/blocks.module.css'
 import { Row } from '../../base/flow'
 import lay from '../../base/layout.module.css'
 import { QPText, QPTextCenter } from '../../base/qp_text'
@@ -53,9 +54,9 @@ function ContentArea({ controller, focusNode }: { controller: QPTextController; 
 
 function _infoView(label: string, value: React.ReactNode) {
   return (
-    <div className={s.joinRow}>
+    <div className={b.sheetHead}>
       <div className={s.infoLabel}>
-        <QPText text={label} className={s.label} maxLines={1} />
+        <QPText text={label} size="xl" tone="muted" maxLines={1} />
       </div>
       <div className={s.infoValue}>{value}</div>
     </div>

@@ -1,4 +1,5 @@
 import { sw } from '../../../platform/screen'
+import b from '../../base/blocks.module.css'
 import lay from '../../base/layout.module.css'
 import { QPNetImage } from '../../base/qp_net_image'
 import { QPTextCenter } from '../../base/qp_text'
@@ -14,14 +15,14 @@ function Cover({ url }: { url: string }) {
 export function DeblockCoverView({ cover, coverOriginal }: { cover: string; coverOriginal: string }) {
   return (
     <div className="qp-deblock-compare" data-testid="deblock-cover">
-      <div className={s.deblockHeading}>
+      <div className={b.lineLg}>
         <QPTextCenter text="封面优化" tone="text" size="2xl" weight="bold" />
       </div>
       <div className={lay.lineMd}>
         <QPTextCenter text="优化前" tone="muted" size="md" />
       </div>
       <Cover url={coverOriginal} />
-      <div className={s.deblockCoverGap} />
+      <div className={lay.spaceMd} />
       <div className={lay.lineMd}>
         <QPTextCenter text="优化后" tone="text" size="md" />
       </div>

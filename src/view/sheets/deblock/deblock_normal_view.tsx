@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import type { ListViewModel } from '../../../model_view/list_view_model'
+import b from '../../base/blocks.module.css'
 import { Row } from '../../base/flow'
 import { QpTagCreate } from '../../base/qp_tag_create'
 import { QPTextCenter } from '../../base/qp_text'
@@ -42,7 +43,7 @@ export function DeblockNormalView({ delClick, titleClick, coverClick, model }: D
   return (
     <div className="qp-deblock-normal">
       {(tags.length > 0 || hasOptimised) && (
-        <div className={s.deblockLabel}>
+        <div className={b.lineLg}>
           <QPTextCenter text="荣誉及优化" tone="weak" size="sm" />
         </div>
       )}

@@ -1,3 +1,4 @@
+import b from '../../base/blocks.module.css'
 import { QPText, QPTextCenter } from '../../base/qp_text'
 import s from './deblock.module.css'
 
@@ -5,7 +6,7 @@ import s from './deblock.module.css'
 export function DeblockTitleView({ title, titleOriginal }: { title: string; titleOriginal: string }) {
   return (
     <div className="qp-deblock-compare" data-testid="deblock-title">
-      <div className={s.deblockHeading}>
+      <div className={b.lineLg}>
         <QPTextCenter text="标题优化" tone="text" size="2xl" weight="bold" />
       </div>
       <QPText text="原标题" tone="muted" size="md" />

@@ -9,6 +9,7 @@ import { useController } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../../base/qp_asset'
 import { QPText, QPTextCenter } from '../../base/qp_text'
 import '../../base/qpdialog/dialog_assets'
+import b from '../../base/blocks.module.css'
 import { Row, Stack } from '../../base/flow'
 import lay from '../../base/layout.module.css'
 import { pressable } from '../../base/qp_press'
@@ -73,7 +74,7 @@ function FootButton({ type, onMenu }: { type: MenuType; onMenu: (type: MenuType)
       aria-label={title}
       onClick={() => onMenu(type)}
     >
-      <span className={s.toolDisc}>
+      <span className={b.disc}>
         <QPAssetImage
           name={menuToolPicture(type)}
           width={swc(24)}

@@ -9,6 +9,7 @@ import { QPAssetImage } from '../../base/qp_asset'
 import type { PictureViewerProps } from '../../base/qp_ui_utils'
 import { clamp } from '../../base/qpdialog/skim_animator'
 import './skim_assets'
+import blocks from '../../base/blocks.module.css'
 import { Row } from '../../base/flow'
 import css from './skim_photo_view.module.css'
 import {
@@ -285,7 +286,7 @@ export const SkimPhotoView = observer(function SkimPhotoView({ images, index, sk
   const normal = state.skimType === SkimType.normal
   return (
     <div className={css.skim} data-testid="skim-photo-view" data-index={cur} data-closing={state.isClosing}>
-      <div className={css.skimBackdrop} style={{ opacity: clamp(state.bgOpacity * e, 0, 1) }} />
+      <div className={blocks.backdrop} style={{ opacity: clamp(state.bgOpacity * e, 0, 1) }} />
       <div
         className={css.skimArea}
         data-testid="skim-area"

@@ -80,10 +80,12 @@ export function ProClaimView({ onSubmit, close }: ProClaimViewProps) {
         <DialogHeadView sideMargin={0} title="认领项目" subTitle="" closeClick={close} />
         {state.isPeo ? <PositionBlock state={state} /> : <RoleBox state={state} />}
         <p className={`${s.claimNotes} ${s.claimNotesPlace}`}>
-          <span className={s.claimNoteStrong}>
+          <span className={textLook('strong', undefined, 'bold')}>
             {'注意事项\n1、认领项目是指参与了项目全程或某一环节的创作，将该项目添加到【我的主页】>【项目】栏目下；'}
           </span>
-          <span className={s.claimNoteWarn}>{'\n2、认领的信息不可删除，如果乱认领会影响账号的信誉。'}</span>
+          <span className={textLook('accent', undefined, 'regular')}>
+            {'\n2、认领的信息不可删除，如果乱认领会影响账号的信誉。'}
+          </span>
         </p>
         <div className={s.claimButtons}>
           <SheetButtons leftText="取消" rightText="提交" onLeft={close} onRight={() => state.submit()} />

@@ -5,6 +5,7 @@ import { uniqueStr } from '../../../core/qp_string_utils'
 import { showSheet } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
 import { Row } from '../../base/flow'
+import l from '../../base/layout.module.css'
 import { QPTextCenter } from '../../base/qp_text'
 import { DialogHeadView } from '../../base/qpdialog/dialog_head_view'
 import { sheetFrameClass } from '../../base/qpdialog/sheet_frame'
@@ -45,7 +46,7 @@ export const ProScoreView = observer(function ProScoreView(props: ProScoreViewPr
         <QPTextCenter text={pick.label} style={{ color: pick.color, fontSize: 16, fontWeight: 600 }} />
       </Row>
       <StarBox filledWidth={pick.width} onTouchAt={(x) => state._calcuteScoreWidth(x)} />
-      <Row justify="center" align="stretch" className={s.notice}>
+      <Row justify="center" align="stretch" className={l.gapTopSm}>
         <QPTextCenter text="评分提交后不能修改" tone="weak" size="xs" />
       </Row>
       <button

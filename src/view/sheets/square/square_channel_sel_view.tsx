@@ -26,7 +26,7 @@ function _itemTypeView(state: SquareChannelSelViewState, kind: (typeof CHANNEL_K
       className={styles.kind}
       onClick={() => state._typeClick(kind.id)}
     >
-      <QPTextCenter text={kind.title} className={styles.kindText} />
+      <QPTextCenter text={kind.title} className={styles.kindText} size="md" tone="muted" />
     </button>
   )
 }
@@ -44,7 +44,7 @@ function _itemChannelView(group: SquareGroupModel, chosen: boolean, onTap: () =>
       />
       <div className={styles.sideGapMd} />
       <div className={styles.channelTitle}>
-        <QPText text={group.title} className={styles.channelName} maxLines={1} overflow="ellipsis" />
+        <QPText text={group.title} size="xl" tone="text" maxLines={1} overflow="ellipsis" />
       </div>
       <div className={styles.sideGapMd} />
       {chosen ? (
@@ -53,7 +53,7 @@ function _itemChannelView(group: SquareGroupModel, chosen: boolean, onTap: () =>
         </div>
       ) : (
         <span className={styles.channelChoose}>
-          <QPTextCenter text="选择" className={styles.chooseText} />
+          <QPTextCenter text="选择" size="sm" tone="inverse" />
         </span>
       )}
     </button>
@@ -71,7 +71,7 @@ export const SquareChannelSelView = observer(function SquareChannelSelView(props
     <div className={`${sheetFrameClass} ${styles.sheet}`} data-testid="square-channel-sel">
       <div className={styles.head}>
         <div className={styles.headTitle}>
-          <QPTextCenter text="全部小组" className={styles.headText} />
+          <QPTextCenter text="全部小组" size="xl" weight="bold" tone="text" />
         </div>
         <span />
         <DialogCloseButton onClick={() => props.close()} />

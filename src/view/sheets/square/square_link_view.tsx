@@ -10,6 +10,7 @@ import { QPNetImage } from '../../base/qp_net_image'
 import { QPText, QPTextCenter } from '../../base/qp_text'
 import { QPTextField } from '../../base/qp_text_field'
 import '../../base/qpdialog/dialog_assets'
+import b from '../../base/blocks.module.css'
 import { Row } from '../../base/flow'
 import lay from '../../base/layout.module.css'
 import { DialogCloseButton } from '../../base/qpdialog/dialog_head_view'
@@ -40,15 +41,15 @@ function _inputView(state: SquareLinkViewState) {
 function _infoView(state: SquareLinkViewState, link: LinkModel) {
   return (
     <Row align="start" className={styles.linkInfo} data-testid="square-link-card">
-      <Row grow align="stretch" className={styles.linkCard}>
+      <Row grow align="stretch" className={b.linkCard}>
         <QPNetImage url={link.icon} width={sw(36)} height={sw(36)} bgColor="var(--qp-color-surface)" type={0} />
         <div className={styles.sideGapSm} />
-        <div className={styles.linkTexts}>
+        <div className={b.namesColumn}>
           <div className={styles.linkTitleLine}>
-            <QPText text={link.title} className={styles.linkTitle} maxLines={1} overflow="ellipsis" />
+            <QPText text={link.title} size="sm" tone="strong" maxLines={1} overflow="ellipsis" />
           </div>
           <div className={styles.linkUrlLines}>
-            <QPText text={link.linkUrl} className={styles.linkUrl} maxLines={2} overflow="ellipsis" />
+            <QPText text={link.linkUrl} size="xs" tone="weak" maxLines={2} overflow="ellipsis" />
           </div>
         </div>
       </Row>
@@ -76,7 +77,7 @@ const AddButton = observer(function AddButton({ state }: { state: SquareLinkView
   const on = state._isLink
   return (
     <button type="button" className={styles.linkAdd} data-enabled={on} onClick={() => void state._parserLink()}>
-      <QPTextCenter text="添加" className={styles.linkAddText} />
+      <QPTextCenter text="添加" className={styles.linkAddText} size="sm" weight="bold" tone="weak" />
     </button>
   )
 })
@@ -99,7 +100,7 @@ export const SquareLinkView = observer(function SquareLinkView(props: SquareLink
       <div className={styles.head}>
         <DialogCloseButton onClick={() => props.close()} />
         <div className={styles.headTitle} data-testid="square-link-title">
-          <QPTextCenter text={state._infoTitle} className={styles.headText} />
+          <QPTextCenter text={state._infoTitle} size="xl" weight="bold" tone="text" />
         </div>
         <AddButton state={state} />
       </div>

@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { toStringSafe } from '../../../../core/qp_type_converter'
 import { showSheet } from '../../../../platform/nav/nav'
 import { swc } from '../../../../platform/screen'
+import b from '../../blocks.module.css'
 import { QPAssetImage } from '../../qp_asset'
 import { QPText } from '../../qp_text'
 import { DialogHeadView } from '../dialog_head_view'
@@ -51,7 +52,7 @@ export function SelectView({ title, selected: initial, items, cancelClick, saveC
           >
             <QPText text={toStringSafe(item.title)} tone="text" size="xl" maxLines={1} />
             {selected.includes(index) && (
-              <span className={s.selectTick}>
+              <span className={b.iconBox}>
                 <QPAssetImage name="assets/images/icon_tag_right.png" width={swc(18)} height={swc(18)} />
               </span>
             )}
