@@ -79,7 +79,7 @@ function NameBlock({ s, myself }: { s: VComHeadState; myself: boolean }) {
   if (s.isLoaded) {
     return (
       <Fade id="name">
-        <Row gap="xs" className={css.nameLine}>
+        <Row gap="xs" className={lay.shrink}>
           <span className={lay.shrink}>
             <QPText text={s.name} tone="text" size="3xl" weight="bold" maxLines={1} overflow="ellipsis" />
           </span>
