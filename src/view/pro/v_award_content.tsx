@@ -32,7 +32,7 @@ export function VAwardContentComponent({ model: m, onAward, onProject, onArticle
           )}
           {m.deadline !== '' && <QPText text={m.deadline} tone="strong" size="xs" />}
           {m.proCounts >= 1 && (
-            <Row align="stretch" className={`v-award-count ${s.count}`}>
+            <Row align="stretch" className={`v-award-count ${s.count} ${textLook('strong', 'xsFixed')}`}>
               <span>收录获奖作品</span>
               <span className={textLook(undefined, undefined, 'bold')}>{m.proCounts}</span>
             </Row>
