@@ -1,5 +1,6 @@
 import type { ColumnPeoModel } from '../../model/column_peo_model'
 import { Stack } from '../base/flow'
+import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import { NetPic } from '../custom/v_card_parts'
@@ -8,7 +9,7 @@ import s from './art.module.css'
 /** The cell of one famous person: a large portrait, the name, the title and the company. */
 export function VArtFamousComponent({ model, onTap }: { model: ColumnPeoModel; onTap: () => void }) {
   return (
-    <Stack align="center" className={`v-art-famous ${s.famous}`} {...pressable} onClick={onTap}>
+    <Stack align="center" className={`v-art-famous ${lay.tap}`} {...pressable} onClick={onTap}>
       <NetPic url={model.avatar} w={120} h={120} radius={60} type={1} bg="var(--qp-color-surface)" />
       <div className={s.famousName}>
         <QPText text={model.nickname} tone="rule" size="2xl" textAlign="center" maxLines={1} overflow="ellipsis" />

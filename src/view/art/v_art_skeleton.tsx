@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from 'react'
 import { sw, swc } from '../../platform/screen'
+import { Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPSkeletonBox, QPSkeletonWrap } from '../base/qp_skeleton'
 import s from './v_art_skeleton.module.css'
@@ -28,11 +29,11 @@ function BannerSkeleton() {
   return (
     <Row gap={10} className={s.banner}>
       {keyed(4, () => (
-        <div className={s.bannerItem}>
+        <Stack gap="lg">
           {box(265, 175, 10)}
           {box(220, 14)}
           {box(160, 14)}
-        </div>
+        </Stack>
       ))}
     </Row>
   )
@@ -94,7 +95,7 @@ function ArticleSkeleton() {
         {box(22, 22)}
         {box(80, 14)}
       </Row>
-      <Row gap={16} className={s.top}>
+      <Row gap={16} className={lay.rowTop}>
         {box(146, 104)}
         <div className={s.articleText}>
           {box('100%', 14)}

@@ -3,6 +3,7 @@ import type { ListViewModel } from '../../model_view/list_view_model'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
+import { textLook } from '../base/text_look'
 import { CoverPic, Gap } from '../custom/v_card_parts'
 import { VInfoComponent } from '../custom/v_info'
 import s from './v_art_toutiao.module.css'
@@ -34,9 +35,9 @@ function ToutiaoRow({
     <div className={`${className} ${s.row}`}>
       <div className={`v-toutiao-date ${s.date}`}>
         {dated && (
-          <span className={s.dateText}>
-            <span className={s.day}>{dayText}</span>
-            <span className={s.month}> {monthText}</span>
+          <span className={`${s.dateText} ${textLook('text')}`}>
+            <span className={`${s.day} ${textLook(undefined, undefined, 'bold')}`}>{dayText}</span>
+            <span className={textLook(undefined, 'sm', 'regular')}> {monthText}</span>
           </span>
         )}
       </div>

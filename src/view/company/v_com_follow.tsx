@@ -58,7 +58,7 @@ export const VComFollowComponent = observer(function VComFollowComponent(p: VCom
   ] as const
   return (
     <Row justify="between" className={`v-com-follow ${s.row}`}>
-      <Row gap="sm" className={s.counts}>
+      <Row gap="sm" className={lay.shrink}>
         {counts
           .filter(([n]) => n >= 1)
           .map(([n, word]) => (

@@ -13,6 +13,7 @@ import { signedInAccount } from '../../core/signed_in_account'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable, scrollRegion } from '../base/qp_press'
+import { textLook } from '../base/text_look'
 import { VComFollowComponent, type VComFollowKey } from './v_com_follow'
 import css from './v_com_head.module.css'
 import { dialCompanyPhone, type VComHeadState } from './v_com_head_state'
@@ -79,7 +80,7 @@ function NameBlock({ s, myself }: { s: VComHeadState; myself: boolean }) {
   if (s.isLoaded) {
     return (
       <Fade id="name">
-        <Row gap="xs" className={css.nameLine}>
+        <Row gap="xs" className={lay.shrink}>
           <span className={lay.shrink}>
             <QPText text={s.name} tone="text" size="3xl" weight="bold" maxLines={1} overflow="ellipsis" />
           </span>
@@ -209,7 +210,7 @@ export const VComHeadComponent = observer(function VComHeadComponent(p: VComHead
             </div>
             <AddressRow s={s} />
             <Shown on={s.intro !== ''} id="intro">
-              <p className={`v-com-intro ${css.intro}`}>
+              <p className={`v-com-intro ${css.intro} ${textLook('strong', 'mdFixed')}`}>
                 {textNode(autoLines(s.intro))}
                 <span className={`v-com-intro-link ${lay.tapLink}`} {...pressable} onClick={p.onInfo}>
                   {' 详情'}

@@ -6,6 +6,7 @@ import lay from '../base/layout.module.css'
 import frame from '../base/page_frame.module.css'
 import { pressableAs } from '../base/qp_press'
 import { QPTextCenter } from '../base/qp_text'
+import { textLook } from '../base/text_look'
 import s from './v_agreement.module.css'
 import { openAgreementPage } from './v_agreement_state'
 
@@ -31,7 +32,7 @@ export function VAgreementComponent({ onAgree, close }: VAgreementComponentProps
   useBackHandler(blockBack)
   return (
     <div className={`v-agreement ${s.card}`}>
-      <p className={s.text}>
+      <p className={`${s.text} ${textLook('text', 'md')}`}>
         <span>请你务必审慎阅读、充分理解"服务协议"各条款，你可阅读</span>
         <span className={lay.tapLink} {...pressableAs('link')} onClick={() => openAgreementPage('protocol')}>
           《服务协议》

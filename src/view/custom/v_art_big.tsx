@@ -1,4 +1,5 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
+import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
 import { ArtMarkAndCounters } from './v_art_info_line'
 import { avatarKind, CardFrame, CoverPic, cardParts, Gap, PublisherStrip } from './v_card_parts'
@@ -40,7 +41,7 @@ export function VArtBigComponent({ model: m, onPublisherTap, isFirst, onTap, tes
         </div>
         <div className={cardParts.infoLine}>
           <ArtMarkAndCounters model={m} />
-          <div className={cardParts.fill} />
+          <div className={lay.flex1} />
           <QPText text={m.timeStr} tone="weak" size="xs" maxLines={1} />
         </div>
       </div>

@@ -1,4 +1,5 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
+import lay from '../base/layout.module.css'
 import { cardParts } from './v_card_parts'
 import { VInfoComponent } from './v_info'
 import { VInfoTagArtComponent } from './v_info_tag_art'
@@ -8,7 +9,7 @@ export function ArtMarkAndCounters({ model: m }: { model: ListViewModel }) {
   return (
     <div className={`v-art-info-line ${cardParts.inlineRow}`}>
       {m.showTag && (
-        <span className={cardParts.markGap}>
+        <span className={lay.keepBeforeMd}>
           <VInfoTagArtComponent
             isHighlight={m.isHighlight}
             isHome={m.isHome}

@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react'
 import type { GroupFavModel } from '../../model/group_fav_model'
 import { swc } from '../../platform/screen'
+import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { FolderCover, FolderLine, FolderName, FolderStatus, folderParts, OwnFolderBox } from './v_col_dir_parts'
 import { VMoreComponent } from './v_tag_more'
@@ -29,7 +30,7 @@ function PickedCover({ bytes }: { bytes: Uint8Array }) {
 export function VColDirMyComponent({ isFirst, onTap, onMore, model: m }: VColDirMyComponentProps) {
   return (
     <OwnFolderBox className="v-col-dir-my" isFirst={isFirst} onTap={onTap}>
-      <div className={folderParts.coverBox}>
+      <div className={lay.keepRelative}>
         {m.coverBytes ? <PickedCover bytes={m.coverBytes} /> : <FolderCover url={m.cover} />}
         {!m.isPublic && (
           <span className={`v-col-dir-lock ${folderParts.lock}`}>

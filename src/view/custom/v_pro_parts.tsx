@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import type { ListViewModel } from '../../model_view/list_view_model'
+import lay from '../base/layout.module.css'
 import { cardParts, PublisherStrip } from './v_card_parts'
 import { VInfoStarComponent } from './v_info_star'
 import { VInfoTagProComponent } from './v_info_tag_pro'
@@ -83,8 +84,6 @@ export function Line22({
   className?: string
 }) {
   return (
-    <div className={[className, cardParts.infoLine, spread && cardParts.spread].filter(Boolean).join(' ')}>
-      {children}
-    </div>
+    <div className={[className, cardParts.infoLine, spread && lay.spread].filter(Boolean).join(' ')}>{children}</div>
   )
 }

@@ -152,7 +152,7 @@ export function ItemFollowComView({ model: m, onTap, onAction }: ItemPeopleRowPr
           />
         </span>
         <div className={lay.growAfterXl}>
-          <div className={`${line28} ${s.nameLine}`}>
+          <Row gap="md" className={line28}>
             <div className={lay.grow}>
               <QPText text={m.nickname} maxLines={1} overflow="ellipsis" tone="text" size="xl" />
             </div>
@@ -166,7 +166,7 @@ export function ItemFollowComView({ model: m, onTap, onAction }: ItemPeopleRowPr
                 <VMoreComponent name={m.nickname} onTap={() => {}} />
               </span>
             ) : null}
-          </div>
+          </Row>
           {m.infoStr !== '' ? (
             <div className={line20}>
               <QPText

@@ -75,7 +75,7 @@ export function StaffInfoView({ isBlack, model: m, onChip, onExpand }: StaffInfo
     <Row align="start" grow>
       {isBlack ? <Avatar m={m} size={48} /> : <RowAction m={m} size={48} />}
       <div className={lay.growAfterLg}>
-        <div className={`${line28} ${lay.spread} ${s.chipLine}`}>
+        <Row gap="md" className={`${line28} ${lay.spread}`}>
           {text(m.nickname, 16, 'var(--qp-color-text)')}
           <span
             {...pressable}
@@ -87,7 +87,7 @@ export function StaffInfoView({ isBlack, model: m, onChip, onExpand }: StaffInfo
           >
             {QpTagCreate.checkRedTag(isBlack ? '操作' : '审核')}
           </span>
-        </div>
+        </Row>
         {m.position !== '' ? (
           <div className={line20}>{text(`担任职位：${m.position}`, 13, 'var(--qp-color-text-muted)')}</div>
         ) : null}
@@ -200,7 +200,7 @@ export function ItemStaffNewView(p: {
 export function ItemStaffAllView({ model: m, onTap, onMore }: MemberRowProps) {
   return (
     <StaffRow m={m} size={54} onTap={onTap}>
-      <div className={`${line28} ${s.nameLine}`}>
+      <Row gap="xs" className={line28}>
         <div className={lay.shrink}>{text(m.nickname, 16, 'var(--qp-color-text)')}</div>
         {m.filter === '2' ? (
           <span data-testid="core-badge" className={s.coreBadge}>
@@ -209,7 +209,7 @@ export function ItemStaffAllView({ model: m, onTap, onMore }: MemberRowProps) {
         ) : null}
         <span className={lay.flex1} />
         <More name={m.nickname} onMore={onMore} />
-      </div>
+      </Row>
       {m.funcName !== '' ? <div className={line20}>{text(m.funcName, 13, 'var(--qp-color-text-strong)')}</div> : null}
       {m.infoStr !== '' ? <div className={line20}>{text(m.infoStr, 13, m.mode === 'time' ? GREY : ACCENT)}</div> : null}
       {DIVIDER}

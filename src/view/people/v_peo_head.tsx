@@ -11,6 +11,7 @@ import './peo_assets'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
+import { textLook } from '../base/text_look'
 import { VPeoFollowComponent, type VPeoFollowKey } from './v_peo_follow'
 import css from './v_peo_head.module.css'
 import { honourLines, identityTag, judgeBadge, type VPeoHeadState } from './v_peo_head_state'
@@ -129,7 +130,7 @@ function HonourLines({ s }: { s: VPeoHeadState }) {
 /** The introduction followed by its link " 资料详情"; only the link takes taps. */
 function IntroText({ text, onTap }: { text: AnyBreakText; onTap: () => void }) {
   return (
-    <p className={`v-peo-intro ${css.intro}`}>
+    <p className={`v-peo-intro ${css.intro} ${textLook('strong', 'mdFixed')}`}>
       {textNode(text)}
       <span className={`v-peo-intro-link ${lay.tapLink}`} {...pressable} onClick={onTap}>
         {' 资料详情'}

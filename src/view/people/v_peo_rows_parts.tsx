@@ -7,6 +7,7 @@ import './peo_assets'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
+import { textLook } from '../base/text_look'
 import s from './v_peo_rows_parts.module.css'
 
 /** Texts that are long or run over several lines fold to three lines behind "更多". */
@@ -17,7 +18,7 @@ export function needsFold(text: string): boolean {
 /** The "更多" / "收起" link under a folded block; its tap stays with it. */
 export function FoldToggle({ expanded, onTap }: { expanded: boolean; onTap: () => void }) {
   return (
-    <div className={`v-peo-fold ${s.fold}`} {...pressable} onClick={ownTap(onTap)}>
+    <div className={`v-peo-fold ${s.fold} ${textLook('link', 'sm')}`} {...pressable} onClick={ownTap(onTap)}>
       {expanded ? '收起' : '更多'}
     </div>
   )

@@ -2,6 +2,7 @@ import type { HobbyModel } from '../../model/hobby_model'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
+import { textLook } from '../base/text_look'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import s from './v_peo_skill.module.css'
 
@@ -16,7 +17,7 @@ export function VPeoSkillComponent({ index, hobby, onTap }: VPeoSkillComponentPr
   const likes = hobby.agree.length
   return (
     <div className={`v-peo-skill ${s.row}`} {...pressable} onClick={onTap}>
-      <span className={`v-peo-skill-index ${s.index}`}>{String(index)}</span>
+      <span className={`v-peo-skill-index ${s.index} ${textLook('muted', 'xs')}`}>{String(index)}</span>
       <span className={s.hobby}>
         <QPText text={hobby.hobby} tone="text" size="md" />
       </span>

@@ -24,7 +24,7 @@ function SkeletonCard({ picture }: { picture: number }) {
     <div className={s.card}>
       <QPSkeletonBox width="100%" height={sw(picture)} radius={6} />
       <div className={lay.gapTopMd}>{box(90, 12, 3)}</div>
-      <Row gap="xs" className={s.cardBrand}>
+      <Row gap="xs" className={lay.gapTopSm}>
         <QPSkeletonBox width={sw(18)} height={sw(18)} radius={9} isCircle />
         {box(52, 10, 3)}
       </Row>

@@ -2,6 +2,7 @@ import type { AwardModel } from '../../model/award_model'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
+import { textLook } from '../base/text_look'
 import { NetPic } from '../custom/v_card_parts'
 import s from './v_award.module.css'
 
@@ -25,7 +26,7 @@ export function VAwardComponent({ model: m, onTap }: VAwardComponentProps) {
             </div>
             {one && one.proCount >= 1 && (
               <Row justify="end" className={`v-award-pill ${s.pill}`}>
-                <span className={s.pillCount}>{one.proCount}</span>
+                <span className={`${s.pillCount} ${textLook('accent', 'smFixed')}`}>{one.proCount}</span>
               </Row>
             )}
           </Row>

@@ -1,6 +1,7 @@
 import type { AwardContentModel } from '../../model/award_content_model'
 import { Row } from '../base/flow'
 import { QPText } from '../base/qp_text'
+import { textLook } from '../base/text_look'
 import { NetPic } from '../custom/v_card_parts'
 import s from './v_award_content.module.css'
 
@@ -31,9 +32,9 @@ export function VAwardContentComponent({ model: m, onAward, onProject, onArticle
           )}
           {m.deadline !== '' && <QPText text={m.deadline} tone="strong" size="xs" />}
           {m.proCounts >= 1 && (
-            <Row align="stretch" className={`v-award-count ${s.count}`}>
+            <Row align="stretch" className={`v-award-count ${s.count} ${textLook('strong', 'xsFixed')}`}>
               <span>收录获奖作品</span>
-              <span className={s.countNumber}>{m.proCounts}</span>
+              <span className={textLook(undefined, undefined, 'bold')}>{m.proCounts}</span>
             </Row>
           )}
         </div>

@@ -2,6 +2,7 @@ import type { AwardModel } from '../../model/award_model'
 import { Stack } from '../base/flow'
 import frame from '../base/page_frame.module.css'
 import { QPText } from '../base/qp_text'
+import { textLook } from '../base/text_look'
 import { NetPic, PAGE_BG } from '../custom/v_card_parts'
 import s from './v_award_detail_head.module.css'
 
@@ -34,7 +35,11 @@ export function VAwardDetailHeadComponent({ type, award, intro, onInfo }: VAward
         <div className={`v-award-detail-intro ${s.intro}`}>
           <QPText text={intro} tone="text" size="2xl" maxLines={3} overflow="ellipsis" />
         </div>
-        <button type="button" className={`v-award-detail-info ${s.info}`} onClick={() => onInfo(type)}>
+        <button
+          type="button"
+          className={`v-award-detail-info ${s.info} ${textLook('link', 'mdFixed')}`}
+          onClick={() => onInfo(type)}
+        >
           详细资料
         </button>
       </Stack>

@@ -9,6 +9,7 @@ import { VArrowComponent } from '../custom/v_tag_arrow'
 import './award_assets'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
+import { textLook } from '../base/text_look'
 import s from './v_award_detail_section.module.css'
 
 export type AwardWinnersKind = 'com' | 'peo' | 'art'
@@ -36,7 +37,7 @@ function Line({ className, onTap, children }: { className: string; onTap?: () =>
 }
 
 function Pill({ count }: { count: number }) {
-  return <span className={`v-award-detail-pill ${s.pill}`}>{count}</span>
+  return <span className={`v-award-detail-pill ${s.pill} ${textLook('muted', 'smFixed')}`}>{count}</span>
 }
 
 function Caption({ text, color = 'var(--qp-color-text)' }: { text: string; color?: string }) {

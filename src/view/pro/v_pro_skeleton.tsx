@@ -1,13 +1,14 @@
 import { Fragment } from 'react'
 import { box, HotItemWithCovers, keyed, Row, skeletonParts } from '../art/v_art_skeleton'
 import { Stack } from '../base/flow'
+import lay from '../base/layout.module.css'
 import { QPSkeletonWrap } from '../base/qp_skeleton'
 import s from './v_pro_skeleton.module.css'
 
 function HotSkeleton() {
   return (
     <div className={s.hot}>
-      <Row gap={0} className={skeletonParts.spread}>
+      <Row gap={0} className={lay.spread}>
         <HotItemWithCovers />
         <HotItemWithCovers />
       </Row>

@@ -6,7 +6,7 @@ import { QPSkeletonBox, QPSkeletonWrap } from '../base/qp_skeleton'
 import s from './v_recom_skeleton.module.css'
 
 const row = (gap: number, children: ReactNode, align: 'center' | 'flex-start' = 'center') => (
-  <div className={align === 'center' ? lay.row : `${lay.row} ${s.top}`} style={{ gap: swc(gap) }}>
+  <div className={align === 'center' ? lay.row : lay.rowTop} style={{ gap: swc(gap) }}>
     {children}
   </div>
 )
@@ -40,7 +40,7 @@ function ContentPlaceholder({ nameWidth, lines }: { nameWidth: number; lines: Re
         <QPSkeletonBox key="a" width={sw(22)} height={sw(22)} radius={3} />,
         <QPSkeletonBox key="n" width={sw(nameWidth)} height={sw(14)} radius={3} />,
       ])}
-      <div className={s.gap} />
+      <div className={lay.spaceMd} />
       {row(
         16,
         [

@@ -81,7 +81,7 @@ export function VHeadArtproComponent(p: VHeadArtproComponentProps) {
           />
         </span>
       </Row>
-      <Row className={s.title} style={{ left: u(20), bottom: u(42), height: u(40) }}>
+      <Row className={lay.absolute} style={{ left: u(20), bottom: u(42), height: u(40) }}>
         <QPTextCenter
           text={rankingTitle(p.kind, p.conType)}
           style={{ fontSize: 24 * k, fontWeight: 600, color: 'var(--qp-color-text-inverse)' }}

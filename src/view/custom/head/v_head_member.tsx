@@ -3,6 +3,7 @@ import { ColumnType } from '../../../core/qp_enum'
 import { Nav, showSheet } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
 import { Row, Stack } from '../../base/flow'
+import lay from '../../base/layout.module.css'
 import { QPAssetImage } from '../../base/qp_asset'
 import { pressable } from '../../base/qp_press'
 import { QPTextCenter } from '../../base/qp_text'
@@ -51,7 +52,7 @@ export function VHeadMemberComponent({ info }: { info: MemberHeadInfo }) {
       <div className={s.title}>
         <QPTextCenter text={info.title ?? ''} tone="weak" size="md" textAlign="center" />
       </div>
-      <Row justify="center" className={s.descLine}>
+      <Row justify="center" className={lay.gapTopMd}>
         <span className={s.desc}>
           <QPTextCenter text={info.desc ?? ''} tone="weak" size="md" textAlign="center" />
         </span>

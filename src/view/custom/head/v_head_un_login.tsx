@@ -16,7 +16,7 @@ export function VHeadUnLoginComponent({ onTap }: { onTap: () => void }) {
       <Row justify="center" className={s.avatar}>
         <QPAssetImage name="assets/images/icon_avatar.png" width={swc(38)} height={swc(38)} />
       </Row>
-      <Stack align="start" className={s.text}>
+      <Stack align="start" className={lay.shrink}>
         <div className={lay.lineMd}>
           <QPText text="登录/注册，享受更多功能" tone="text" size="2xl" weight="bold" maxLines={1} />
           <VArrowComponent />
