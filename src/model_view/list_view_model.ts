@@ -2,14 +2,13 @@ import { ConType } from '../core/qp_enum'
 import { calculateHotArticle, calculateHotProject, calculateScorePercent } from '../core/qp_math_utils'
 import { formatRelativeTime, formatTime } from '../core/qp_time_utils'
 import { type JsonMap, toDouble, toInt, toStringSafe } from '../core/qp_type_converter'
-import { ArtModel } from '../model/art_model'
+import type { ArtModel } from '../model/art_model'
 import { ArtNewModel } from '../model/art_new_model'
-import { GroupItemModel } from '../model/group_item_model'
-import { JobModel } from '../model/job_model'
+import type { JobModel } from '../model/job_model'
 import { experienceLabel } from '../model/job_tab_model'
-import { ProModel } from '../model/pro_model'
+import type { ProModel } from '../model/pro_model'
 import { ProNewModel } from '../model/pro_new_model'
-import { PushModel } from '../model/push_model'
+import type { PushModel } from '../model/push_model'
 import { SurveyModel } from '../model/survey_model'
 
 /** Job-type labels by the decimal text of a job's `jobType`. */
@@ -86,56 +85,22 @@ interface ProFields {
   commentCount: string
 }
 
-// Drafts and other unpublished kinds are no list rows.
-const isPublished = (m: ProModel) => m.postType === '' || m.postType === '1'
-
-function built(init: (row: ListViewModel) => void): ListViewModel {
+/** A new row, filled by one of its builders. */
+export function built(init: (row: ListViewModel) => void): ListViewModel {
   const row = new ListViewModel()
   init(row)
   return row
 }
 
 /**
- * The one row behind every content list. Rows are made by the factories below, from a
- * server answer and from the list cache alike; each calls exactly one builder.
+ * The one row behind every content list. Rows are made by the factories below (the home feed's)
+ * and by `ListRows` (the later screens' lists), from a server answer and from the list cache alike;
+ * each calls exactly one builder.
  */
 export class ListViewModel {
-  /** A list article. */
-  static art(j: JsonMap, options?: { filterType?: number }): ListViewModel {
-    return built((r) => r.initArt(new ArtModel(j), options))
-  }
-
-  /** A list project. */
-  static pro(j: JsonMap, options?: { filterType?: number }): ListViewModel {
-    return built((r) => r.initPro(new ProModel(j), options))
-  }
-
-  /** The published projects of a list answer (post type "" or "1"). */
-  static publishedPros(items: readonly JsonMap[], options?: { filterType?: number }): ListViewModel[] {
-    return items
-      .map((j) => new ProModel(j))
-      .filter(isPublished)
-      .map((m) => built((r) => r.initPro(m, options)))
-  }
-
   /** A project of a partner list. */
   static newPro(j: JsonMap): ListViewModel {
     return built((r) => r.initNewPro(new ProNewModel(j)))
-  }
-
-  /** A job. */
-  static job(j: JsonMap, options?: { fullTime?: boolean }): ListViewModel {
-    return built((r) => r.initJob(new JobModel(j), options))
-  }
-
-  /** An item of a favourite folder. */
-  static groupFav(j: JsonMap): ListViewModel {
-    return built((r) => r.initGroupFav(new GroupItemModel(j)))
-  }
-
-  /** A pushed content of the push history. */
-  static push(j: JsonMap): ListViewModel {
-    return built((r) => r.initPush(new PushModel(j)))
   }
 
   /** A home-feed item by its "conType": article "1", project "2", survey "4"; other kinds are no row. */
