@@ -165,7 +165,7 @@ export async function requestArtMentionList(
       .filter((m) => isOwn || m.postType === '1' || m.postType === '')
       .map((m) => {
         const row = new ListViewModel()
-        row.initArt(m)
+        ListRows.initArt(row, m)
         return row
       })
     return rows

@@ -105,7 +105,7 @@ export async function requestProJingList(kind: string, year: number, month: numb
       const m = new ProModel(e)
       if (m.postType !== '' && m.postType !== '1') continue
       const row = new ListViewModel()
-      row.initPro(m)
+      ListRows.initPro(row, m)
       row.timeStr = formatTime(toInt(m.publishTime), 'yyyy-M-dd')
       rows.push(row)
     }
