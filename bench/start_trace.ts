@@ -241,13 +241,17 @@ function profile(
   dir: string,
   tasks: TraceEvent[],
 ): void {
-  // The main thread's samples only: the workers' (the database's engine) share the process.
+  // The main thread's samples only: the workers' (the database's engine) share the process, and
+  // each thread's profile has an id of its own, named by its start on that thread.
   const [pid, tid] = main.split(':').map(Number)
+  const mainProfiles = new Set(
+    events.filter((e) => e.name === 'Profile' && e.pid === pid && e.tid === tid).map((e) => e.id),
+  )
   const nodes = new Map<number, { url: string; line: number; col: number; fn: string }>()
   const samples: { node: number; ts: number }[] = []
   let ts = 0
   for (const e of events) {
-    if (e.pid !== pid || e.tid !== tid) continue
+    if (e.pid !== pid || (mainProfiles.size > 0 && !mainProfiles.has(e.id))) continue
     if (e.name === 'Profile') ts = Number((e.args?.data as { startTime?: number } | undefined)?.startTime ?? 0)
     if (e.name !== 'ProfileChunk') continue
     const data =
