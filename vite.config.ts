@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto'
+import { relative } from 'node:path'
 import remapping from '@jridgewell/remapping'
 import react from '@vitejs/plugin-react'
 import MagicString from 'magic-string'
@@ -85,10 +87,25 @@ function refetchOwnFiles(): Plugin {
   }
 }
 
+const fileTags = new Map<string, string>()
+
+/** Five characters of the hash of a style file's path in the project (the same on every machine). */
+function fileTag(file: string): string {
+  const path = relative(import.meta.dirname, file.replace(/[?#].*$/, '')).replaceAll('\\', '/')
+  let tag = fileTags.get(path)
+  if (tag === undefined) {
+    tag = createHash('sha256').update(path).digest('base64url').slice(0, 5)
+    fileTags.set(path, tag)
+  }
+  return tag
+}
+
 export default defineConfig({
   plugins: [react(), preloadApp(), refetchOwnFiles()],
-  // A component's module classes read as its own names with a short tag of the file.
-  css: { modules: { generateScopedName: '[local]_[hash:base64:5]' } },
+  // A component's module classes read as its own names with a short tag of the file. The tag is
+  // the file's alone, the same for all its classes, so that the class maps and the sheets repeat it
+  // and compress it away.
+  css: { modules: { generateScopedName: (name, file) => `${name}_${fileTag(file)}` } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es', rolldownOptions: { checks: { bundlerTimings: false } } },
   server: {

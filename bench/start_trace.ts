@@ -1,6 +1,7 @@
 // One traced cold start of a returning reader (the stored first screen kept), 375 by 800, CPU
 // slowed four times: where the time to the app's own first feed row goes. Prints the main
 // thread's work by kind, the script's self time by source folder, and the page's own marks.
+// With `--after`, the same for the 5 s after the live row, the script by source file.
 import { readFileSync, rmSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -19,6 +20,9 @@ import {
 
 const repo = fileURLToPath(new URL('..', import.meta.url))
 const HOLD_MS = 8000
+/** The window after the live row that `--after` looks at. */
+const AFTER_MS = 5000
+const after = process.argv.includes('--after')
 
 const WATCH = `(() => {
   if (localStorage.getItem('CapacitorStorage.showagreement') === null) {
@@ -91,7 +95,7 @@ function kindOf(name: string): string | null {
 
 async function main(): Promise<void> {
   const executablePath = requireChromium('start_trace')
-  const given = process.argv[2]
+  const given = process.argv.slice(2).find((a) => !a.startsWith('--'))
   const dir = given ?? benchBuildDir(repo, 'qp-trace-')
   if (!given) await build({ root: repo, mode: 'fixture', logLevel: 'error', build: { outDir: dir, emptyOutDir: true } })
   const { origin, child } = await startFixture(repo, dir)
@@ -108,8 +112,9 @@ async function main(): Promise<void> {
     await first.close()
 
     await planFixture(origin, [
-      { path: 'api/getHome/', delayMs: HOLD_MS },
-      { path: 'api/getSliders', delayMs: HOLD_MS },
+      // Held past the window looked at, so that their answers fall outside it.
+      { path: 'api/getHome/', delayMs: after ? HOLD_MS + AFTER_MS : HOLD_MS },
+      { path: 'api/getSliders', delayMs: after ? HOLD_MS + AFTER_MS : HOLD_MS },
     ])
     const page = await context.newPage()
     await slowCpu(context, page, 4)
@@ -126,6 +131,7 @@ async function main(): Promise<void> {
     })
     await page.goto(origin)
     await page.evaluate('window.__livePainted')
+    if (after) await new Promise((r) => setTimeout(r, AFTER_MS + 500))
     const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] }
     await page.close()
     analyse(trace.traceEvents, dir, origin)
@@ -145,9 +151,12 @@ function analyse(events: TraceEvent[], dir: string, origin: string): void {
   if (!nav || !painted) throw new Error('no marks in the trace')
   const main = `${nav.pid}:${nav.tid}`
   const t0 = nav.ts
-  const t1 = painted.ts
+  // The window looked at: to the live row, or the 5 s after it.
+  const w0 = after ? painted.ts : t0
+  const t1 = after ? painted.ts + AFTER_MS * 1000 : painted.ts
   const ms = (us: number) => (us / 1000).toFixed(0).padStart(6)
-  console.log(`to the live row painted: ${ms(t1 - t0)} ms`)
+  console.log(`to the live row painted: ${ms(painted.ts - t0)} ms`)
+  if (after) console.log(`the ${AFTER_MS / 1000} s after it:`)
   console.log('marks:')
   const seen = new Set<string>()
   for (const m of marks.sort((a, b) => a.ts - b.ts)) {
@@ -157,7 +166,7 @@ function analyse(events: TraceEvent[], dir: string, origin: string): void {
   }
   // Main thread: self time by kind, nested events counted once (the innermost kind wins).
   const onMain = events
-    .filter((e) => `${e.pid}:${e.tid}` === main && e.ph === 'X' && e.dur !== undefined && e.ts >= t0 && e.ts <= t1)
+    .filter((e) => `${e.pid}:${e.tid}` === main && e.ph === 'X' && e.dur !== undefined && e.ts >= w0 && e.ts <= t1)
     .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0))
   const self = new Map<string, number>()
   // The self time of each event name within each task, for where a long task goes.
@@ -195,7 +204,7 @@ function analyse(events: TraceEvent[], dir: string, origin: string): void {
   close(Number.POSITIVE_INFINITY)
   console.log('main thread, self time by kind:')
   for (const [k, v] of [...self].sort((a, b) => b[1] - a[1])) console.log(`  ${ms(v)} ms  ${k}`)
-  console.log(`  ${ms(t1 - t0 - busy)} ms  idle (waiting on network, storage, timers or frames)`)
+  console.log(`  ${ms(t1 - w0 - busy)} ms  idle (waiting on network, storage, timers or frames)`)
   // Long tasks on the way.
   const tasks = onMain.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > 50_000)
   console.log('long tasks:')
@@ -216,20 +225,33 @@ function analyse(events: TraceEvent[], dir: string, origin: string): void {
   for (const s of sends) {
     const d = s.args?.data as { requestId: string; url: string }
     const f = finish.get(d.requestId)
-    if (s.ts > t1 || !d.url.startsWith(origin) || !/\.(js|css)$/.test(d.url)) continue
+    if (s.ts < w0 || s.ts > t1 || !d.url.startsWith(origin) || !/\.(js|css)$/.test(d.url)) continue
     console.log(`  ${ms(s.ts - t0)} → ${f ? ms(f.ts - t0) : '   ?'} ms  ${d.url.replace(/^.*\//, '')}`)
   }
-  profile(events, main, t0, t1, dir, tasks)
+  profile(events, main, t0, w0, t1, dir, tasks)
 }
 
 /** The sampled profile: self time of script by source folder, through the build's source maps. */
-function profile(events: TraceEvent[], main: string, t0: number, t1: number, dir: string, tasks: TraceEvent[]): void {
-  const [pid] = main.split(':').map(Number)
+function profile(
+  events: TraceEvent[],
+  main: string,
+  t0: number,
+  w0: number,
+  t1: number,
+  dir: string,
+  tasks: TraceEvent[],
+): void {
+  // The main thread's samples only: the workers' (the database's engine) share the process, and
+  // each thread's profile has an id of its own, named by its start on that thread.
+  const [pid, tid] = main.split(':').map(Number)
+  const mainProfiles = new Set(
+    events.filter((e) => e.name === 'Profile' && e.pid === pid && e.tid === tid).map((e) => e.id),
+  )
   const nodes = new Map<number, { url: string; line: number; col: number; fn: string }>()
   const samples: { node: number; ts: number }[] = []
   let ts = 0
   for (const e of events) {
-    if (e.pid !== pid) continue
+    if (e.pid !== pid || (mainProfiles.size > 0 && !mainProfiles.has(e.id))) continue
     if (e.name === 'Profile') ts = Number((e.args?.data as { startTime?: number } | undefined)?.startTime ?? 0)
     if (e.name !== 'ProfileChunk') continue
     const data =
@@ -276,7 +298,7 @@ function profile(events: TraceEvent[], main: string, t0: number, t1: number, dir
   for (const s of samples) {
     const dt = last ? s.ts - last : 0
     last = s.ts
-    if (s.ts < t0 || s.ts > t1) continue
+    if (s.ts < w0 || s.ts > t1) continue
     const n = nodes.get(s.node)
     let key = n?.fn || '?'
     if (n?.url?.includes('/assets/')) {
@@ -289,7 +311,7 @@ function profile(events: TraceEvent[], main: string, t0: number, t1: number, dir
       key =
         parts[0] === 'nm'
           ? parts.slice(0, parts[1].startsWith('@') ? 3 : 2).join('/')
-          : parts.slice(0, Math.min(parts.length, 3)).join('/')
+          : parts.slice(0, after ? parts.length : Math.min(parts.length, 3)).join('/')
     } else if (n && !n.url) key = n.fn.startsWith('(') ? n.fn : `native ${n.fn}`
     by.set(key, (by.get(key) ?? 0) + dt)
     const task = tasks.findIndex((t) => s.ts >= t.ts && s.ts <= t.ts + (t.dur ?? 0))

@@ -1,21 +1,18 @@
 import { Prefs } from '../platform/prefs/prefs'
 import { UserType } from './qp_enum'
+import {
+  resetStoreOpening,
+  STORE_KEYS,
+  storeCoverRule,
+  storedCoverRule,
+  storedLoginTypeNow,
+  storeOpening,
+} from './qp_storage_first'
 
 /** The sealing code comes with the first credential read or written: the first screen has none. */
 const secure = () => import('../platform/secure/secure_store')
 
-const K = {
-  autoLogin: 'autologin',
-  loginUser: 'loginuser',
-  loginPw: 'loginpw',
-  loginOriginPw: 'oriloginpw',
-  loginType: 'logintype',
-  pushState: 'pushstate',
-  showAgreement: 'showagreement',
-  momentInfo: 'momentinfo',
-  coverRule: 'coverrule',
-  h5Web: 'h5web',
-} as const
+const K = STORE_KEYS
 
 /** Where the sealed sign-in credential lives; its key never leaves the platform's secure store. */
 const SEALED_LOGIN_PW = 'loginpw.sealed'
@@ -35,22 +32,14 @@ export class QPStorage {
   /** Test-only: a fresh instance that opens the store again. */
   static resetForTest(): void {
     QPStorage._shared = null
+    resetStoreOpening()
   }
 
   private readonly _opening: Promise<void>
   private _moving: Promise<void> | null = null
 
-  /** Whether the store has been read: its values can then be had without waiting. */
-  private _open = false
-
   private constructor() {
-    this._opening = Prefs.open()
-    this._opening.then(
-      () => {
-        this._open = true
-      },
-      () => {},
-    )
+    this._opening = storeOpening()
   }
 
   private async _bool(key: string, fallback: boolean): Promise<boolean> {
@@ -164,8 +153,7 @@ export class QPStorage {
 
   /** The stored account kind without waiting, once the store has been read; null before. */
   loginTypeNow(): UserType | null {
-    if (!this._open) return null
-    return (Prefs.getString(K.loginType) ?? 'peo') === 'peo' ? UserType.peo : UserType.com
+    return storedLoginTypeNow()
   }
 
   setLoginType(type: UserType): Promise<void> {
@@ -197,11 +185,11 @@ export class QPStorage {
   }
 
   getCoverRule(): Promise<string> {
-    return this._text(K.coverRule, '')
+    return storedCoverRule()
   }
 
   setCoverRule(value: string): Promise<void> {
-    return this._setText(K.coverRule, value)
+    return storeCoverRule(value)
   }
 
   /** The last index of offline web packages; [] when absent, empty, not JSON or not a list. */

@@ -1,5 +1,6 @@
 import { asMap, asMapList, decodeJsonText, type JsonMap, toStringSafe } from '../core/qp_type_converter'
-import { ListViewModel } from '../model_view/list_view_model'
+import { ListRows } from '../model_view/list_rows'
+import type { ListViewModel } from '../model_view/list_view_model'
 
 /** One hiring company of the job channel with rows of some of its open jobs. */
 export class JobComModel {
@@ -18,7 +19,7 @@ export class JobComModel {
     this.logo = logoOf(toStringSafe(j.logo))
     this.banner = bannerOf(toStringSafe(j.banner))
     if (Array.isArray(j.jobs)) {
-      for (const e of asMapList(j.jobs)) this.jobs.push(ListViewModel.job(e))
+      for (const e of asMapList(j.jobs)) this.jobs.push(ListRows.job(e))
     }
     this.showJobCount = shownJobCount(this.jobs.length)
   }

@@ -10,17 +10,18 @@ import { ProModel } from '../model/pro_model'
 import { ProNewModel } from '../model/pro_new_model'
 import { PushModel } from '../model/push_model'
 import { SurveyModel } from '../model/survey_model'
+import { ListRows } from './list_rows'
 import { type GroupItemFields, ListViewModel } from './list_view_model'
 
 function artRow(j: JsonMap, filterType?: number): ListViewModel {
   const row = new ListViewModel()
-  row.initArt(new ArtModel(j), filterType === undefined ? {} : { filterType })
+  ListRows.initArt(row, new ArtModel(j), filterType === undefined ? {} : { filterType })
   return row
 }
 
 function proRow(j: JsonMap, filterType?: number): ListViewModel {
   const row = new ListViewModel()
-  row.initPro(new ProModel(j), filterType === undefined ? {} : { filterType })
+  ListRows.initPro(row, new ProModel(j), filterType === undefined ? {} : { filterType })
   return row
 }
 
@@ -61,7 +62,7 @@ describe('ListViewModel defaults', () => {
   })
 })
 
-describe('ListViewModel.initArt', () => {
+describe('ListRows.initArt', () => {
   it('copies an article', () => {
     const row = artRow({
       articleId: '3301',
@@ -198,7 +199,7 @@ describe('ListViewModel.initNewArt', () => {
   })
 })
 
-describe('ListViewModel.initPro', () => {
+describe('ListRows.initPro', () => {
   it('copies a project', () => {
     const row = proRow({
       proId: '7788',
@@ -265,11 +266,11 @@ describe('ListViewModel.initPro', () => {
   })
 })
 
-describe('ListViewModel.initJob', () => {
+describe('ListRows.initJob', () => {
   const job = (j: JsonMap, fullTime?: boolean) =>
     build(
       (x) => new JobModel(x),
-      (r, m) => r.initJob(m, fullTime === undefined ? {} : { fullTime }),
+      (r, m) => ListRows.initJob(r, m, fullTime === undefined ? {} : { fullTime }),
       j,
     )
 
@@ -353,7 +354,7 @@ describe('ListViewModel.initSurvey', () => {
   })
 })
 
-describe('ListViewModel.initGroupFav', () => {
+describe('ListRows.initGroupFav', () => {
   const item = (over: Partial<GroupItemFields>): GroupItemFields => ({
     faId: 'f1',
     gId: 'g1',
@@ -379,7 +380,7 @@ describe('ListViewModel.initGroupFav', () => {
   })
   const fav = (over: Partial<GroupItemFields>) => {
     const row = new ListViewModel()
-    row.initGroupFav(item(over))
+    ListRows.initGroupFav(row, item(over))
     return row
   }
 
@@ -424,11 +425,11 @@ describe('ListViewModel.initGroupFav', () => {
   })
 })
 
-describe('ListViewModel.initPush', () => {
+describe('ListRows.initPush', () => {
   const push = (j: JsonMap) =>
     build(
       (x) => new PushModel(x),
-      (r, m) => r.initPush(m),
+      (r, m) => ListRows.initPush(r, m),
       j,
     )
 

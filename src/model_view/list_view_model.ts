@@ -1,30 +1,13 @@
 import { ConType } from '../core/qp_enum'
 import { calculateHotArticle, calculateHotProject, calculateScorePercent } from '../core/qp_math_utils'
-import { formatRelativeTime, formatTime } from '../core/qp_time_utils'
+import { formatRelativeTime } from '../core/qp_time_utils'
 import { type JsonMap, toDouble, toInt, toStringSafe } from '../core/qp_type_converter'
-import { ArtModel } from '../model/art_model'
 import { ArtNewModel } from '../model/art_new_model'
-import { GroupItemModel } from '../model/group_item_model'
-import { JobModel } from '../model/job_model'
-import { experienceLabel } from '../model/job_tab_model'
-import { ProModel } from '../model/pro_model'
 import { ProNewModel } from '../model/pro_new_model'
-import { PushModel } from '../model/push_model'
 import { SurveyModel } from '../model/survey_model'
-
-/** Job-type labels by the decimal text of a job's `jobType`. */
-const JOB_TYPE_LABELS: [string, string][] = [
-  ['1', '全职'],
-  ['2', '兼职'],
-  ['3', '实习'],
-]
 
 // Article feature kinds whose cards carry no column tag of their own.
 const UNTAGGED_FEATURE_TYPES = new Set(['0', '4', '9', '10'])
-
-function labelOf(table: [string, string][], id: string): string {
-  return table.find(([key]) => key === id)?.[1] ?? ''
-}
 
 /** The fields of a favourite-folder item that its row reads. */
 export interface GroupItemFields {
@@ -86,56 +69,22 @@ interface ProFields {
   commentCount: string
 }
 
-// Drafts and other unpublished kinds are no list rows.
-const isPublished = (m: ProModel) => m.postType === '' || m.postType === '1'
-
-function built(init: (row: ListViewModel) => void): ListViewModel {
+/** A new row, filled by one of its builders. */
+export function built(init: (row: ListViewModel) => void): ListViewModel {
   const row = new ListViewModel()
   init(row)
   return row
 }
 
 /**
- * The one row behind every content list. Rows are made by the factories below, from a
- * server answer and from the list cache alike; each calls exactly one builder.
+ * The one row behind every content list. Rows are made by the factories below (the home feed's)
+ * and by `ListRows` (the later screens' lists), from a server answer and from the list cache alike;
+ * each calls exactly one builder.
  */
 export class ListViewModel {
-  /** A list article. */
-  static art(j: JsonMap, options?: { filterType?: number }): ListViewModel {
-    return built((r) => r.initArt(new ArtModel(j), options))
-  }
-
-  /** A list project. */
-  static pro(j: JsonMap, options?: { filterType?: number }): ListViewModel {
-    return built((r) => r.initPro(new ProModel(j), options))
-  }
-
-  /** The published projects of a list answer (post type "" or "1"). */
-  static publishedPros(items: readonly JsonMap[], options?: { filterType?: number }): ListViewModel[] {
-    return items
-      .map((j) => new ProModel(j))
-      .filter(isPublished)
-      .map((m) => built((r) => r.initPro(m, options)))
-  }
-
   /** A project of a partner list. */
   static newPro(j: JsonMap): ListViewModel {
     return built((r) => r.initNewPro(new ProNewModel(j)))
-  }
-
-  /** A job. */
-  static job(j: JsonMap, options?: { fullTime?: boolean }): ListViewModel {
-    return built((r) => r.initJob(new JobModel(j), options))
-  }
-
-  /** An item of a favourite folder. */
-  static groupFav(j: JsonMap): ListViewModel {
-    return built((r) => r.initGroupFav(new GroupItemModel(j)))
-  }
-
-  /** A pushed content of the push history. */
-  static push(j: JsonMap): ListViewModel {
-    return built((r) => r.initPush(new PushModel(j)))
   }
 
   /** A home-feed item by its "conType": article "1", project "2", survey "4"; other kinds are no row. */
@@ -201,66 +150,16 @@ export class ListViewModel {
   publisher = ''
   privilegeStatus = '0'
 
-  /** A list article. */
-  initArt(m: ArtModel, { filterType = -1 }: { filterType?: number } = {}): void {
-    this.conId = m.articleId
-    this.isAppPush = m.isAppPush
-    this.featureType = m.featureType
-    this.isRank = m.isRank
-    this.lock = m.lock
-    this.privilegeStatus = m.privilegeStatus
-    this.isCollect = m.qpCollect
-    this.isHome = m.qpHome
-    this.titleOriginal = m.title_original
-    this.coverOriginal = m.cover_original
-    this._fillArt(m, filterType)
-  }
-
   /** An article of the mixed home feed. */
   initNewArt(m: ArtNewModel): void {
     this.conId = m.conId
     this._fillArt(m, 0)
   }
 
-  /** A list project. */
-  initPro(m: ProModel, { filterType = -1 }: { filterType?: number } = {}): void {
-    this.conId = m.proId
-    this.isRank = m.isRank
-    this.isQawards = m.isQawards
-    this.isAppPush = m.isAppPush
-    this.claimType = m.claimType
-    this.lock = m.lock
-    this.userId = m.userId
-    this.publisher = m.publisher
-    this.privilegeStatus = m.privilegeStatus
-    this.isHome = m.qpHome
-    this.isCollect = m.qpCollect
-    this.titleOriginal = m.title_original
-    this.coverOriginal = m.cover_original
-    this._fillPro(m, filterType)
-  }
-
   /** A project of the mixed home feed or of a partner list. */
   initNewPro(m: ProNewModel): void {
     this.conId = m.conId
     this._fillPro(m, 0)
-  }
-
-  /** A job; the company's and the user's own job lists show full dates (`fullTime`). */
-  initJob(m: JobModel, { fullTime = false }: { fullTime?: boolean } = {}): void {
-    this.conType = ConType.job
-    this.conId = m.jobId
-    this.avatar = m.comLogo
-    this.cover = m.comLogo
-    this.title = m.title
-    this.name = m.comName
-    this.uid = m.companyId
-    this.salary = m.salaryRangeName
-    this.scoreCount = m.welfareCount
-    this.timeStr = fullTime ? formatTime(toInt(m.publishTime), 'yyyy年M月d日') : formatRelativeTime(m.publishTime)
-    this.experienceStr = experienceLabel(m.jobLevel)
-    this.jobTypeStr = labelOf(JOB_TYPE_LABELS, String(m.jobType))
-    this.location = locationOf(m.provinceName, m.cityName)
   }
 
   /** A vote or a question of the mixed home feed. */
@@ -295,52 +194,6 @@ export class ListViewModel {
     this.isHot = calculateHotArticle(this.zanCount, this.colCount, this.comCount, m.publishTime)
   }
 
-  /** An item of a favourite folder: an article, a project or a job. */
-  initGroupFav(m: GroupItemFields): void {
-    this.favId = m.faId
-    this.groupId = m.gId
-    if (m.favType === '1') {
-      this.conType = ConType.art
-      this.uid = m.publisher
-      this.name = m.pubName
-      this.avatar = m.pubAvatar
-    } else if (m.favType === '2') {
-      this.conType = ConType.pro
-      this.scoreStr = m.score === '0' ? '' : m.score
-      this.scorePercent = calculateScorePercent(toDouble(m.score))
-      this.uid = m.brand
-      this.name = m.brandName
-    } else if (m.favType === '3') {
-      this.conType = ConType.job
-      this.uid = m.publisher
-      this.name = m.pubName
-      this.avatar = m.pubAvatar
-      this.experienceStr = experienceLabel(m.jobLevel)
-      this.salary = m.salaryRangeName
-      this.location = locationOf(m.provinceName, m.cityName)
-    }
-    this.title = m.title
-    this.conId = m.conId
-    this.cover = m.cover
-    this.zanCount = m.zan
-    this.colCount = m.collectCount
-    this.comCount = m.commentCount
-    this.timeStr = formatRelativeTime(m.publishTime)
-    this.showTag = this._parserShowTag(this.conType, 0)
-  }
-
-  /** A pushed content of the push history. */
-  initPush(m: PushModel): void {
-    this.uid = m.puId
-    this.conId = m.conId
-    this.cover = m.coverUrl
-    this.title = m.puTitle
-    if (m.puType === 'articles') this.conType = ConType.art
-    else if (m.puType === 'projects') this.conType = ConType.pro
-    else if (m.puType === 'jobs') this.conType = ConType.job
-    if (m.pushTime !== '') this.timeStr = formatRelativeTime(m.pushTime)
-  }
-
   /**
    * The tag rule: whether the card shows its tag. Channel lists drop the home and channel
    * marks (and a column's own list its feature kind) before deciding; those changes stay.
@@ -367,7 +220,7 @@ export class ListViewModel {
     return true
   }
 
-  private _fillArt(m: ArtFields, filterType: number): void {
+  _fillArt(m: ArtFields, filterType: number): void {
     this.conType = ConType.art
     this.uid = m.publisher
     this.name = m.pubName
@@ -386,7 +239,7 @@ export class ListViewModel {
     this.showTag = this._parserShowTag(ConType.art, filterType)
   }
 
-  private _fillPro(m: ProFields, filterType: number): void {
+  _fillPro(m: ProFields, filterType: number): void {
     this.conType = ConType.pro
     this.uid = m.brand
     this.name = m.brandName
@@ -413,8 +266,4 @@ export class ListViewModel {
 
 function hasOwner(uid: string): boolean {
   return uid !== '' && uid !== '0'
-}
-
-function locationOf(provinceName: string, cityName: string): string {
-  return provinceName !== '' ? `${provinceName} ${cityName}` : cityName
 }

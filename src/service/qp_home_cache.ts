@@ -7,7 +7,7 @@ import { ColumnPeoModel } from '../model/column_peo_model'
 import { FeatureListModel } from '../model/feature_list_model'
 import { FeatureModel } from '../model/feature_model'
 import { KeywordModel } from '../model/keyword_model'
-import { ListViewModel } from '../model_view/list_view_model'
+import { ListRows } from '../model_view/list_rows'
 import { Prefs } from '../platform/prefs/prefs'
 import {
   cacheStore,
@@ -59,8 +59,8 @@ function textMapOf(v: unknown): Record<string, string> {
 }
 
 // Rows are built as the network's are; the cache only refuses values of the wrong shape.
-const artRow = (j: JsonMap) => ListViewModel.art(j)
-const proRows = (items: JsonMap[]) => ListViewModel.publishedPros(items)
+const artRow = (j: JsonMap) => ListRows.art(j)
+const proRows = (items: JsonMap[]) => ListRows.publishedPros(items)
 
 const nonEmpty = <T>(list: T[]): T[] | null => (list.length > 0 ? list : null)
 
@@ -135,8 +135,7 @@ export class QPHomeCache {
       return types.length > 0 ? [types, feature] : null
     })
   loadFeatureList = () => this.load(KEYS.featureList, [], (v) => mapsOf(v).map((j) => new ArtFeatureModel(j)))
-  loadJobList = () =>
-    this.load(KEYS.jobList, [], (v) => mapsOf(v).map((j) => ListViewModel.job(j, { fullTime: false })))
+  loadJobList = () => this.load(KEYS.jobList, [], (v) => mapsOf(v).map((j) => ListRows.job(j, { fullTime: false })))
   loadJobCom = () => this.load(KEYS.jobCom, null, (v) => nonEmpty(mapsOf(v).map((j) => ({ ...j }))))
   loadJobTabs = () =>
     this.load(KEYS.jobTabs, null, (v): [JsonMap[], JsonMap[]] | null => {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx'
 import { bindHotRuleSource } from '../core/qp_math_utils'
-import { QPStorage } from '../core/qp_storage'
+import { storeCoverRule, storedCoverRule } from '../core/qp_storage_first'
 import { formatTime, getCurTimeStamp } from '../core/qp_time_utils'
 import { FavGroupsChanged, QPToolBus } from '../core/qp_tool_bus'
 import { asMap, type JsonMap, toBool, toInt, toStringSafe } from '../core/qp_type_converter'
@@ -112,7 +112,7 @@ export class AppState extends QpController {
 
   /** Applies the stored cover rule, then asks the server for a newer one 5 seconds later. */
   async configCoverRule(): Promise<void> {
-    const text = await QPStorage.shared.getCoverRule()
+    const text = await storedCoverRule()
     if (this.closed) return
     if (text !== this.coverRuleText) {
       this.coverRuleText = text
@@ -150,7 +150,7 @@ export class AppState extends QpController {
         console.debug(`[AppState] 编码封面规则失败: ${String(e)}`)
         return
       }
-      void QPStorage.shared.setCoverRule(text)
+      void storeCoverRule(text)
       this.coverRuleText = text
       this.coverRuleVersion = version
       this._applyRule(rule)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ListViewModel } from '../../model_view/list_view_model'
+import { ListRows } from '../../model_view/list_rows'
 import { favTypeOf, leavesList } from './fav_items'
 
 describe('favourite items', () => {
@@ -8,7 +8,7 @@ describe('favourite items', () => {
     ['2', '2'],
     ['3', '3'],
   ])('a favourite of kind %s is sent as %s', (favType, code) => {
-    expect(favTypeOf(ListViewModel.groupFav({ favType, faId: '1', gId: '61', conId: '5001' }))).toBe(code)
+    expect(favTypeOf(ListRows.groupFav({ favType, faId: '1', gId: '61', conId: '5001' }))).toBe(code)
   })
 
   it.each([

@@ -1,6 +1,6 @@
 import { reaction } from 'mobx'
 import { UserType } from '../../core/qp_enum'
-import { QPStorage } from '../../core/qp_storage'
+import { storedLoginTypeNow } from '../../core/qp_storage_first'
 import { uniqueStr } from '../../core/qp_string_utils'
 import { QpController } from '../../platform/state/controller'
 import { Get } from '../../platform/state/get'
@@ -53,7 +53,7 @@ export class MainLogic extends QpController implements SessionShell {
     if (this._attachedAtInit) return
     // The session comes after the first rows: the tabs come with the shell's first render all
     // the same, for the stored kind.
-    this._firstKind = QPStorage.shared.loginTypeNow()
+    this._firstKind = storedLoginTypeNow()
     if (this._firstKind !== null) this.formatMainView()
   }
 

@@ -1,4 +1,7 @@
-import { Capacitor, CapacitorCookies } from '@capacitor/core'
+import { isNativeHost } from '../native_host'
+
+/** The host's cookie store, fetched with the toolkit only in the host build. */
+const hostCookies = () => import('@capacitor/core').then((m) => m.CapacitorCookies)
 
 /** A cookie as the jar would send it: the name and its (percent-encoded) value. */
 export interface JarCookie {
@@ -63,15 +66,15 @@ const browserJar: CookieJar = {
 /** Host build: the host's own cookie store, which its HTTP and web view share. */
 const hostJar: CookieJar = {
   async loadForRequest(url) {
-    const map = await CapacitorCookies.getCookies({ url })
+    const map = await (await hostCookies()).getCookies({ url })
     return Object.entries(map).map(([name, value]) => ({ name, value }))
   },
   async deleteAll() {
-    await CapacitorCookies.clearAllCookies()
+    await (await hostCookies()).clearAllCookies()
   },
 }
 
 /** Opens the platform's persistent jar; its stored cookies are in place once this answers. */
 export async function openCookieJar(): Promise<CookieJar> {
-  return Capacitor.isNativePlatform() ? hostJar : browserJar
+  return isNativeHost() ? hostJar : browserJar
 }

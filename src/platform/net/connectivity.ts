@@ -1,5 +1,4 @@
-import { Capacitor } from '@capacitor/core'
-import { Network } from '@capacitor/network'
+import { isNativeHost } from '../native_host'
 
 /** The kinds of connection the device reports; "none" means no connection at all. */
 export type ConnectionKind = 'wifi' | 'cellular' | 'none' | 'unknown'
@@ -28,7 +27,10 @@ function notify(kinds: ConnectionKind[]): void {
  * fetched on its first use: a start without a connection would never get it, and the app would
  * then never learn that the connection came back.
  */
-const inBrowser = typeof window !== 'undefined' && !Capacitor.isNativePlatform()
+const inBrowser = typeof window !== 'undefined' && !isNativeHost()
+
+/** The toolkit's network plugin, fetched only where the page cannot tell (the native host). */
+const network = () => import('@capacitor/network').then((m) => m.Network)
 
 type NetworkInformation = { type?: string; effectiveType?: string }
 
@@ -64,7 +66,7 @@ async function watchPlatform(token: object): Promise<Watch | null> {
     }
   }
   try {
-    return await Network.addListener('networkStatusChange', (status) => report(() => [status.connectionType]))
+    return await (await network()).addListener('networkStatusChange', (status) => report(() => [status.connectionType]))
   } catch (e) {
     console.debug('[Connectivity] no platform listener', e)
     return null
@@ -81,7 +83,7 @@ export const Connectivity = {
     if (forced !== null) return [...forced]
     if (inBrowser) return browserKinds()
     try {
-      const status = await Network.getStatus()
+      const status = await (await network()).getStatus()
       return [status.connectionType]
     } catch (e) {
       console.debug('[Connectivity] status unavailable', e)

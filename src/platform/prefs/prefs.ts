@@ -1,4 +1,4 @@
-import { Preferences } from '@capacitor/preferences'
+import { isNativeHost } from '../native_host'
 
 /**
  * The key-value preferences store, loaded into memory once so that reads are
@@ -13,6 +13,61 @@ let opened = false
 
 /** Where the browser's store keeps each key (the store's default group on the web). */
 const WEB_PREFIX = 'CapacitorStorage.'
+
+/** The platform store's four calls, each answering once the store has it. */
+interface Store {
+  keys(): Promise<string[]>
+  get(key: string): Promise<string | null>
+  set(key: string, value: string): Promise<void>
+  remove(key: string): Promise<void>
+}
+
+/**
+ * In a browser the store is the page's own local storage, under the keys the toolkit's web
+ * stand-in gives it: the first screen reads it without fetching the toolkit first.
+ */
+const pageStore: Store = {
+  async keys() {
+    const keys: string[] = []
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i)
+      if (key?.startsWith(WEB_PREFIX)) keys.push(key.slice(WEB_PREFIX.length))
+    }
+    return keys
+  },
+  async get(key) {
+    return localStorage.getItem(WEB_PREFIX + key)
+  },
+  async set(key, value) {
+    localStorage.setItem(WEB_PREFIX + key, value)
+  },
+  async remove(key) {
+    localStorage.removeItem(WEB_PREFIX + key)
+  },
+}
+
+let pluginStore: Promise<Store> | null = null
+
+/** In the native host (and in Node), the toolkit's preferences, fetched with the first call. */
+function hostStore(): Promise<Store> {
+  pluginStore ??= import('@capacitor/preferences').then(
+    ({ Preferences }): Store => ({
+      keys: async () => (await Preferences.keys()).keys,
+      get: async (key) => (await Preferences.get({ key })).value,
+      set: (key, value) => Preferences.set({ key, value }),
+      remove: (key) => Preferences.remove({ key }),
+    }),
+    (e: unknown) => {
+      pluginStore = null
+      throw e
+    },
+  )
+  return pluginStore
+}
+
+function store(): Store | Promise<Store> {
+  return typeof localStorage !== 'undefined' && !isNativeHost() ? pageStore : hostStore()
+}
 const elsewhere = new Set<(key: string | null) => void>()
 
 /**
@@ -50,10 +105,9 @@ function decode(raw: string | null): Stored | undefined {
 }
 
 async function load(): Promise<void> {
-  const { keys } = await Preferences.keys()
-  for (const key of keys) {
-    const { value } = await Preferences.get({ key })
-    const v = decode(value)
+  const platform = await store()
+  for (const key of await platform.keys()) {
+    const v = decode(await platform.get(key))
     if (v !== undefined) memory.set(key, v)
   }
   opened = true
@@ -97,17 +151,17 @@ export const Prefs = {
   },
 
   async setBool(key: string, value: boolean): Promise<void> {
-    await Preferences.set({ key, value: JSON.stringify(value) })
+    await (await store()).set(key, JSON.stringify(value))
     memory.set(key, value)
   },
 
   async setString(key: string, value: string): Promise<void> {
-    await Preferences.set({ key, value: JSON.stringify(value) })
+    await (await store()).set(key, JSON.stringify(value))
     memory.set(key, value)
   },
 
   async remove(key: string): Promise<void> {
-    await Preferences.remove({ key })
+    await (await store()).remove(key)
     memory.delete(key)
   },
 

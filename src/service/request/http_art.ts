@@ -5,6 +5,7 @@ import { ArtFeatureModel } from '../../model/art_feature_model'
 import { ArtModel } from '../../model/art_model'
 import { FeatureListModel } from '../../model/feature_list_model'
 import { FeatureModel } from '../../model/feature_model'
+import { ListRows } from '../../model_view/list_rows'
 import { ListViewModel } from '../../model_view/list_view_model'
 import {
   artUserListUrl,
@@ -26,7 +27,7 @@ import {
 } from './http_envelope'
 
 function artRows(raw: JsonMap[], filterType: number): ListViewModel[] {
-  return raw.map((e) => ListViewModel.art(e, { filterType }))
+  return raw.map((e) => ListRows.art(e, { filterType }))
 }
 
 export interface ArtListOptions {
@@ -101,7 +102,7 @@ export async function requestArtToutiaoList(
 ): Promise<Answer<ToutiaoPage>> {
   return mapAnswer(await requestItems(menuArticleListUrl(page, '1')), (raw) => {
     const rows = raw.map((e) => {
-      const row = ListViewModel.art(e)
+      const row = ListRows.art(e)
       row.timeStr = formatTime(toInt(e.publishTime), 'yyyy-M-dd')
       return row
     })
@@ -164,7 +165,7 @@ export async function requestArtMentionList(
       .filter((m) => isOwn || m.postType === '1' || m.postType === '')
       .map((m) => {
         const row = new ListViewModel()
-        row.initArt(m)
+        ListRows.initArt(row, m)
         return row
       })
     return rows
@@ -188,7 +189,7 @@ export async function requestFeatureTypeList(): Promise<Answer<FeatureTypes>> {
   })
 }
 
-const userArtRows = (url: string) => requestRows(url, (e) => ListViewModel.art(e))
+const userArtRows = (url: string) => requestRows(url, (e) => ListRows.art(e))
 
 /** A user's articles of one list kind. */
 export function requestArtUserList(uid: string, type: string, page: number): Promise<Answer<ListViewModel[]>> {

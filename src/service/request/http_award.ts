@@ -6,7 +6,8 @@ import { AwardOneProModel } from '../../model/award_one_pro_model'
 import { AwardProModel } from '../../model/award_pro_model'
 import { AwardUserModel } from '../../model/award_user_model'
 import { ComSortModel } from '../../model/com_sort_model'
-import { ListViewModel } from '../../model_view/list_view_model'
+import { ListRows } from '../../model_view/list_rows'
+import type { ListViewModel } from '../../model_view/list_view_model'
 import {
   AWARDS_CONTENTS,
   AWARDS_LIST,
@@ -89,7 +90,7 @@ export async function requestAwardDetail(
 
 /** One page of the articles linked to an award, with their total. */
 export function requestAwardArtList(page: number, id: string): Promise<Answer<CountedRows<ListViewModel>>> {
-  return requestCountedRows(awardsArticles(page, id), (e) => ListViewModel.art(e))
+  return requestCountedRows(awardsArticles(page, id), (e) => ListRows.art(e))
 }
 
 function awardUsers(url: string): Promise<Answer<CountedRows<AwardUserModel>>> {

@@ -3,7 +3,8 @@ import { showToast } from '../../core/qp_toast'
 import { FavGroupsChanged, QPToolBus } from '../../core/qp_tool_bus'
 import { asMapList, type JsonMap, toInt, toStringSafe } from '../../core/qp_type_converter'
 import { GroupFavModel } from '../../model/group_fav_model'
-import { ListViewModel } from '../../model_view/list_view_model'
+import { ListRows } from '../../model_view/list_rows'
+import type { ListViewModel } from '../../model_view/list_view_model'
 import { encipherJsonPart, Http, HttpType, imageFileName, sealedForm } from './http'
 import { groupsDetailUrl, groupsHotUrl, groupsListUrl, groupsUserFollListUrl, groupsUserListUrl } from './http_api'
 import {
@@ -199,10 +200,10 @@ export function requestGroupsFavDetail(gid: string): Promise<RecordReply<GroupFa
 
 /** One page of the items in folder `gid`. */
 export function requestGroupsFavList(gid: string, page: number): Promise<Answer<ListViewModel[]>> {
-  return requestRows(groupsListUrl(gid, page), ListViewModel.groupFav)
+  return requestRows(groupsListUrl(gid, page), ListRows.groupFav)
 }
 
 /** One page of the signed-in user's favourites that lie in no folder. */
 export function requestGroupsFavLostList(page: number): Promise<Answer<ListViewModel[]>> {
-  return requestRows(groupsMyLostUrl(page), ListViewModel.groupFav)
+  return requestRows(groupsMyLostUrl(page), ListRows.groupFav)
 }

@@ -1,6 +1,7 @@
 import { asMapList, toStringSafe } from '../../core/qp_type_converter'
 import { JobComModel } from '../../model/job_com_model'
-import { ListViewModel } from '../../model_view/list_view_model'
+import { ListRows } from '../../model_view/list_rows'
+import type { ListViewModel } from '../../model_view/list_view_model'
 import { UserViewModel } from '../../model_view/user_view_model'
 import { companyGetJobs, dvcJobUrl, JOB_HOME_SCROLL_URL, JOB_SCROLL_URL, menuJobSearchUrl } from './http_api'
 import { ownJobListUrl } from './http_api_datas'
@@ -24,7 +25,7 @@ export async function requestJobList(
   { ctId = '0', exId = '0', kw = '', pcId = '0', salId = '0' }: JobListFilters = {},
 ): Promise<Answer<CachedRows<ListViewModel>>> {
   const url = menuJobSearchUrl(salId, exId, pcId, ctId, page)
-  return requestCachedRows(url, (raw) => raw.map((e) => ListViewModel.job(e)), { parameters: { kw } })
+  return requestCachedRows(url, (raw) => raw.map((e) => ListRows.job(e)), { parameters: { kw } })
 }
 
 /** The logos of the companies with new jobs in the home feed's strip. */
@@ -56,7 +57,7 @@ export function requestHotJobCom(): Promise<Answer<JobComModel[]>> {
 /** Job rows with full dates, as the profile lists show them. */
 async function datedJobRows(url: string): Promise<Answer<ListViewModel[]>> {
   return mapAnswer(await requestAnswer(url), (body) =>
-    asMapList(body.content).map((e) => ListViewModel.job(e, { fullTime: true })),
+    asMapList(body.content).map((e) => ListRows.job(e, { fullTime: true })),
   )
 }
 

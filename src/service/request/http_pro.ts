@@ -2,6 +2,7 @@ import { formatTime } from '../../core/qp_time_utils'
 import { asMapList, toInt } from '../../core/qp_type_converter'
 import { ComSortModel } from '../../model/com_sort_model'
 import { ProModel } from '../../model/pro_model'
+import { ListRows } from '../../model_view/list_rows'
 import { ListViewModel } from '../../model_view/list_view_model'
 import { menuProjectJingUrl, menuProjectListUrl, projectsComSort, proUserListUrl } from './http_api'
 import { proOwnListUrl } from './http_api_datas'
@@ -38,7 +39,7 @@ export async function requestProList(
   { expires = 'null', indu = '0', kw = '', notExist = -1, offset = 20, year = '0' }: ProListOptions = {},
 ): Promise<Answer<CachedRows<ListViewModel>>> {
   const url = menuProjectListUrl(type, indu, year, page, expires, offset)
-  return requestCachedRows(url, (raw) => ListViewModel.publishedPros(raw, { filterType: notExist }), {
+  return requestCachedRows(url, (raw) => ListRows.publishedPros(raw, { filterType: notExist }), {
     parameters: { kw },
   })
 }
@@ -104,7 +105,7 @@ export async function requestProJingList(kind: string, year: number, month: numb
       const m = new ProModel(e)
       if (m.postType !== '' && m.postType !== '1') continue
       const row = new ListViewModel()
-      row.initPro(m)
+      ListRows.initPro(row, m)
       row.timeStr = formatTime(toInt(m.publishTime), 'yyyy-M-dd')
       rows.push(row)
     }
@@ -115,7 +116,7 @@ export async function requestProJingList(kind: string, year: number, month: numb
 // Brands' representative projects are not listed on their page.
 const REPRESENTATIVE_TYPE = '7'
 
-const proRows = (url: string) => requestRows(url, (e) => ListViewModel.pro(e))
+const proRows = (url: string) => requestRows(url, (e) => ListRows.pro(e))
 
 /** A user's projects of one list kind; a brand has no representative projects, so none are asked. */
 export async function requestProUserList(

@@ -6,6 +6,7 @@ import { ColumnPeoModel } from '../../model/column_peo_model'
 import { ComModel } from '../../model/com_model'
 import { PeoModel } from '../../model/peo_model'
 import { ProModel } from '../../model/pro_model'
+import { ListRows } from '../../model_view/list_rows'
 import { ListViewModel } from '../../model_view/list_view_model'
 import { Http } from './http'
 import { companyGetInfo, peoColumnList, personGetUser } from './http_api'
@@ -54,7 +55,7 @@ export async function requestDraftProList(page: number): Promise<Answer<ListView
   return mapAnswer(await requestItems(draftProListUrl(page)), (items) =>
     items.map((e) => {
       const row = new ListViewModel()
-      row.initPro(new ProModel(e))
+      ListRows.initPro(row, new ProModel(e))
       return row
     }),
   )
@@ -65,7 +66,7 @@ export async function requestDraftArtList(page: number): Promise<Answer<ListView
   return mapAnswer(await requestItems(draftArtListUrl(page)), (items) =>
     items.map((e) => {
       const row = new ListViewModel()
-      row.initArt(new ArtModel(e))
+      ListRows.initArt(row, new ArtModel(e))
       return row
     }),
   )

@@ -1,7 +1,8 @@
 import { asMap, asMapList, type JsonMap, toBool, toStringSafe } from '../../core/qp_type_converter'
 import { ComModel } from '../../model/com_model'
 import { SchoolModel } from '../../model/school_model'
-import { ListViewModel } from '../../model_view/list_view_model'
+import { ListRows } from '../../model_view/list_rows'
+import type { ListViewModel } from '../../model_view/list_view_model'
 import { Http, HttpType } from './http'
 import {
   SEARCH_ALL_LIST,
@@ -22,11 +23,11 @@ export async function requestSearchSuggest(type: string, term: string): Promise<
   return acceptedWith(list.filter((v) => v !== null && v !== undefined).map((v) => toStringSafe(v)))
 }
 
-const artRow = (e: JsonMap) => ListViewModel.art(e)
+const artRow = (e: JsonMap) => ListRows.art(e)
 
-const proRow = (e: JsonMap) => ListViewModel.pro(e)
+const proRow = (e: JsonMap) => ListRows.pro(e)
 
-const jobRow = (e: JsonMap) => ListViewModel.job(e)
+const jobRow = (e: JsonMap) => ListRows.job(e)
 
 /** The items of one kind of the search overview: only an accepted sub-answer counts, at most three. */
 function firstThree(sub: unknown): JsonMap[] {

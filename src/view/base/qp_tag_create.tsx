@@ -1,69 +1,43 @@
-import type { CSSProperties, ReactNode } from 'react'
-import { swc } from '../../platform/screen'
-import { QPTextCenter } from './qp_text'
-
-const WHITE = 'var(--qp-color-text-inverse)'
-const BLACK = 'var(--qp-color-text)'
-
-interface ChipLook {
-  height?: number
-  padding: number
-  radius: number
-  bgColor: string
-  color: string
-  fontSize: number
-}
-
-function chip(text: string, look: ChipLook): ReactNode {
-  const style: CSSProperties = {
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'flex-start',
-    flex: 'none',
-    width: 'max-content',
-    boxSizing: 'border-box',
-    height: look.height === undefined ? '100%' : swc(look.height),
-    paddingLeft: swc(look.padding),
-    paddingRight: swc(look.padding),
-    borderRadius: swc(look.radius),
-    background: look.bgColor,
-  }
-  return (
-    <span className="qp-tag" style={style}>
-      <QPTextCenter text={text} style={{ color: look.color, fontSize: look.fontSize, fontWeight: 400 }} />
-    </span>
-  )
-}
-
-interface Sized {
-  isBig?: boolean
-}
+import {
+  BLACK,
+  chip,
+  columnAwardTag,
+  columnBookTag,
+  columnBrandTag,
+  columnComTag,
+  columnCultureTag,
+  columnPeoTag,
+  columnProBgTag,
+  columnProJingTag,
+  columnShopTag,
+  columnTencentTag,
+  columnYearListTag,
+  cteateTag,
+  infoAbroadTag,
+  infoMonthTag,
+  infoQawardTag,
+  infoToutiaoTag,
+  infoWeekTag,
+  jingTag,
+  type Sized,
+  WHITE,
+} from './qp_tags'
 
 /** The small coloured labels of cards, comments and heads. */
 export class QpTagCreate {
   /** The general chip: 20 high at size 10, or 28 high at size 13 when big; as wide as its text. */
-  static cteateTag(
-    text: string,
-    bgColor: string,
-    color: string,
-    { isBig = false, padding }: Sized & { padding?: number } = {},
-  ) {
-    const inner = padding !== undefined && padding > 0 ? padding : isBig ? 7.5 : 6
-    return chip(text, { height: isBig ? 28 : 20, padding: inner, radius: 3, bgColor, color, fontSize: isBig ? 13 : 10 })
-  }
+  static cteateTag = cteateTag
 
   static infoAwardTag = () => QpTagCreate.cteateTag('获奖项目', 'var(--qp-color-mark-muted)', WHITE, { isBig: true })
   static infoAppPushTag = () => QpTagCreate.cteateTag('APP推送', 'var(--qp-color-mark-muted)', WHITE, { isBig: true })
-  static infoQawardTag = (o: Sized = {}) => QpTagCreate.cteateTag('芒屿奖', 'var(--qp-color-premium)', BLACK, o)
-  static infoWeekTag = (o: Sized = {}) => QpTagCreate.cteateTag('周精选', 'var(--qp-color-premium-soft)', BLACK, o)
-  static infoMonthTag = (o: Sized = {}) => QpTagCreate.cteateTag('月精选', 'var(--qp-color-text-strong)', WHITE, o)
-  static infoAbroadTag = (o: Sized = {}) =>
-    QpTagCreate.cteateTag('海外精选', 'var(--qp-color-abroad-pale)', 'var(--qp-color-abroad)', o)
-  static infoToutiaoTag = (o: Sized = {}) =>
-    QpTagCreate.cteateTag('芒屿头条', 'var(--qp-color-accent-pale)', 'var(--qp-color-accent)', o)
+  static infoQawardTag = infoQawardTag
+  static infoWeekTag = infoWeekTag
+  static infoMonthTag = infoMonthTag
+  static infoAbroadTag = infoAbroadTag
+  static infoToutiaoTag = infoToutiaoTag
   static infoIncludeTag = (o: Sized = {}) =>
     QpTagCreate.cteateTag('频道收录', 'var(--qp-color-accent-pale)', 'var(--qp-color-accent)', o)
-  static jingTag = (o: Sized = {}) => QpTagCreate.cteateTag('精选', 'var(--qp-color-premium-soft)', BLACK, o)
+  static jingTag = jingTag
   static infoHomeTag = () => QpTagCreate.cteateTag('首页推荐', 'var(--qp-color-accent-pale)', 'var(--qp-color-accent)')
   static homeTag = () => QpTagCreate.cteateTag('首页推荐', 'var(--qp-color-page)', 'var(--qp-color-text-weak)')
   static draftTag = () => QpTagCreate.cteateTag('草稿', 'var(--qp-color-text-strong)', WHITE)
@@ -75,17 +49,17 @@ export class QpTagCreate {
   static zanWriteBrandTag = () => QpTagCreate.cteateTag('品牌', 'var(--qp-color-page)', 'var(--qp-color-text-muted)')
   static zanWriteAuthTag = () => QpTagCreate.cteateTag('作者', 'var(--qp-color-page)', 'var(--qp-color-text-muted)')
   static zanWritePubTag = () => QpTagCreate.cteateTag('发布者', 'var(--qp-color-page)', 'var(--qp-color-text-muted)')
-  static columnTencentTag = () => QpTagCreate.cteateTag('腾讯视频', 'var(--qp-color-company)', WHITE)
-  static columnComTag = () => QpTagCreate.cteateTag('全球酷公司', 'var(--qp-color-text-strong)', WHITE)
-  static columnBookTag = () => QpTagCreate.cteateTag('好书推荐官', 'var(--qp-color-accent)', WHITE)
-  static columnAwardTag = () => QpTagCreate.cteateTag('全球奖库', 'var(--qp-color-premium)', BLACK)
-  static columnShopTag = () => QpTagCreate.cteateTag('探店', 'var(--qp-color-abroad)', WHITE)
-  static columnYearListTag = () => QpTagCreate.cteateTag('年度内容榜', 'var(--qp-color-premium)', BLACK)
-  static columnCultureTag = () => QpTagCreate.cteateTag('芒屿文化馆', 'var(--qp-color-text-strong)', WHITE)
-  static columnBrandTag = () => QpTagCreate.cteateTag('说品牌', 'var(--qp-color-company)', WHITE)
-  static columnProJingTag = () => QpTagCreate.cteateTag('项目精榜', 'var(--qp-color-premium-soft)', BLACK)
-  static columnProBgTag = () => QpTagCreate.cteateTag('项目背后', 'var(--qp-color-text-strong)', WHITE)
-  static columnPeoTag = () => QpTagCreate.cteateTag('人物专访', 'var(--qp-color-tag-interview)', WHITE)
+  static columnTencentTag = columnTencentTag
+  static columnComTag = columnComTag
+  static columnBookTag = columnBookTag
+  static columnAwardTag = columnAwardTag
+  static columnShopTag = columnShopTag
+  static columnYearListTag = columnYearListTag
+  static columnCultureTag = columnCultureTag
+  static columnBrandTag = columnBrandTag
+  static columnProJingTag = columnProJingTag
+  static columnProBgTag = columnProBgTag
+  static columnPeoTag = columnPeoTag
 
   static answerTag() {
     return chip('回复', {

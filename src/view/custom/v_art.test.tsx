@@ -1,6 +1,7 @@
 import { fireEvent, render } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { ArtModel } from '../../model/art_model'
+import { ListRows } from '../../model_view/list_rows'
 import { ListViewModel } from '../../model_view/list_view_model'
 import { QpCacheManager } from '../base/qp_net_image'
 import { textLook } from '../base/text_look'
@@ -14,7 +15,8 @@ const u = (n: number) => `calc(${n} * var(--sw, 1px))`
 
 function art(j: Record<string, unknown> = {}): ListViewModel {
   const row = new ListViewModel()
-  row.initArt(
+  ListRows.initArt(
+    row,
     new ArtModel({
       articleId: '51',
       title: '一家书店的十年',

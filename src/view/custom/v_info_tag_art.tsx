@@ -1,21 +1,35 @@
 import type { ReactNode } from 'react'
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
-import { QpTagCreate } from '../base/qp_tag_create'
+import {
+  columnAwardTag,
+  columnBookTag,
+  columnBrandTag,
+  columnComTag,
+  columnCultureTag,
+  columnPeoTag,
+  columnProBgTag,
+  columnProJingTag,
+  columnShopTag,
+  columnTencentTag,
+  columnYearListTag,
+  infoToutiaoTag,
+  jingTag,
+} from '../base/qp_tags'
 import s from './v_info_tag_art.module.css'
 
 const COLUMN_TAGS: Readonly<Record<string, () => ReactNode>> = {
-  '1': QpTagCreate.columnPeoTag,
-  '2': QpTagCreate.columnProBgTag,
-  '3': QpTagCreate.columnProJingTag,
-  '5': QpTagCreate.columnBrandTag,
-  '6': QpTagCreate.columnCultureTag,
-  '7': QpTagCreate.columnYearListTag,
-  '8': QpTagCreate.columnShopTag,
-  '11': QpTagCreate.columnAwardTag,
-  '12': QpTagCreate.columnBookTag,
-  '13': QpTagCreate.columnComTag,
-  '14': QpTagCreate.columnTencentTag,
+  '1': columnPeoTag,
+  '2': columnProBgTag,
+  '3': columnProJingTag,
+  '5': columnBrandTag,
+  '6': columnCultureTag,
+  '7': columnYearListTag,
+  '8': columnShopTag,
+  '11': columnAwardTag,
+  '12': columnBookTag,
+  '13': columnComTag,
+  '14': columnTencentTag,
 }
 
 /** The feature column chip of a feature type code; an empty box for any code not mapped. */
@@ -46,8 +60,8 @@ export function VInfoTagArtComponent({
 }: VInfoTagArtComponentProps) {
   let mark: ReactNode = null
   if (featureType !== '0') mark = parserFeatureType(featureType)
-  else if (isHighlight) mark = QpTagCreate.jingTag()
-  else if (isHeadline) mark = QpTagCreate.infoToutiaoTag()
+  else if (isHighlight) mark = jingTag()
+  else if (isHeadline) mark = infoToutiaoTag()
   else if (isHome) mark = redIcon('icon_red_home')
   else if (isCollect) mark = redIcon('icon_red_d')
   return <div className={`v-info-tag-art ${s.mark}`}>{mark}</div>

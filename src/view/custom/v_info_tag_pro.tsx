@@ -3,7 +3,7 @@ import { swc } from '../../platform/screen'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
-import { QpTagCreate } from '../base/qp_tag_create'
+import { infoAbroadTag, infoMonthTag, infoQawardTag, infoWeekTag } from '../base/qp_tags'
 import { QPTextCenter } from '../base/qp_text'
 import s from './v_info_tag_pro.module.css'
 
@@ -64,10 +64,10 @@ export function proMarkKeys(p: Omit<VInfoTagProComponentProps, 'spacing' | 'righ
 /** The row of project marks: selection chips, the home and collection icons, the own award and the award count. */
 export function VInfoTagProComponent(p: VInfoTagProComponentProps) {
   const views: Record<string, () => ReactNode> = {
-    abroad: () => QpTagCreate.infoAbroadTag(),
-    month: () => QpTagCreate.infoMonthTag(),
-    week: () => QpTagCreate.infoWeekTag(),
-    qaward: () => QpTagCreate.infoQawardTag(),
+    abroad: () => infoAbroadTag(),
+    month: () => infoMonthTag(),
+    week: () => infoWeekTag(),
+    qaward: () => infoQawardTag(),
     home: () => icon('icon_red_home'),
     collect: () => icon('icon_red_d'),
     award: () => awardCount(p.awardsNum),

@@ -1,13 +1,15 @@
 import { fireEvent, render } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { JobModel } from '../../model/job_model'
+import { ListRows } from '../../model_view/list_rows'
 import { ListViewModel } from '../../model_view/list_view_model'
 import lay from '../base/layout.module.css'
 import { VJobComponent } from './v_job'
 
 function job(j: Record<string, unknown> = {}): ListViewModel {
   const row = new ListViewModel()
-  row.initJob(
+  ListRows.initJob(
+    row,
     new JobModel({
       jobId: '83',
       title: '品牌设计师',

@@ -1,6 +1,7 @@
 import { fireEvent, render } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { ProModel } from '../../model/pro_model'
+import { ListRows } from '../../model_view/list_rows'
 import { ListViewModel } from '../../model_view/list_view_model'
 import { proMarkKeys } from './v_info_tag_pro'
 import { VProComponent } from './v_pro'
@@ -8,7 +9,8 @@ import { VProBigComponent } from './v_pro_big'
 
 function pro(j: Record<string, unknown> = {}): ListViewModel {
   const row = new ListViewModel()
-  row.initPro(
+  ListRows.initPro(
+    row,
     new ProModel({
       proId: '72',
       title: '秋季限定包装',

@@ -1,7 +1,7 @@
 import { fireEvent, render } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { ComModel } from '../../model/com_model'
-import { ListViewModel } from '../../model_view/list_view_model'
+import { ListRows } from '../../model_view/list_rows'
 import { VSearchArtComponent } from './v_search_art'
 import { VSearchComComponent } from './v_search_com'
 import { VSearchComBigComponent } from './v_search_com_big'
@@ -12,7 +12,7 @@ const counters = (c: HTMLElement) =>
   [...c.querySelectorAll<HTMLElement>('[data-item]')].map((e) => `${e.dataset.item}:${e.textContent}`)
 
 const art = (zan: number, collect: number, comments: number, pubName = '林小满') =>
-  ListViewModel.art({
+  ListRows.art({
     articleId: '5001',
     title: '品牌年轻化',
     zan,
@@ -44,7 +44,7 @@ describe('search result rows', () => {
     [37, '37人评分'],
   ])('a project with %i scorers is labelled %j, and never shows likes', (count, label) => {
     expect(scorerLabel(count)).toBe(label)
-    const model = ListViewModel.pro({
+    const model = ListRows.pro({
       proId: '7001',
       title: '春节短片',
       score: '8.5',
@@ -74,7 +74,7 @@ describe('search result rows', () => {
     [false, true, ['0', '0', 'r', 'r']],
     [false, false, ['0', '0', '0', '0']],
   ])('first %s and last %s round the corners %j', (first, last, want) => {
-    const job = ListViewModel.job({ jobId: '9001', title: '文案', salaryRangeName: '8-12K', cityName: '上海' })
+    const job = ListRows.job({ jobId: '9001', title: '文案', salaryRangeName: '8-12K', cityName: '上海' })
     const onTap = vi.fn()
     const { container } = render(<VSearchJobComponent first={first} last={last} model={job} onTap={onTap} />)
     const card = container.querySelector<HTMLElement>('.v-search-card')!

@@ -15,6 +15,7 @@ import { SquareModel } from '../../../src/model/square_model'
 import { StateModel } from '../../../src/model/state_model'
 import { SurveyModel } from '../../../src/model/survey_model'
 import { WebDataModel } from '../../../src/model/web_data_model'
+import { ListRows } from '../../../src/model_view/list_rows'
 import { ListViewModel } from '../../../src/model_view/list_view_model'
 
 // Sample records of every card kind, built through the real models from answers shaped
@@ -31,13 +32,13 @@ const ago = (seconds: number) => String(getCurTimeStamp() - seconds)
 
 function artRow(j: JsonMap): ListViewModel {
   const row = new ListViewModel()
-  row.initArt(new ArtModel(j))
+  ListRows.initArt(row, new ArtModel(j))
   return row
 }
 
 export function proRow(j: JsonMap): ListViewModel {
   const row = new ListViewModel()
-  row.initPro(new ProModel(j))
+  ListRows.initPro(row, new ProModel(j))
   return row
 }
 
@@ -148,7 +149,8 @@ export function sampleProjects() {
 
 export function sampleJob(): ListViewModel {
   const row = new ListViewModel()
-  row.initJob(
+  ListRows.initJob(
+    row,
     new JobModel({
       jobId: '8301',
       title: '资深品牌视觉设计师（消费品方向）',

@@ -10,6 +10,7 @@ import { ProModel } from '../../../src/model/pro_model'
 import { TailorDetailModel } from '../../../src/model/tailor_detail_model'
 import { TailorListModel } from '../../../src/model/tailor_list_model'
 import { TailorQindexModel } from '../../../src/model/tailor_qindex_model'
+import { ListRows } from '../../../src/model_view/list_rows'
 import { ListViewModel } from '../../../src/model_view/list_view_model'
 import { QpController } from '../../../src/platform/state/controller'
 import { nativeEncryptDES } from '../../../src/service/qp_tool_native'
@@ -47,7 +48,8 @@ const ART_TITLES = [
 function artRows(): ListViewModel[] {
   return ART_TITLES.map((title, i) => {
     const row = new ListViewModel()
-    row.initArt(
+    ListRows.initArt(
+      row,
       new ArtModel({
         articleId: String(5200 + i),
         title,
@@ -68,7 +70,8 @@ function artRows(): ListViewModel[] {
 function proRows(): ListViewModel[] {
   return ART_TITLES.map((title, i) => {
     const row = new ListViewModel()
-    row.initPro(
+    ListRows.initPro(
+      row,
       new ProModel({
         proId: String(7300 + i),
         title: title.replace('：', '「') + '」',

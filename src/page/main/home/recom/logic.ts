@@ -13,7 +13,7 @@ import { HomeFeedCache, type HomeFeedCached } from '../../../../service/qp_home_
 import { type CachedRows, dataOr } from '../../../../service/request/http_envelope'
 import { requestHomeBanner, requestHomeList } from '../../../../service/request/http_home'
 import { AppState } from '../../../../state/app_state'
-import { answeredRows, QPListLoader, type QPListRows } from '../../../../view/base/qprefresh/qp_list_loader'
+import { QPListLoader, type QPListRows } from '../../../../view/base/qprefresh/qp_list_loader'
 import { HomeChannelLogic } from '../../../../view/custom/home_channel'
 import { BannerSwiperController } from '../../../../view/custom/home_controllers'
 import type { VRecomHotCell } from '../../../../view/recom/v_recom_hot'
@@ -33,7 +33,6 @@ import {
   VRecomHotModel,
 } from './recom_blocks'
 
-const HOT_EXPIRES = '2592000'
 /** The banner stops playing once the feed is scrolled further than this (design units). */
 const BANNER_AUTOPLAY_OFFSET = 500
 
@@ -191,22 +190,8 @@ export class RecomLogic extends HomeChannelLogic {
 
   private async _loadHot(): Promise<void> {
     try {
-      const [{ requestArtList, requestFeatureTypeList }, { requestNewJobCom }, { requestProList }] = await Promise.all([
-        import('../../../../service/request/http_art'),
-        import('../../../../service/request/http_job'),
-        import('../../../../service/request/http_pro'),
-      ])
-      if (this.closed) return
-      const [coms, features, arts, pros] = await Promise.all([
-        requestNewJobCom(),
-        requestFeatureTypeList(),
-        requestArtList(1, '21', { expires: HOT_EXPIRES }),
-        requestProList(1, '41', { expires: HOT_EXPIRES }),
-      ])
-      if (this.closed) return
-      // A failed request gives its empty list; the others still fill their cells.
-      const model = new VRecomHotModel(dataOr(coms, []), answeredRows(features), answeredRows(arts), answeredRows(pros))
-      if (model.isEmpty) return
+      const model = await (await blockRequests()).askHot(() => this.closed)
+      if (this.closed || !model) return
       this.hotModel = model
       void HomeFeedCache.saveHot(model.comLogos, model.feaCovers, model.artCovers, model.proCovers)
     } catch (e) {
@@ -224,11 +209,8 @@ export class RecomLogic extends HomeChannelLogic {
     if (this.festivalBusy) return
     this.festivalBusy = true
     try {
-      const { requestHomeFestivals } = await import('../../../../service/request/http_poster')
-      const answer = await requestHomeFestivals()
-      const ok = answer.ok
-      const festivals = dataOr(answer, [])
-      if (!this.closed && ok && festivals.length > 0) this.festivals = festivals
+      const festivals = await (await blockRequests()).askFestivals()
+      if (!this.closed && festivals.length > 0) this.festivals = festivals
     } catch {
       // An unreadable answer keeps the festivals shown.
     }
@@ -239,10 +221,8 @@ export class RecomLogic extends HomeChannelLogic {
     if (this.jobsBusy) return
     this.jobsBusy = true
     try {
-      const { requestJobList } = await import('../../../../service/request/http_job')
-      const answer = await requestJobList(1)
-      const jobs = [...answeredRows(answer)]
-      if (!this.closed && answer.ok && jobs.length > 0) this.jobs = randomArr(jobs, jobs.length)
+      const jobs = await (await blockRequests()).askJobs()
+      if (!this.closed && jobs.length > 0) this.jobs = randomArr(jobs, jobs.length)
     } finally {
       if (!this.closed) this.jobsBusy = false
     }
@@ -257,14 +237,10 @@ export class RecomLogic extends HomeChannelLogic {
     if ((this.qindexList.length > 0 && !this._qindexNeedRefresh()) || this.qindexBusy) return
     this.qindexBusy = true
     try {
-      const [{ requestQindexList }, { pickQindexRows }] = await Promise.all([
-        import('../../../../service/request/http_qindex'),
-        import('./recom_qindex'),
-      ])
-      const answer = await requestQindexList(true, 1)
-      if (!this.closed && answer.ok) {
+      const rows = await (await blockRequests()).askQindex()
+      if (!this.closed && rows) {
         this.qindexLoadedAt = getCurTimeStamp()
-        this.qindexList = pickQindexRows(answer.data)
+        this.qindexList = rows
       }
     } finally {
       if (!this.closed) this.qindexBusy = false
@@ -371,6 +347,11 @@ async function trackClick(
 ) {
   const { requestTrackClick } = await import('../../../../service/request/http_track')
   return requestTrackClick(...args)
+}
+
+/** The requests of the feed's other blocks come once its banners have answered. */
+function blockRequests(): Promise<typeof import('./recom_loads')> {
+  return import('./recom_loads')
 }
 
 /** The link table comes after the first rows: the feed's taps that open its pages fetch it. */
