@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { type ReactNode, useEffect, useRef } from 'react'
 import type { QpController } from '../../platform/state/controller'
+import blocks from '../../view/base/blocks.module.css'
 import { Row } from '../../view/base/flow'
 import lay from '../../view/base/layout.module.css'
 import { pressable } from '../../view/base/qp_press'
@@ -13,7 +14,7 @@ import s from './entry_edit.module.css'
 
 /** The small grey title above a box. */
 export function EntryEditTitle({ text }: { text: string }) {
-  return <div className={s.title}>{text}</div>
+  return <div className={blocks.formTitle}>{text}</div>
 }
 
 /** A one-line field of an entry (position, department, faculty). */

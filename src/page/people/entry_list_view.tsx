@@ -4,6 +4,7 @@ import { QPAssetImage } from '../../view/base/qp_asset'
 import { QPFixedBar } from '../../view/base/qp_fixed_bar'
 import { VEmptyComponent } from '../../view/custom/foot/v_empty'
 import '../../view/people/peo_assets'
+import blocks from '../../view/base/blocks.module.css'
 import { Row } from '../../view/base/flow'
 import frame from '../../view/base/page_frame.module.css'
 import { pressable } from '../../view/base/qp_press'
@@ -30,7 +31,7 @@ export function EntryListFrame({
       <div className={s.listBody}>
         {myself && (
           <Row gap="sm" className={s.listAdd} {...pressable} onClick={onAdd}>
-            <span className={s.listAddIcon}>
+            <span className={blocks.disc}>
               <QPAssetImage
                 name="assets/images/icon_tag_add.png"
                 width={swc(14)}

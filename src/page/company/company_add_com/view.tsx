@@ -6,6 +6,7 @@ import { NetPic } from '../../../view/custom/v_card_parts'
 import { QPEditFrame, useEditLogic } from '../../../view/edit/qp_edit_frame'
 import '../../../view/custom/account_assets'
 import type { RoutePageProps } from '../../../service/page_route'
+import blocks from '../../../view/base/blocks.module.css'
 import lay from '../../../view/base/layout.module.css'
 import { pressable } from '../../../view/base/qp_press'
 import s from '../list_editor.module.css'
@@ -24,7 +25,7 @@ export const CompanyAddComPage = observer(function CompanyAddComPage({ tag, args
       leaveText="取消"
       onLeave={() => logic.closeWith()}
     >
-      <div className={s.listEditTitle}>选择企业</div>
+      <div className={blocks.formTitle}>选择企业</div>
       <div className={s.listEditForm}>
         <div
           className={`${s.listEditFormRow} ${s.pickRow}`}
@@ -43,7 +44,7 @@ export const CompanyAddComPage = observer(function CompanyAddComPage({ tag, args
           </span>
         </div>
       </div>
-      <div className={s.listEditTitle}>与该企业的关系</div>
+      <div className={blocks.formTitle}>与该企业的关系</div>
       <div className={s.listEditForm}>
         <div className={s.listEditFormRow}>
           <QPTextField

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
+import blocks from '../../../view/base/blocks.module.css'
 import { QPSortableColumn } from '../../../view/base/qp_sortable_column'
 import { clampedPart } from '../../../view/base/qp_text_cap'
 import { NetPic } from '../../../view/custom/v_card_parts'
@@ -27,7 +28,7 @@ export const CompanyEditEnvPage = observer(function CompanyEditEnvPage({ tag }: 
         row={(photo, i) => (
           <div className={`${s.listEditRow} ${s.comEnvPhoto}`} data-testid="env-row">
             <NetPic url={photo.imgUrl} w={72} h={72} radius={3} bg="var(--qp-color-page)" type={0} />
-            <div className={s.listEditText}>
+            <div className={blocks.textColumn}>
               <span className={s.listEditLine}>{clampedPart(photo.dataDesc, 1)}</span>
             </div>
             <ListRowIcon icon="icon_tool_del" label="删除" size={17} onTap={() => logic.delClick(i)} />

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { RoutePageProps } from '../../../service/page_route'
+import blocks from '../../../view/base/blocks.module.css'
 import { QPSortableColumn } from '../../../view/base/qp_sortable_column'
 import { clampedPart } from '../../../view/base/qp_text_cap'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
@@ -32,7 +33,7 @@ export const CompanyEditPeoPage = observer(function CompanyEditPeoPage({
         row={(c, i) => (
           <div className={s.listEditRow} data-testid="contact-row">
             <NetPic url={c.avatar} w={40} h={40} radius={20} bg="var(--qp-color-page)" type={1} />
-            <div className={s.listEditText}>
+            <div className={blocks.textColumn}>
               <span className={s.listEditLine}>{clampedPart(c.nickname, 1)}</span>
               <span className={s.listEditSub}>{clampedPart(c.title, 1)}</span>
             </div>

@@ -16,6 +16,7 @@ import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import '../../../view/people/peo_assets'
 import '../../../view/custom/info_assets'
 import type { RoutePageProps } from '../../../service/page_route'
+import blocks from '../../../view/base/blocks.module.css'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { pressable } from '../../../view/base/qp_press'
@@ -63,7 +64,7 @@ const BasicInfo = observer(function BasicInfo({ logic }: { logic: CompanyInfoLog
 function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
   if (row instanceof ComInfoReleModel) {
     return (
-      <div className={s.rele} {...pressable} onClick={() => logic.gotoUser(row.companyId)}>
+      <div className={blocks.tapLine} {...pressable} onClick={() => logic.gotoUser(row.companyId)}>
         <NetPic url={row.companyLogo} w={36} h={36} radius={4} type={2} />
         <div className={s.releText}>
           <div className={s.note}>{row.relevance}</div>
@@ -75,7 +76,7 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
   }
   if (row instanceof ComInfoAdrModel) {
     return (
-      <div className={`qp-com-info-adr ${s.adr}`} {...pressable} onClick={() => logic.copyAddress(row)}>
+      <div className={`qp-com-info-adr ${blocks.tapLine}`} {...pressable} onClick={() => logic.copyAddress(row)}>
         <QPAssetImage name="assets/images/icon_addr.png" width={swc(28)} height={swc(28)} />
         <div className={s.releText}>
           <div className={lay.cutLine}>{clampedPart(row.region, 1)}</div>
@@ -129,7 +130,7 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
       return (
         <Observer>
           {() => (
-            <div className={s.logo}>
+            <div className={blocks.avatarRow}>
               <div {...pressable} aria-label="企业Logo" className={s.logoBox} onClick={() => logic.logoTap()}>
                 <NetPic url={logic.logo} w={64} h={64} radius={6} type={2} />
                 {logic.myself && <QPInfoCamera />}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../service/page_route'
+import blocks from '../../../view/base/blocks.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { pressable } from '../../../view/base/qp_press'
@@ -65,7 +66,7 @@ export const PeopleSkillDetailPage = observer(function PeopleSkillDetailPage({
   return (
     <div className={`qp-skill-detail ${frame.bodyPage}`}>
       <QPFixedBar title="兴趣爱好" leadIcon="assets/images/icon_bar_back.png" />
-      <div className={s.detailList}>
+      <div className={blocks.scrollPadded}>
         {logic.items.map((row, i) => (
           <Row
             // biome-ignore lint/suspicious/noArrayIndexKey: the rows are positional; endorsers only grow at the end
