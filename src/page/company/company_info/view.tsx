@@ -21,6 +21,7 @@ import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { pressable } from '../../../view/base/qp_press'
 import { clampedPart } from '../../../view/base/qp_text_cap'
+import { textLook } from '../../../view/base/text_look'
 import s from './company_info.module.css'
 import { COM_INFO_SECTIONS, type ComInfoRow, type ComInfoSection, CompanyInfoLogic } from './logic'
 import type { CompanyInfoArgs } from './route'
@@ -66,8 +67,8 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
     return (
       <div className={blocks.tapLine} {...pressable} onClick={() => logic.gotoUser(row.companyId)}>
         <NetPic url={row.companyLogo} w={36} h={36} radius={4} type={2} />
-        <div className={s.releText}>
-          <div className={s.note}>{row.relevance}</div>
+        <div className={`${lay.grow} ${textLook(undefined, 'lg')}`}>
+          <div className={textLook('weak', 'sm')}>{row.relevance}</div>
           <div className={lay.cutLine}>{clampedPart(row.companyName, 1)}</div>
         </div>
         <VArrowComponent />
@@ -78,9 +79,9 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
     return (
       <div className={`qp-com-info-adr ${blocks.tapLine}`} {...pressable} onClick={() => logic.copyAddress(row)}>
         <QPAssetImage name="assets/images/icon_addr.png" width={swc(28)} height={swc(28)} />
-        <div className={s.releText}>
+        <div className={`${lay.grow} ${textLook(undefined, 'lg')}`}>
           <div className={lay.cutLine}>{clampedPart(row.region, 1)}</div>
-          <div className={s.note}>{row.locations}</div>
+          <div className={textLook('weak', 'sm')}>{row.locations}</div>
         </div>
       </div>
     )
@@ -89,14 +90,14 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
     return (
       <div className={s.inv}>
         <span className={`qp-com-info-index ${s.index}`}>{row.index}</span>
-        <div className={s.releText}>
+        <div className={`${lay.grow} ${textLook(undefined, 'lg')}`}>
           <div className={s.invKind}>
             <span>{row.type === '1' ? '增值税专用发票' : '增值税普通发票'}</span>
             {QpTagCreate.cteateTag('电子', 'var(--qp-color-company-pale)', 'var(--qp-color-company)')}
             {row.ifDefault === '1' &&
               QpTagCreate.cteateTag('默认', 'var(--qp-color-accent)', 'var(--qp-color-text-inverse)')}
           </div>
-          <div className={s.note}>{row.title}</div>
+          <div className={textLook('weak', 'sm')}>{row.title}</div>
         </div>
       </div>
     )
