@@ -17,6 +17,7 @@ import '../../../view/people/peo_assets'
 import '../../../view/custom/info_assets'
 import type { RoutePageProps } from '../../../service/page_route'
 import blocks from '../../../view/base/blocks.module.css'
+import { Row as Line } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { pressable } from '../../../view/base/qp_press'
@@ -91,12 +92,12 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
       <div className={s.inv}>
         <span className={`qp-com-info-index ${s.index}`}>{row.index}</span>
         <div className={`${lay.grow} ${textLook(undefined, 'lg')}`}>
-          <div className={s.invKind}>
+          <Line gap="xs" className={textLook(undefined, 'sm')}>
             <span>{row.type === '1' ? '增值税专用发票' : '增值税普通发票'}</span>
             {QpTagCreate.cteateTag('电子', 'var(--qp-color-company-pale)', 'var(--qp-color-company)')}
             {row.ifDefault === '1' &&
               QpTagCreate.cteateTag('默认', 'var(--qp-color-accent)', 'var(--qp-color-text-inverse)')}
-          </div>
+          </Line>
           <div className={textLook('weak', 'sm')}>{row.title}</div>
         </div>
       </div>

@@ -1,6 +1,6 @@
 import { swc } from '../../../platform/screen'
 import blocks from '../../../view/base/blocks.module.css'
-import { Row } from '../../../view/base/flow'
+import { Row, Stack } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { pressable } from '../../../view/base/qp_press'
@@ -26,7 +26,7 @@ export interface VAuthComponentProps {
 export function VAuthComponent({ bindPhone, onBind, onStart }: VAuthComponentProps) {
   const bound = bindPhone !== ''
   return (
-    <div className={s.col}>
+    <Stack gap="lg" className={textLook('text', 'md')}>
       <Row gap="xs" className={textLook(undefined, 'xl', 'bold')}>
         认证标识
         <QPAssetImage name="assets/images/icon_tag_auth_peo.png" width={swc(36)} height={swc(16)} />
@@ -59,6 +59,6 @@ export function VAuthComponent({ bindPhone, onBind, onStart }: VAuthComponentPro
           </span>
         </div>
       )}
-    </div>
+    </Stack>
   )
 }

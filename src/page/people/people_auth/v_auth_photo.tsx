@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { sw, swc } from '../../../platform/screen'
-import { Row } from '../../../view/base/flow'
+import { Row, Stack } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
@@ -9,6 +9,7 @@ import { QPCheckbox } from '../../../view/base/qp_checkbox'
 import { pressable } from '../../../view/base/qp_press'
 import { QPTextField } from '../../../view/base/qp_text_field'
 import type { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
+import { textLook } from '../../../view/base/text_look'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import s from './people_auth.module.css'
 import { AuthPhotoState, type AuthSubmit, CARD_FIELD_MAX } from './v_auth_photo_state'
@@ -78,7 +79,7 @@ export const VAuthPhotoComponent = observer(function VAuthPhotoComponent({
   const [form] = useState(() => new AuthPhotoState(onSubmit))
   useEffect(() => () => form.dispose(), [form])
   return (
-    <div className={s.col}>
+    <Stack gap="lg" className={textLook('text', 'md')}>
       <div className={s.note}>{LAW}</div>
       <div className={s.warn}>实名制认证信息校验通过后不可修改，必须填写账号本人信息。</div>
       <div className={s.note}>{NOTES}</div>
@@ -115,6 +116,6 @@ export const VAuthPhotoComponent = observer(function VAuthPhotoComponent({
         />
         <span>{CONSENT}</span>
       </Row>
-    </div>
+    </Stack>
   )
 })
