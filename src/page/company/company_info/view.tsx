@@ -167,7 +167,7 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
     case 'empty':
       return <VEmptyComponent image="icon_tag_empty" text="还没有内容" height={100} />
     case 'space':
-      return <div className={s.space} />
+      return <div className={lay.spaceXl} />
     default:
       return <div />
   }

@@ -176,7 +176,7 @@ export function UnLoginComponent({ tag, onLogin }: UnLoginComponentProps) {
           ]}
         />
         <SectionsCard onLogin={onLogin} />
-        <div className={s.gap} />
+        <div className={lay.spaceMd} />
         <ChannelsCard channels={channels} />
         <div className={`${s.card} ${s.help}`}>
           {sectionTitleView('帮助', undefined, false)}

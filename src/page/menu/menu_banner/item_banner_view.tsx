@@ -42,7 +42,7 @@ export function ItemBannerView({ model: m, onPicture, onContent }: ItemBannerVie
       {m.banner !== '' && m.conType === ConType.art && (
         <Shown title="首页右侧" url={m.banner} w={200} h={125} onTap={() => onPicture(m.banner)} />
       )}
-      {m.sImage === '' && m.banner === '' && <div className={s.gap} />}
+      {m.sImage === '' && m.banner === '' && <div className={lay.spaceXl} />}
       <Row className={`item-banner-content ${blocks.linkCard}`} onClick={() => onContent(m.conType, m.conId)}>
         <NetPic url={m.cover} w={36} h={36} bg="var(--qp-color-surface)" type={-1} />
         <div className={lay.growAfterSm}>

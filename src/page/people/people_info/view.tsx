@@ -174,7 +174,7 @@ const Row = observer(function Row({ logic, row }: { logic: PeopleInfoLogic; row:
     case 'empty':
       return <VEmptyComponent image="icon_tag_empty" text="还没有内容" height={100} />
     case 'space':
-      return <div className={s.space} />
+      return <div className={lay.spaceXl} />
     case 'resume':
       return <ResumeBlock logic={logic} />
     default:

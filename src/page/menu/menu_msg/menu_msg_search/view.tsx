@@ -24,7 +24,7 @@ export const MenuMsgSearchPage = observer(function MenuMsgSearchPage({ tag, args
   return (
     <Page ground="surface" className="msg-search-page" onClick={() => logic.focusNode.unfocus()}>
       <Row justify="between" className={s.bar}>
-        <Row className={s.field}>
+        <Row className={blocks.searchBox}>
           <QPAssetImage name="assets/images/icon_sear.png" width="20px" height="20px" />
           <div className={s.input}>
             <QPTextField
