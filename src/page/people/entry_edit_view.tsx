@@ -8,6 +8,7 @@ import { pressable } from '../../view/base/qp_press'
 import { QPTextArea } from '../../view/base/qp_text_area'
 import { QPTextField } from '../../view/base/qp_text_field'
 import type { QPFocusNode, QPTextController } from '../../view/base/qpinput/qp_text_controller'
+import { textLook } from '../../view/base/text_look'
 import { editParts } from '../../view/edit/qp_edit_frame'
 import { ENTRY_LINE_MAX, ENTRY_TEXT_MAX, type EntryLongText } from './entry_edit'
 import s from './entry_edit.module.css'
@@ -57,7 +58,7 @@ export function EntryTimeBoxes({ boxes }: { boxes: [EntryTimeBox, EntryTimeBox] 
 
 const WordCount = observer(function WordCount({ text }: { text: EntryLongText }) {
   return (
-    <span className={s.count} data-testid="word-count">
+    <span className={`${s.count} ${textLook('weak', 'md')}`} data-testid="word-count">
       {text.wordCount}
     </span>
   )

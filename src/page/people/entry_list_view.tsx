@@ -8,6 +8,7 @@ import blocks from '../../view/base/blocks.module.css'
 import { Row } from '../../view/base/flow'
 import frame from '../../view/base/page_frame.module.css'
 import { pressable } from '../../view/base/qp_press'
+import { textLook } from '../../view/base/text_look'
 import s from './entry_list.module.css'
 
 /**
@@ -30,7 +31,7 @@ export function EntryListFrame({
       <QPFixedBar bgColor="var(--qp-color-surface)" title={title} leadIcon="assets/images/icon_bar_back.png" />
       <div className={s.listBody}>
         {myself && (
-          <Row gap="sm" className={s.listAdd} {...pressable} onClick={onAdd}>
+          <Row gap="sm" className={`${s.listAdd} ${textLook(undefined, 'lg')}`} {...pressable} onClick={onAdd}>
             <span className={blocks.disc}>
               <QPAssetImage
                 name="assets/images/icon_tag_add.png"

@@ -155,7 +155,7 @@ export const VDel2ComComponent = observer(function VDel2ComComponent({ onNext }:
       <DelTitle text="按照要求完成变更认证：" />
       <NumberedRow number={1} text="请下载平台提供的变更申请书模版" />
       <Gap h={4} />
-      <button type="button" className={delCom.delTemplate} onClick={() => state.downloadTemplate()}>
+      <button type="button" className={`${lay.row} ${delCom.delTemplate}`} onClick={() => state.downloadTemplate()}>
         下载模板
       </button>
       <Gap h={12} />

@@ -10,6 +10,7 @@ import '../../../view/people/peo_assets'
 import '../list_editor_assets'
 import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
+import { textLook } from '../../../view/base/text_look'
 import s from './company_edit_license.module.css'
 import { CompanyEditLicenseLogic, LICENSE_FIELD_MAX } from './logic'
 
@@ -65,8 +66,8 @@ export const CompanyEditLicensePage = observer(function CompanyEditLicensePage({
       {STEPS.map((text, i) => (
         <div key={text}>
           <Row gap="lg" className={s.step}>
-            <span className={s.badge}>{i + 1}</span>
-            <span className={s.stepText}>{text}</span>
+            <span className={`${s.badge} ${textLook(undefined, 'sm')}`}>{i + 1}</span>
+            <span className={`${s.stepText} ${textLook(undefined, 'lg')}`}>{text}</span>
           </Row>
           {i === 0 && (
             <button type="button" className={s.download} onClick={() => logic.downloadTemplate()}>

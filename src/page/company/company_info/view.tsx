@@ -54,7 +54,7 @@ const BasicInfo = observer(function BasicInfo({ logic }: { logic: CompanyInfoLog
             </span>
             <VArrowComponent />
           </div>
-          {logic.fullname !== '' && <div className={s.fullname}>{logic.fullname}</div>}
+          {logic.fullname !== '' && <div className={`${s.fullname} ${textLook('muted', 'sm')}`}>{logic.fullname}</div>}
         </div>
       )}
     </div>
@@ -90,7 +90,7 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
   if (row instanceof ComInfoInvModel) {
     return (
       <div className={s.inv}>
-        <span className={`qp-com-info-index ${s.index}`}>{row.index}</span>
+        <span className={`qp-com-info-index ${s.index} ${textLook(undefined, 'xs')}`}>{row.index}</span>
         <div className={`${lay.grow} ${textLook(undefined, 'lg')}`}>
           <Line gap="xs" className={textLook(undefined, 'sm')}>
             <span>{row.type === '1' ? '增值税专用发票' : '增值税普通发票'}</span>
@@ -118,7 +118,7 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
   if (SECTIONS.has(row)) {
     return (
       <div
-        className={`${infoStyles.head} qp-com-info-head ${s.head}`}
+        className={`${infoStyles.head} qp-com-info-head ${textLook(undefined, '2xl', 'bold')}`}
         {...(logic.myself ? pressable : { role: 'heading', 'aria-level': 2 })}
         onClick={() => logic.sectionTap(row as ComInfoSection)}
       >

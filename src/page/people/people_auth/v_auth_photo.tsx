@@ -22,7 +22,7 @@ const CONSENT =
   '您通过本页面填写的信息仅用于实名认证，芒屿将保护您的隐私不被泄露，勾选并提交后即代表您同意授权。如您拒绝该项授权，将无法完成认证并使用账号全部功能。'
 
 function Title({ label }: { label: string }) {
-  return <div className={s.labelRow}>{label}</div>
+  return <div className={`${s.labelRow} ${textLook('weak')}`}>{label}</div>
 }
 
 function Input({
@@ -81,9 +81,11 @@ export const VAuthPhotoComponent = observer(function VAuthPhotoComponent({
   return (
     <Stack gap="lg" className={textLook('text', 'md')}>
       <div className={s.note}>{LAW}</div>
-      <div className={s.warn}>实名制认证信息校验通过后不可修改，必须填写账号本人信息。</div>
+      <div className={`${s.warn} ${textLook('accent', 'xl')}`}>
+        实名制认证信息校验通过后不可修改，必须填写账号本人信息。
+      </div>
       <div className={s.note}>{NOTES}</div>
-      <div className={s.heading}>实名认证资料</div>
+      <div className={`${s.heading} ${textLook(undefined, 'xl', 'bold')}`}>实名认证资料</div>
       <Title label="真实姓名" />
       <Input controller={form.nameController} focusNode={form.nameFocus} label="真实姓名" />
       <Title label="证件类型" />
@@ -106,7 +108,7 @@ export const VAuthPhotoComponent = observer(function VAuthPhotoComponent({
       <div className={`${s.center} ${s.text}`} {...pressable} onClick={onService}>
         如有其它问题，<span className={lay.tapLink}>私信在线客服</span>
       </div>
-      <Row align="start" gap="xs" className={s.consent}>
+      <Row align="start" gap="xs" className={`${s.consent} ${textLook('weak', 'xs')}`}>
         <QPCheckbox
           isSel={form.agreed}
           width={sw(19)}

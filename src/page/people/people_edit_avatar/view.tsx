@@ -3,6 +3,7 @@ import type { PageProps } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
 import { Row } from '../../../view/base/flow'
 import { QPNetImage } from '../../../view/base/qp_net_image'
+import { textLook } from '../../../view/base/text_look'
 import { QPEditFrame, useEditLogic } from '../../../view/edit/qp_edit_frame'
 import { PeopleEditAvatarLogic } from './logic'
 import s from './people_edit_avatar.module.css'
@@ -31,7 +32,7 @@ export const PeopleEditAvatarPage = observer(function PeopleEditAvatarPage({ tag
           />
         )}
       </Row>
-      <div className={`qp-edit-avatar-hint ${s.hint}`}>{logic.limitHint}</div>
+      <div className={`qp-edit-avatar-hint ${s.hint} ${textLook('accent', 'md')}`}>{logic.limitHint}</div>
     </QPEditFrame>
   )
 })

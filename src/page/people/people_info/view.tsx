@@ -74,16 +74,24 @@ const ResumeBlock = observer(function ResumeBlock({ logic }: { logic: PeopleInfo
         <VArrowComponent />
       </div>
       <div className={lay.row}>
-        <span className={s.resumeCode} {...pressable} onClick={() => logic.resumeCodeTap()}>
+        <span
+          className={`${s.resumeCode} ${textLook(undefined, 'lg')}`}
+          {...pressable}
+          onClick={() => logic.resumeCodeTap()}
+        >
           {code !== '' ? code : '当前未设置'}
         </span>
         {code !== '' && (
-          <button type="button" className={s.resumeCopy} onClick={() => logic.copyResume()}>
+          <button
+            type="button"
+            className={`${s.resumeCopy} ${textLook('inverse', 'md')}`}
+            onClick={() => logic.copyResume()}
+          >
             复制简历链接
           </button>
         )}
       </div>
-      {code === '' && <div className={s.resumeHint}>{RESUME_HINT}</div>}
+      {code === '' && <div className={`${s.resumeHint} ${textLook('muted', 'xs')}`}>{RESUME_HINT}</div>}
     </div>
   )
 })
@@ -166,7 +174,7 @@ const Row = observer(function Row({ logic, row }: { logic: PeopleInfoLogic; row:
         <div
           {...pressable}
           onClick={() => (row === 'more_exp' ? logic.gotoEditExps() : logic.gotoEditEdus())}
-          className={s.more}
+          className={`${s.more} ${textLook('link', 'md')}`}
         >
           ...更多
         </div>

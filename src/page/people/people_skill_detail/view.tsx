@@ -5,6 +5,7 @@ import blocks from '../../../view/base/blocks.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { pressable } from '../../../view/base/qp_press'
+import { textLook } from '../../../view/base/text_look'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { NetPic } from '../../../view/custom/v_card_parts'
 import { PeopleSkillDetailLogic, type SkillDetailRow } from './logic'
@@ -51,8 +52,8 @@ function Row({ logic, row, index }: { logic: PeopleSkillDetailLogic; row: SkillD
     <div className={`qp-skill-detail-row ${s.detailRow}`} {...pressable} onClick={() => logic.gotoUser(row.uid)}>
       <span className={s.detailNo}>{String(index)}</span>
       <NetPic url={row.avatar} w={36} h={36} radius={3} type={1} />
-      <span className={s.detailName}>{row.nickname}</span>
-      <span className={s.detailTime}>{row.timestr}</span>
+      <span className={`${s.detailName} ${textLook(undefined, 'xl')}`}>{row.nickname}</span>
+      <span className={`${s.detailTime} ${textLook('weak', 'sm')}`}>{row.timestr}</span>
     </div>
   )
 }
