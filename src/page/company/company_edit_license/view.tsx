@@ -50,11 +50,11 @@ export const CompanyEditLicensePage = observer(function CompanyEditLicensePage({
         {`当前\n企业名称：${profile.fullname ?? ''}\n统一社会信用代码：${profile.creditCode ?? ''}`}
       </div>
       <div className={editParts.heading}>变更为：</div>
-      <div className={s.label}>企业名称</div>
+      <div className={`${s.label} ${textLook('muted', 'md')}`}>企业名称</div>
       <Field logic={logic} which="name" />
-      <div className={s.label}>统一社会信用代码</div>
+      <div className={`${s.label} ${textLook('muted', 'md')}`}>统一社会信用代码</div>
       <Field logic={logic} which="code" />
-      <div className={s.label}>营业执照图片</div>
+      <div className={`${s.label} ${textLook('muted', 'md')}`}>营业执照图片</div>
       <button type="button" className={s.pic} aria-label="营业执照图片" onClick={() => void logic.selImg(true)}>
         {logic.licenseBytes ? (
           <BytesImage bytes={logic.licenseBytes} width="100%" height="100%" />

@@ -107,7 +107,12 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
     return (
       <div className={s.members}>
         {row.map((m) => (
-          <div key={m.userId} className={s.member} {...pressable} onClick={() => logic.gotoUser(m.userId)}>
+          <div
+            key={m.userId}
+            className={`${s.member} ${textLook(undefined, '3xs')}`}
+            {...pressable}
+            onClick={() => logic.gotoUser(m.userId)}
+          >
             <NetPic url={m.avatar} w={52} h={52} radius={26} type={1} />
             <span>{m.nickname}</span>
           </div>
@@ -145,7 +150,11 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
       return (
         <Observer>
           {() => (
-            <div className={`qp-com-info-name ${s.name}`} {...pressable} onClick={() => logic.gotoEditName()}>
+            <div
+              className={`qp-com-info-name ${s.name} ${textLook(undefined, 'xl')}`}
+              {...pressable}
+              onClick={() => logic.gotoEditName()}
+            >
               <span>{logic.name}</span>
               {logic.myself && (
                 <span className={s.nameArrow}>

@@ -96,9 +96,9 @@ export const VAuthPhotoComponent = observer(function VAuthPhotoComponent({
       <Title label="证件号码" />
       <Input controller={form.numController} focusNode={form.numFocus} label="证件号码" />
       <Title label="请上传证件照片" />
-      <div className={`${s.center} ${s.cardTitle}`}>证件人像页面</div>
+      <div className={`${s.center} ${s.cardTitle} ${textLook(undefined, 'md')}`}>证件人像页面</div>
       <CardBox holder="card_front" url={form.frontUrl} label="证件人像页面" onTap={() => void form.selImage('1')} />
-      <div className={`${s.center} ${s.cardTitle}`}>证件有效期页</div>
+      <div className={`${s.center} ${s.cardTitle} ${textLook(undefined, 'md')}`}>证件有效期页</div>
       <CardBox holder="card_back" url={form.backUrl} label="证件有效期页" onTap={() => void form.selImage('2')} />
       <div className={s.center}>
         <button type="button" className={s.button} onClick={() => form.submitClick()}>

@@ -18,15 +18,17 @@ function Row({ logic, row, index }: { logic: PeopleSkillDetailLogic; row: SkillD
       <div className={s.detailHead}>
         <div className={s.detailPair}>
           <NetPic url={logic.avatar} w={48} h={48} radius={24} type={1} />
-          <span className={`qp-skill-detail-char ${s.detailChar}`}>{logic.hobbyChar}</span>
+          <span className={`qp-skill-detail-char ${s.detailChar} ${textLook(undefined, '4xl')}`}>
+            {logic.hobbyChar}
+          </span>
         </div>
-        <div className={s.detailText}>{logic.hobby.hobby}</div>
+        <div className={`${s.detailText} ${textLook(undefined, 'xl')}`}>{logic.hobby.hobby}</div>
       </div>
     )
   }
   if (row === 'tab') {
     return (
-      <div className={s.detailTab}>
+      <div className={`${s.detailTab} ${textLook(undefined, 'md')}`}>
         <span>{`${logic.agrees.length}人喜欢`}</span>
         {!logic.myself && (
           <button
