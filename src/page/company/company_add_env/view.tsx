@@ -48,7 +48,7 @@ export const CompanyAddEnvPage = observer(function CompanyAddEnvPage({ tag }: Pa
         />
         <span data-testid="word-count">{logic.remain}</span>
       </Row>
-      <div className={s.listEditHint}>如：企业前台、公司大会议室、休闲娱乐区等。</div>
+      <div className={`${s.listEditHint} ${textLook('weak', 'sm')}`}>如：企业前台、公司大会议室、休闲娱乐区等。</div>
     </QPEditFrame>
   )
 })

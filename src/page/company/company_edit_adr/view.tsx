@@ -5,6 +5,7 @@ import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPEditFrame, useEditLogic } from '../../../view/edit/qp_edit_frame'
 import '../../../view/company/com_assets'
 import '../list_editor_assets'
+import blocks from '../../../view/base/blocks.module.css'
 import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { textLook } from '../../../view/base/text_look'
@@ -29,7 +30,7 @@ export const CompanyEditAdrPage = observer(function CompanyEditAdrPage({ tag }: 
         <Row key={i} gap="md" padY="lg" padX="lg" className={`qp-edit-adr-card ${s.card}`}>
           <QPAssetImage name="assets/images/icon_addr.png" width={swc(28)} height={swc(28)} />
           <div className={lay.grow}>
-            <div className={`${s.area} ${textLook(undefined, 'lg')}`}>{adr.region}</div>
+            <div className={`${blocks.oneLine} ${textLook(undefined, 'lg')}`}>{adr.region}</div>
             <div className={`${s.street} ${textLook('weak', 'sm')}`}>{adr.locations}</div>
           </div>
           {adr.ifDefault !== '1' && (

@@ -5,6 +5,7 @@ import blocks from '../../../view/base/blocks.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { pressable } from '../../../view/base/qp_press'
 import { clampedPart } from '../../../view/base/qp_text_cap'
+import { textLook } from '../../../view/base/text_look'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { NetPic } from '../../../view/custom/v_card_parts'
 import s from '../list_editor.module.css'
@@ -29,8 +30,8 @@ export const CompanyEditComPage = observer(function CompanyEditComPage({ tag }: 
           >
             <NetPic url={com.companyLogo} w={40} h={40} radius={3} bg="var(--qp-color-page)" type={2} />
             <div className={blocks.textColumn}>
-              <span className={s.listEditSub}>{clampedPart(com.relevance, 1)}</span>
-              <span className={s.listEditLine}>{clampedPart(com.companyName, 1)}</span>
+              <span className={`${blocks.oneLine} ${textLook('weak', 'sm')}`}>{clampedPart(com.relevance, 1)}</span>
+              <span className={`${blocks.oneLine} ${textLook('text', 'xl')}`}>{clampedPart(com.companyName, 1)}</span>
             </div>
             <ListRowIcon icon="icon_tool_del" label="删除" size={17} onTap={() => logic.delClick(com)} />
           </div>

@@ -8,6 +8,7 @@ import '../../../view/people/peo_assets'
 import blocks from '../../../view/base/blocks.module.css'
 import { Row } from '../../../view/base/flow'
 import { clampedPart } from '../../../view/base/qp_text_cap'
+import { textLook } from '../../../view/base/text_look'
 import s from '../list_editor.module.css'
 import { ListAddRow, ListRowIcon } from '../list_editor_view'
 import { CompanyEditReceiptLogic, receiptKindText } from './logic'
@@ -24,12 +25,12 @@ export const CompanyEditReceiptPage = observer(function CompanyEditReceiptPage({
           <div key={inv.ciId || inv.title} className={s.listEditRow} data-testid="receipt-row">
             <div className={blocks.textColumn}>
               <Row gap="xs" className={s.listEditChips}>
-                <span className={s.listEditLine}>{receiptKindText(inv.type)}</span>
+                <span className={`${blocks.oneLine} ${textLook('text', 'xl')}`}>{receiptKindText(inv.type)}</span>
                 {QpTagCreate.cteateTag('电子', 'var(--qp-color-page)', 'var(--qp-color-text-muted)')}
                 {inv.ifDefault === '1' &&
                   QpTagCreate.cteateTag('默认', 'var(--qp-color-accent-pale)', 'var(--qp-color-accent)')}
               </Row>
-              <span className={s.listEditSub}>{clampedPart(inv.title, 1)}</span>
+              <span className={`${blocks.oneLine} ${textLook('weak', 'sm')}`}>{clampedPart(inv.title, 1)}</span>
             </div>
             <ListRowIcon icon="icon_tool_del" label="删除" size={17} onTap={() => logic.delClick(inv)} />
             <ListRowIcon

@@ -18,7 +18,7 @@ export function VAuthFailComponent({ onEnd, onRetry }: VAuthFailComponentProps) 
     <Stack gap="lg" className={textLook('text', 'md')}>
       <div className={s.center}>
         <QPAssetImage name="assets/images/card_auth_fail.png" width={swc(120)} height={swc(100)} />
-        <div className={s.status}>实名认证未通过</div>
+        <div className={`${s.status} ${textLook(undefined, '3xl', 'bold')}`}>实名认证未通过</div>
         <div className={s.text}>您提交的内容不符合芒屿实名认证规范</div>
       </div>
       <div className={s.buttons}>

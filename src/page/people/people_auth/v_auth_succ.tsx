@@ -26,7 +26,7 @@ export function VAuthSuccComponent({ name, cardNum, cardTitle, onService }: VAut
     <Stack gap="lg" className={textLook('text', 'md')}>
       <div className={s.center}>
         <QPAssetImage name="assets/images/card_auth_succ.png" width={swc(120)} height={swc(100)} />
-        <div className={s.status}>您已通过了实名认证</div>
+        <div className={`${s.status} ${textLook(undefined, '3xl', 'bold')}`}>您已通过了实名认证</div>
       </div>
       <div className={s.box}>
         {rows.map(([label, value]) => (
