@@ -47,7 +47,9 @@ export const CompanyEditLogoPage = observer(function CompanyEditLogoPage({ tag }
               <span>{logic.hint}</span>
             </div>
             {logic.editTime !== '' && (
-              <div className={`qp-edit-logo-time ${s.time} ${textLook('weak', 'xs')}`}>最近编辑{logic.editTime}</div>
+              <div className={`qp-edit-logo-time ${lay.gapTopXs} ${textLook('weak', 'xs')}`}>
+                最近编辑{logic.editTime}
+              </div>
             )}
           </div>
         </Row>
