@@ -4,11 +4,12 @@ import s from './list_editor.module.css'
 import './list_editor_assets'
 import { Row } from '../../view/base/flow'
 import { pressable } from '../../view/base/qp_press'
+import { textLook } from '../../view/base/text_look'
 
 /** The "添加" row at the top of a company list editor. */
 export function ListAddRow({ onTap }: { onTap: () => void }) {
   return (
-    <Row gap="sm" className={s.listEditAdd} {...pressable} onClick={onTap}>
+    <Row gap="sm" className={`${s.listEditAdd} ${textLook('text', 'lg')}`} {...pressable} onClick={onTap}>
       <span className={s.listEditAddIcon}>
         <QPAssetImage
           name="assets/images/icon_tag_add.png"

@@ -1,19 +1,21 @@
 import { observer } from 'mobx-react-lite'
 import { type ReactNode, useEffect, useRef } from 'react'
 import type { QpController } from '../../platform/state/controller'
+import blocks from '../../view/base/blocks.module.css'
 import { Row } from '../../view/base/flow'
 import lay from '../../view/base/layout.module.css'
 import { pressable } from '../../view/base/qp_press'
 import { QPTextArea } from '../../view/base/qp_text_area'
 import { QPTextField } from '../../view/base/qp_text_field'
 import type { QPFocusNode, QPTextController } from '../../view/base/qpinput/qp_text_controller'
+import { textLook } from '../../view/base/text_look'
 import { editParts } from '../../view/edit/qp_edit_frame'
 import { ENTRY_LINE_MAX, ENTRY_TEXT_MAX, type EntryLongText } from './entry_edit'
 import s from './entry_edit.module.css'
 
 /** The small grey title above a box. */
 export function EntryEditTitle({ text }: { text: string }) {
-  return <div className={s.title}>{text}</div>
+  return <div className={blocks.formTitle}>{text}</div>
 }
 
 /** A one-line field of an entry (position, department, faculty). */
@@ -56,7 +58,7 @@ export function EntryTimeBoxes({ boxes }: { boxes: [EntryTimeBox, EntryTimeBox] 
 
 const WordCount = observer(function WordCount({ text }: { text: EntryLongText }) {
   return (
-    <span className={s.count} data-testid="word-count">
+    <span className={`${s.count} ${textLook('weak', 'md')}`} data-testid="word-count">
       {text.wordCount}
     </span>
   )

@@ -4,9 +4,11 @@ import { QPAssetImage } from '../../view/base/qp_asset'
 import { QPFixedBar } from '../../view/base/qp_fixed_bar'
 import { VEmptyComponent } from '../../view/custom/foot/v_empty'
 import '../../view/people/peo_assets'
+import blocks from '../../view/base/blocks.module.css'
 import { Row } from '../../view/base/flow'
 import frame from '../../view/base/page_frame.module.css'
 import { pressable } from '../../view/base/qp_press'
+import { textLook } from '../../view/base/text_look'
 import s from './entry_list.module.css'
 
 /**
@@ -29,8 +31,8 @@ export function EntryListFrame({
       <QPFixedBar bgColor="var(--qp-color-surface)" title={title} leadIcon="assets/images/icon_bar_back.png" />
       <div className={s.listBody}>
         {myself && (
-          <Row gap="sm" className={s.listAdd} {...pressable} onClick={onAdd}>
-            <span className={s.listAddIcon}>
+          <Row gap="sm" className={`${s.listAdd} ${textLook(undefined, 'lg')}`} {...pressable} onClick={onAdd}>
+            <span className={blocks.disc}>
               <QPAssetImage
                 name="assets/images/icon_tag_add.png"
                 width={swc(14)}

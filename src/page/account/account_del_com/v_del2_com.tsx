@@ -8,6 +8,7 @@ import { sw, swc } from '../../../platform/screen'
 import { LG_UPLOADDESTROY_PDF_URL } from '../../../service/request/http_api_datas'
 import { requestUploadImage } from '../../../service/request/http_upload'
 import { Row } from '../../../view/base/flow'
+import lay from '../../../view/base/layout.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPNetImage } from '../../../view/base/qp_net_image'
 import { openExternalLink } from '../../../view/base/qp_system_utils'
@@ -154,7 +155,7 @@ export const VDel2ComComponent = observer(function VDel2ComComponent({ onNext }:
       <DelTitle text="按照要求完成变更认证：" />
       <NumberedRow number={1} text="请下载平台提供的变更申请书模版" />
       <Gap h={4} />
-      <button type="button" className={delCom.delTemplate} onClick={() => state.downloadTemplate()}>
+      <button type="button" className={`${lay.row} ${delCom.delTemplate}`} onClick={() => state.downloadTemplate()}>
         下载模板
       </button>
       <Gap h={12} />
@@ -176,7 +177,7 @@ export const VDel2ComComponent = observer(function VDel2ComComponent({ onNext }:
         />
       </div>
       <Gap h={32} />
-      <div className={delCom.noteHead}>
+      <div className={lay.spaceXl}>
         <QPText text="注意事项" tone="muted" size="xs" maxLines={1} />
       </div>
       <QPText text={'1、申请书需要加盖公司公章；\n2、落款日期在15日以内。'} tone="muted" size="xs" />

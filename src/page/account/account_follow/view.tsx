@@ -4,6 +4,7 @@ import type { PageProps } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
 import login from '../../../view/account/account_login.module.css'
+import blocks from '../../../view/base/blocks.module.css'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPCheckbox } from '../../../view/base/qp_checkbox'
@@ -23,7 +24,7 @@ function TabRow() {
       <span className={`qp-follow-num ${follow.followNum}`}>
         <QPText text="序号" tone="weak" size="xs" />
       </span>
-      <span className={follow.followName}>
+      <span className={blocks.growRow}>
         <QPText text="企业" tone="weak" size="xs" />
       </span>
       <span className={follow.followIndex}>
@@ -50,7 +51,7 @@ const CompanyRow = observer(function CompanyRow({
       <span className={`qp-follow-num ${follow.followNum}`}>
         <QPText text={String(position)} tone="weak" size="sm" />
       </span>
-      <span className={follow.followName}>
+      <span className={blocks.growRow}>
         <QPNetImage
           url={row.logo}
           width={sw(32)}

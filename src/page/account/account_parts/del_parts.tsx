@@ -3,6 +3,7 @@ import type { ReactNode } from 'react'
 import { Nav } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
 import acc from '../../../view/account/account_parts.module.css'
+import blocks from '../../../view/base/blocks.module.css'
 import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
@@ -21,7 +22,7 @@ export const closeDelPage = (): void => Nav.back()
 /** A step's heading, 48 high. */
 export function DelTitle({ text }: { text: string }) {
   return (
-    <div className={del.delTitle}>
+    <div className={blocks.lineXl}>
       <QPText text={text} tone="text" size="xl" weight="bold" maxLines={1} />
     </div>
   )
@@ -49,7 +50,7 @@ export function DelHeader({ url, type, radius, name, subline }: DelHeaderProps) 
         bgColor="var(--qp-color-surface)"
         type={type}
       />
-      <div className={del.delHeadNames}>
+      <div className={blocks.namesColumn}>
         <div className={del.delHeadLine}>
           <QPText text={name} tone="text" size="xl" maxLines={1} overflow="ellipsis" />
         </div>
@@ -150,7 +151,7 @@ export function FarewellStep({ greeting, days, momentCount, friendsCount, onNext
 /** One labelled input row of an identity or applicant box. */
 export function DelInputRow({ label, controller }: { label: string; controller: QPTextController }) {
   return (
-    <div className={del.delInput}>
+    <div className={blocks.fieldRow}>
       <span className={del.delInputLabel}>
         <QPTextCenter text={label} tone="muted" size="md" />
       </span>

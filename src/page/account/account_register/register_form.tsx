@@ -12,6 +12,7 @@ import { type QPKeyboardType, QPTextField, type QPTextFieldProps } from '../../.
 import type { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
 import reg from './account_register.module.css'
 import '../../../view/custom/account_assets'
+import blocks from '../../../view/base/blocks.module.css'
 import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { textLook } from '../../../view/base/text_look'
@@ -206,7 +207,7 @@ export const CodeButton = observer(function CodeButton(props: {
 export function AgreementTick({ isAgree, onTap, lead }: { isAgree: boolean; onTap: () => void; lead: string }) {
   return (
     <>
-      <span className={reg.regTick}>
+      <span className={blocks.tickBox}>
         <QPCheckbox isSel={isAgree} width={19} height={19} onTap={onTap} label={lead} />
       </span>
       <QPText text={lead} tone="weak" size="sm" />

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react'
 import { uniqueStr } from '../../../core/qp_string_utils'
 import { showSheet } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import blocks from '../../../view/base/blocks.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import captcha from './captcha.module.css'
 import { type CaptchaCallbacks, CaptchaPageState } from './logic'
@@ -29,7 +30,7 @@ export const CaptchaPage = observer(function CaptchaPage({ onVerify, onError, cl
     <div className={captcha.captcha} data-testid="captcha-page">
       <div className={frame.cover} ref={mount} style={{ visibility: loading ? 'hidden' : 'visible' }} />
       {loading && (
-        <div className={captcha.captchaLoading} role="status" aria-label="加载中">
+        <div className={blocks.coverCentre} role="status" aria-label="加载中">
           <SpinLoading color="var(--qp-color-divider)" className={captcha.spinner} />
         </div>
       )}

@@ -6,8 +6,10 @@ import { NetPic } from '../../../view/custom/v_card_parts'
 import { QPEditFrame, useEditLogic } from '../../../view/edit/qp_edit_frame'
 import '../../../view/custom/account_assets'
 import type { RoutePageProps } from '../../../service/page_route'
+import blocks from '../../../view/base/blocks.module.css'
 import lay from '../../../view/base/layout.module.css'
 import { pressable } from '../../../view/base/qp_press'
+import { textLook } from '../../../view/base/text_look'
 import s from '../list_editor.module.css'
 import { CompanyAddComLogic, RELEVANCE_MAX } from './logic'
 import type { CompanyAddComArgs } from './route'
@@ -24,7 +26,7 @@ export const CompanyAddComPage = observer(function CompanyAddComPage({ tag, args
       leaveText="取消"
       onLeave={() => logic.closeWith()}
     >
-      <div className={s.listEditTitle}>选择企业</div>
+      <div className={blocks.formTitle}>选择企业</div>
       <div className={s.listEditForm}>
         <div
           className={`${s.listEditFormRow} ${s.pickRow}`}
@@ -37,13 +39,13 @@ export const CompanyAddComPage = observer(function CompanyAddComPage({ tag, args
           ) : (
             <QPAssetImage name="assets/images/icon_logo.png" width={swc(48)} height={swc(48)} />
           )}
-          <span className={`${s.listEditLine} ${lay.flex1}`}>{logic.companyName}</span>
+          <span className={`${blocks.oneLine} ${textLook('text', 'xl')} ${lay.flex1}`}>{logic.companyName}</span>
           <span className={`${s.listEditAddIcon} ${s.addIconDark}`}>
             <QPAssetImage name="assets/images/icon_tag_add.png" width={swc(10)} height={swc(10)} />
           </span>
         </div>
       </div>
-      <div className={s.listEditTitle}>与该企业的关系</div>
+      <div className={blocks.formTitle}>与该企业的关系</div>
       <div className={s.listEditForm}>
         <div className={s.listEditFormRow}>
           <QPTextField
@@ -55,12 +57,14 @@ export const CompanyAddComPage = observer(function CompanyAddComPage({ tag, args
             fontSize={16}
             className={lay.growFull}
           />
-          <span className={s.listEditSub} data-testid="word-count">
+          <span className={`${blocks.oneLine} ${textLook('weak', 'sm')}`} data-testid="word-count">
             {logic.remain}
           </span>
         </div>
       </div>
-      <div className={s.listEditHint}>如：旗下子公司，集团母公司，兄弟公司、或亲密关系的合作伙伴等</div>
+      <div className={`${s.listEditHint} ${textLook('weak', 'sm')}`}>
+        如：旗下子公司，集团母公司，兄弟公司、或亲密关系的合作伙伴等
+      </div>
     </QPEditFrame>
   )
 })

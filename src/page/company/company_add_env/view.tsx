@@ -10,6 +10,7 @@ import '../list_editor_assets'
 import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { pressable } from '../../../view/base/qp_press'
+import { textLook } from '../../../view/base/text_look'
 import { CompanyAddEnvLogic, ENV_DESC_MAX } from './logic'
 
 /** "添加办公环境": the picture, uploaded when picked, and the name of the place. */
@@ -36,7 +37,7 @@ export const CompanyAddEnvPage = observer(function CompanyAddEnvPage({ tag }: Pa
           <QPAssetImage name="assets/images/icon_tag_pic.png" width={swc(34)} height={swc(34)} />
         )}
       </Row>
-      <Row padX="lg" className={s.comAddEnvDesc}>
+      <Row padX="lg" className={`${s.comAddEnvDesc} ${textLook('weak', 'xl')}`}>
         <QPTextField
           controller={logic.descController}
           focusNode={logic.descFocus}
@@ -47,7 +48,7 @@ export const CompanyAddEnvPage = observer(function CompanyAddEnvPage({ tag }: Pa
         />
         <span data-testid="word-count">{logic.remain}</span>
       </Row>
-      <div className={s.listEditHint}>如：企业前台、公司大会议室、休闲娱乐区等。</div>
+      <div className={`${s.listEditHint} ${textLook('weak', 'sm')}`}>如：企业前台、公司大会议室、休闲娱乐区等。</div>
     </QPEditFrame>
   )
 })

@@ -4,6 +4,7 @@ import lay from '../../../view/base/layout.module.css'
 import { QPCheckbox } from '../../../view/base/qp_checkbox'
 import { pressable } from '../../../view/base/qp_press'
 import { QPTextField } from '../../../view/base/qp_text_field'
+import { textLook } from '../../../view/base/text_look'
 import { QPEditFrame, useEditLogic } from '../../../view/edit/qp_edit_frame'
 import s from '../list_editor.module.css'
 import { CompanyAddReceiptLogic, RECEIPT_FIELD_MAX } from './logic'
@@ -25,7 +26,7 @@ export const CompanyAddReceiptPage = observer(function CompanyAddReceiptPage({
     >
       <div className={s.listEditForm}>
         <div className={s.listEditFormRow}>
-          <span className={s.listEditLabel}>发票抬头</span>
+          <span className={`${lay.keep} ${textLook('strong')}`}>发票抬头</span>
           <span className={lay.flex1} />
           <span aria-label="普通发票">
             <QPCheckbox
@@ -51,7 +52,7 @@ export const CompanyAddReceiptPage = observer(function CompanyAddReceiptPage({
       </div>
       <div className={s.listEditForm}>
         <div className={s.listEditFormRow}>
-          <span className={s.listEditLabel}>企业抬头</span>
+          <span className={`${lay.keep} ${textLook('strong')}`}>企业抬头</span>
           <QPTextField
             controller={logic.titleController}
             focusNode={logic.titleFocus}
@@ -64,7 +65,7 @@ export const CompanyAddReceiptPage = observer(function CompanyAddReceiptPage({
           />
         </div>
         <div className={s.listEditFormRow}>
-          <span className={s.listEditLabel}>企业税号</span>
+          <span className={`${lay.keep} ${textLook('strong')}`}>企业税号</span>
           <QPTextField
             controller={logic.numController}
             focusNode={logic.numFocus}
@@ -77,7 +78,7 @@ export const CompanyAddReceiptPage = observer(function CompanyAddReceiptPage({
       </div>
       <div className={s.listEditForm}>
         <div className={s.listEditFormRow} {...pressable} onClick={() => logic.setIsDefault()}>
-          <span className={s.listEditLabel}>设为默认</span>
+          <span className={`${lay.keep} ${textLook('strong')}`}>设为默认</span>
           <span className={lay.flex1} />
           <QPCheckbox isSel={logic.isDefault} width={18} height={18} onTap={() => {}} />
         </div>

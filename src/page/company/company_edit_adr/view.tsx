@@ -5,8 +5,10 @@ import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPEditFrame, useEditLogic } from '../../../view/edit/qp_edit_frame'
 import '../../../view/company/com_assets'
 import '../list_editor_assets'
+import blocks from '../../../view/base/blocks.module.css'
 import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
+import { textLook } from '../../../view/base/text_look'
 import s from './company_edit_adr.module.css'
 import { CompanyEditAdrLogic } from './logic'
 
@@ -22,14 +24,14 @@ export const CompanyEditAdrPage = observer(function CompanyEditAdrPage({ tag }: 
       onSave={() => {}}
       onLeave={() => logic.closeWith()}
     >
-      <div className={s.note}>添加地址请移步至PC电脑端</div>
+      <div className={`${s.note} ${textLook('muted', 'md')}`}>添加地址请移步至PC电脑端</div>
       {logic.addresses.map((adr, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: two addresses may read the same; each card is its object's place
         <Row key={i} gap="md" padY="lg" padX="lg" className={`qp-edit-adr-card ${s.card}`}>
           <QPAssetImage name="assets/images/icon_addr.png" width={swc(28)} height={swc(28)} />
           <div className={lay.grow}>
-            <div className={s.area}>{adr.region}</div>
-            <div className={s.street}>{adr.locations}</div>
+            <div className={`${blocks.oneLine} ${textLook(undefined, 'lg')}`}>{adr.region}</div>
+            <div className={`${s.street} ${textLook('weak', 'sm')}`}>{adr.locations}</div>
           </div>
           {adr.ifDefault !== '1' && (
             <button type="button" className={s.del} aria-label="删除" onClick={() => void logic.delClick(adr)}>

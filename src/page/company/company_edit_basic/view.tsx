@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { RoutePageProps } from '../../../service/page_route'
+import { textLook } from '../../../view/base/text_look'
 import { editParts, QPEditFrame, useEditLogic } from '../../../view/edit/qp_edit_frame'
 import { editRowBoxClass, QPEditRow } from '../../../view/edit/qp_edit_row'
 import s from './company_edit_basic.module.css'
@@ -30,7 +31,7 @@ export const CompanyEditBasicPage = observer(function CompanyEditBasicPage({
         <QPEditRow label="融资阶段" value={logic.companyIpoPhaseName} arrow onTap={() => logic.selComFinance()} />
       </div>
       <div className={`${editParts.note} ${s.note}`}>
-        提示：企业电话移步至 “<span className={s.link}>PC企业办公地址</span>” 下修改。
+        提示：企业电话移步至 “<span className={textLook('link')}>PC企业办公地址</span>” 下修改。
       </div>
     </QPEditFrame>
   )

@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import blocks from '../../../view/base/blocks.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { pressable } from '../../../view/base/qp_press'
 import { clampedPart } from '../../../view/base/qp_text_cap'
+import { textLook } from '../../../view/base/text_look'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { NetPic } from '../../../view/custom/v_card_parts'
 import s from '../list_editor.module.css'
@@ -14,7 +16,7 @@ import { CompanyEditComLogic } from './logic'
 export const CompanyEditComPage = observer(function CompanyEditComPage({ tag }: PageProps) {
   const logic = useController(() => new CompanyEditComLogic(), tag)
   return (
-    <div className={s.listEditPage}>
+    <div className={blocks.layerPage}>
       <QPFixedBar title="设置关联企业" leadIcon="assets/images/icon_bar_back.png" />
       <div className={s.listEditBody}>
         <ListAddRow onTap={() => void logic.gotoEditComPage(false)} />
@@ -27,9 +29,9 @@ export const CompanyEditComPage = observer(function CompanyEditComPage({ tag }: 
             onClick={() => void logic.gotoEditComPage(true, com)}
           >
             <NetPic url={com.companyLogo} w={40} h={40} radius={3} bg="var(--qp-color-page)" type={2} />
-            <div className={s.listEditText}>
-              <span className={s.listEditSub}>{clampedPart(com.relevance, 1)}</span>
-              <span className={s.listEditLine}>{clampedPart(com.companyName, 1)}</span>
+            <div className={blocks.textColumn}>
+              <span className={`${blocks.oneLine} ${textLook('weak', 'sm')}`}>{clampedPart(com.relevance, 1)}</span>
+              <span className={`${blocks.oneLine} ${textLook('text', 'xl')}`}>{clampedPart(com.companyName, 1)}</span>
             </div>
             <ListRowIcon icon="icon_tool_del" label="删除" size={17} onTap={() => logic.delClick(com)} />
           </div>

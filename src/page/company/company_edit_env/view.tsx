@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
+import blocks from '../../../view/base/blocks.module.css'
 import { QPSortableColumn } from '../../../view/base/qp_sortable_column'
 import { clampedPart } from '../../../view/base/qp_text_cap'
+import { textLook } from '../../../view/base/text_look'
 import { NetPic } from '../../../view/custom/v_card_parts'
 import { QPEditFrame, useEditLogic } from '../../../view/edit/qp_edit_frame'
 import s from '../list_editor.module.css'
@@ -27,8 +29,8 @@ export const CompanyEditEnvPage = observer(function CompanyEditEnvPage({ tag }: 
         row={(photo, i) => (
           <div className={`${s.listEditRow} ${s.comEnvPhoto}`} data-testid="env-row">
             <NetPic url={photo.imgUrl} w={72} h={72} radius={3} bg="var(--qp-color-page)" type={0} />
-            <div className={s.listEditText}>
-              <span className={s.listEditLine}>{clampedPart(photo.dataDesc, 1)}</span>
+            <div className={blocks.textColumn}>
+              <span className={`${blocks.oneLine} ${textLook('text', 'xl')}`}>{clampedPart(photo.dataDesc, 1)}</span>
             </div>
             <ListRowIcon icon="icon_tool_del" label="删除" size={17} onTap={() => logic.delClick(i)} />
             <ListDragHandle />

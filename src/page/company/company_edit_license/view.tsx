@@ -10,6 +10,7 @@ import '../../../view/people/peo_assets'
 import '../list_editor_assets'
 import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
+import { textLook } from '../../../view/base/text_look'
 import s from './company_edit_license.module.css'
 import { CompanyEditLicenseLogic, LICENSE_FIELD_MAX } from './logic'
 
@@ -49,11 +50,11 @@ export const CompanyEditLicensePage = observer(function CompanyEditLicensePage({
         {`当前\n企业名称：${profile.fullname ?? ''}\n统一社会信用代码：${profile.creditCode ?? ''}`}
       </div>
       <div className={editParts.heading}>变更为：</div>
-      <div className={s.label}>企业名称</div>
+      <div className={`${s.label} ${textLook('muted', 'md')}`}>企业名称</div>
       <Field logic={logic} which="name" />
-      <div className={s.label}>统一社会信用代码</div>
+      <div className={`${s.label} ${textLook('muted', 'md')}`}>统一社会信用代码</div>
       <Field logic={logic} which="code" />
-      <div className={s.label}>营业执照图片</div>
+      <div className={`${s.label} ${textLook('muted', 'md')}`}>营业执照图片</div>
       <button type="button" className={s.pic} aria-label="营业执照图片" onClick={() => void logic.selImg(true)}>
         {logic.licenseBytes ? (
           <BytesImage bytes={logic.licenseBytes} width="100%" height="100%" />
@@ -65,8 +66,8 @@ export const CompanyEditLicensePage = observer(function CompanyEditLicensePage({
       {STEPS.map((text, i) => (
         <div key={text}>
           <Row gap="lg" className={s.step}>
-            <span className={s.badge}>{i + 1}</span>
-            <span className={s.stepText}>{text}</span>
+            <span className={`${s.badge} ${textLook(undefined, 'sm')}`}>{i + 1}</span>
+            <span className={`${s.stepText} ${textLook(undefined, 'lg')}`}>{text}</span>
           </Row>
           {i === 0 && (
             <button type="button" className={s.download} onClick={() => logic.downloadTemplate()}>

@@ -11,6 +11,7 @@ import '../../../view/custom/info_assets'
 import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { pressable } from '../../../view/base/qp_press'
+import { textLook } from '../../../view/base/text_look'
 import s from './company_edit_logo.module.css'
 import { CompanyEditLogoLogic } from './logic'
 
@@ -45,7 +46,11 @@ export const CompanyEditLogoPage = observer(function CompanyEditLogoPage({ tag }
               <QPAssetImage name="assets/images/icon_fail.png" width={swc(16)} height={swc(16)} />
               <span>{logic.hint}</span>
             </div>
-            {logic.editTime !== '' && <div className={`qp-edit-logo-time ${s.time}`}>最近编辑{logic.editTime}</div>}
+            {logic.editTime !== '' && (
+              <div className={`qp-edit-logo-time ${lay.gapTopXs} ${textLook('weak', 'xs')}`}>
+                最近编辑{logic.editTime}
+              </div>
+            )}
           </div>
         </Row>
         <div className={editParts.heading}>注意事项</div>

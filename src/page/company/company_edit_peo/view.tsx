@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite'
 import type { RoutePageProps } from '../../../service/page_route'
+import blocks from '../../../view/base/blocks.module.css'
 import { QPSortableColumn } from '../../../view/base/qp_sortable_column'
 import { clampedPart } from '../../../view/base/qp_text_cap'
+import { textLook } from '../../../view/base/text_look'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { NetPic } from '../../../view/custom/v_card_parts'
 import { QPEditFrame, useEditLogic } from '../../../view/edit/qp_edit_frame'
@@ -32,16 +34,16 @@ export const CompanyEditPeoPage = observer(function CompanyEditPeoPage({
         row={(c, i) => (
           <div className={s.listEditRow} data-testid="contact-row">
             <NetPic url={c.avatar} w={40} h={40} radius={20} bg="var(--qp-color-page)" type={1} />
-            <div className={s.listEditText}>
-              <span className={s.listEditLine}>{clampedPart(c.nickname, 1)}</span>
-              <span className={s.listEditSub}>{clampedPart(c.title, 1)}</span>
+            <div className={blocks.textColumn}>
+              <span className={`${blocks.oneLine} ${textLook('text', 'xl')}`}>{clampedPart(c.nickname, 1)}</span>
+              <span className={`${blocks.oneLine} ${textLook('weak', 'sm')}`}>{clampedPart(c.title, 1)}</span>
             </div>
             <ListRowIcon icon="icon_tool_del" label="删除" size={17} onTap={() => logic.delClick(i)} />
             <ListDragHandle />
           </div>
         )}
       />
-      <div className={s.listEditHint}>{logic.kind?.hint ?? ''}</div>
+      <div className={`${s.listEditHint} ${textLook('weak', 'sm')}`}>{logic.kind?.hint ?? ''}</div>
       {logic.contacts.length === 0 && <VEmptyComponent image="icon_tag_empty" text="还没有内容" height={300} />}
     </QPEditFrame>
   )

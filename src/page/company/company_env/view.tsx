@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../service/page_route'
+import blocks from '../../../view/base/blocks.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { fixedBarIconClass, QPBarInfo, QPFixedBar, QPFixedBtn } from '../../../view/base/qp_fixed_bar'
@@ -49,7 +50,7 @@ export const CompanyEnvPage = observer(function CompanyEnvPage({ tag, args }: Ro
     )
   }
   return (
-    <div className={`${s.listEditPage} ${frame.surface}`}>
+    <div className={`${blocks.layerPage} ${frame.surface}`}>
       <QPFixedBar
         bgColor="var(--qp-color-page)"
         leadIcon="assets/images/icon_bar_back.png"

@@ -16,10 +16,13 @@ import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import '../../../view/people/peo_assets'
 import '../../../view/custom/info_assets'
 import type { RoutePageProps } from '../../../service/page_route'
+import blocks from '../../../view/base/blocks.module.css'
+import { Row as Line } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { pressable } from '../../../view/base/qp_press'
 import { clampedPart } from '../../../view/base/qp_text_cap'
+import { textLook } from '../../../view/base/text_look'
 import s from './company_info.module.css'
 import { COM_INFO_SECTIONS, type ComInfoRow, type ComInfoSection, CompanyInfoLogic } from './logic'
 import type { CompanyInfoArgs } from './route'
@@ -51,7 +54,7 @@ const BasicInfo = observer(function BasicInfo({ logic }: { logic: CompanyInfoLog
             </span>
             <VArrowComponent />
           </div>
-          {logic.fullname !== '' && <div className={s.fullname}>{logic.fullname}</div>}
+          {logic.fullname !== '' && <div className={`${s.fullname} ${textLook('muted', 'sm')}`}>{logic.fullname}</div>}
         </div>
       )}
     </div>
@@ -63,10 +66,10 @@ const BasicInfo = observer(function BasicInfo({ logic }: { logic: CompanyInfoLog
 function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
   if (row instanceof ComInfoReleModel) {
     return (
-      <div className={s.rele} {...pressable} onClick={() => logic.gotoUser(row.companyId)}>
+      <div className={blocks.tapLine} {...pressable} onClick={() => logic.gotoUser(row.companyId)}>
         <NetPic url={row.companyLogo} w={36} h={36} radius={4} type={2} />
-        <div className={s.releText}>
-          <div className={s.note}>{row.relevance}</div>
+        <div className={`${lay.grow} ${textLook(undefined, 'lg')}`}>
+          <div className={textLook('weak', 'sm')}>{row.relevance}</div>
           <div className={lay.cutLine}>{clampedPart(row.companyName, 1)}</div>
         </div>
         <VArrowComponent />
@@ -75,11 +78,11 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
   }
   if (row instanceof ComInfoAdrModel) {
     return (
-      <div className={`qp-com-info-adr ${s.adr}`} {...pressable} onClick={() => logic.copyAddress(row)}>
+      <div className={`qp-com-info-adr ${blocks.tapLine}`} {...pressable} onClick={() => logic.copyAddress(row)}>
         <QPAssetImage name="assets/images/icon_addr.png" width={swc(28)} height={swc(28)} />
-        <div className={s.releText}>
+        <div className={`${lay.grow} ${textLook(undefined, 'lg')}`}>
           <div className={lay.cutLine}>{clampedPart(row.region, 1)}</div>
-          <div className={s.note}>{row.locations}</div>
+          <div className={textLook('weak', 'sm')}>{row.locations}</div>
         </div>
       </div>
     )
@@ -87,15 +90,15 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
   if (row instanceof ComInfoInvModel) {
     return (
       <div className={s.inv}>
-        <span className={`qp-com-info-index ${s.index}`}>{row.index}</span>
-        <div className={s.releText}>
-          <div className={s.invKind}>
+        <span className={`qp-com-info-index ${s.index} ${textLook(undefined, 'xs')}`}>{row.index}</span>
+        <div className={`${lay.grow} ${textLook(undefined, 'lg')}`}>
+          <Line gap="xs" className={textLook(undefined, 'sm')}>
             <span>{row.type === '1' ? '增值税专用发票' : '增值税普通发票'}</span>
             {QpTagCreate.cteateTag('电子', 'var(--qp-color-company-pale)', 'var(--qp-color-company)')}
             {row.ifDefault === '1' &&
               QpTagCreate.cteateTag('默认', 'var(--qp-color-accent)', 'var(--qp-color-text-inverse)')}
-          </div>
-          <div className={s.note}>{row.title}</div>
+          </Line>
+          <div className={textLook('weak', 'sm')}>{row.title}</div>
         </div>
       </div>
     )
@@ -104,7 +107,12 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
     return (
       <div className={s.members}>
         {row.map((m) => (
-          <div key={m.userId} className={s.member} {...pressable} onClick={() => logic.gotoUser(m.userId)}>
+          <div
+            key={m.userId}
+            className={`${s.member} ${textLook(undefined, '3xs')}`}
+            {...pressable}
+            onClick={() => logic.gotoUser(m.userId)}
+          >
             <NetPic url={m.avatar} w={52} h={52} radius={26} type={1} />
             <span>{m.nickname}</span>
           </div>
@@ -115,7 +123,7 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
   if (SECTIONS.has(row)) {
     return (
       <div
-        className={`${infoStyles.head} qp-com-info-head ${s.head}`}
+        className={`${infoStyles.head} qp-com-info-head ${textLook(undefined, '2xl', 'bold')}`}
         {...(logic.myself ? pressable : { role: 'heading', 'aria-level': 2 })}
         onClick={() => logic.sectionTap(row as ComInfoSection)}
       >
@@ -129,7 +137,7 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
       return (
         <Observer>
           {() => (
-            <div className={s.logo}>
+            <div className={blocks.avatarRow}>
               <div {...pressable} aria-label="企业Logo" className={s.logoBox} onClick={() => logic.logoTap()}>
                 <NetPic url={logic.logo} w={64} h={64} radius={6} type={2} />
                 {logic.myself && <QPInfoCamera />}
@@ -142,7 +150,11 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
       return (
         <Observer>
           {() => (
-            <div className={`qp-com-info-name ${s.name}`} {...pressable} onClick={() => logic.gotoEditName()}>
+            <div
+              className={`qp-com-info-name ${s.name} ${textLook(undefined, 'xl')}`}
+              {...pressable}
+              onClick={() => logic.gotoEditName()}
+            >
               <span>{logic.name}</span>
               {logic.myself && (
                 <span className={s.nameArrow}>
@@ -164,7 +176,7 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
     case 'empty':
       return <VEmptyComponent image="icon_tag_empty" text="还没有内容" height={100} />
     case 'space':
-      return <div className={s.space} />
+      return <div className={lay.spaceXl} />
     default:
       return <div />
   }

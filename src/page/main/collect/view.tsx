@@ -3,6 +3,7 @@ import { useMemo } from 'react'
 import { uniqueStr } from '../../../core/qp_string_utils'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import blocks from '../../../view/base/blocks.module.css'
 import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { Page } from '../../../view/base/page'
@@ -31,7 +32,7 @@ const RecomView = observer(function RecomView({ logic }: { logic: CollectLogic }
   const list = logic.recomList
   return (
     <div className={s.recom}>
-      <div {...pressable} onClick={() => logic.gotoRecomColDir()} className={s.recomHead}>
+      <div {...pressable} onClick={() => logic.gotoRecomColDir()} className={blocks.lineXlPadded}>
         <div className={lay.flex1}>
           <QPText text="推荐收藏夹" tone="text" size="xl" weight="bold" softWrap={false} />
         </div>
@@ -49,7 +50,7 @@ const RecomView = observer(function RecomView({ logic }: { logic: CollectLogic }
 const HeadView = observer(function HeadView({ logic }: { logic: CollectLogic }) {
   return (
     <div className={frame.ground}>
-      <div className={s.head}>
+      <div className={blocks.roundHead}>
         <div className={lay.flex1}>
           <QPText text={logic.headText} tone="muted" size="md" softWrap={false} />
         </div>

@@ -12,6 +12,7 @@ import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { UnLoginLogic } from './logic'
 import s from './un_login.module.css'
 import './un_login_assets'
+import blocks from '../../../view/base/blocks.module.css'
 import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 
@@ -115,7 +116,7 @@ function ChannelsCard({ channels }: { channels: Channel[] }) {
             <Row justify="center" className={s.channelIcon}>
               <QPAssetImage name={`assets/images/${icon}.png`} width={swc(56)} height={swc(34)} fit="cover" />
             </Row>
-            <div className={s.channelName}>
+            <div className={blocks.lineMdCentre}>
               <QPText text={title} tone="strong" size="sm" softWrap={false} />
             </div>
           </div>
@@ -175,7 +176,7 @@ export function UnLoginComponent({ tag, onLogin }: UnLoginComponentProps) {
           ]}
         />
         <SectionsCard onLogin={onLogin} />
-        <div className={s.gap} />
+        <div className={lay.spaceMd} />
         <ChannelsCard channels={channels} />
         <div className={`${s.card} ${s.help}`}>
           {sectionTitleView('帮助', undefined, false)}

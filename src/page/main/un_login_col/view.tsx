@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
+import blocks from '../../../view/base/blocks.module.css'
 import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPText } from '../../../view/base/qp_text'
@@ -37,7 +38,7 @@ export const UnLoginColComponent = observer(function UnLoginColComponent({
     if (row === 'title')
       return (
         <div className={frame.ground}>
-          <div className={s.title}>
+          <div className={blocks.roundHead}>
             <QPText text="推荐收藏夹" tone="text" size="xl" weight="bold" softWrap={false} />
           </div>
         </div>

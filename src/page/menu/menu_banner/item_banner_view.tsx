@@ -1,6 +1,7 @@
 import { ConType } from '../../../core/qp_enum'
 import type { BannerInModel } from '../../../model/banner_in_model'
 import { swc } from '../../../platform/screen'
+import blocks from '../../../view/base/blocks.module.css'
 import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { QPText } from '../../../view/base/qp_text'
@@ -15,7 +16,7 @@ export interface ItemBannerViewProps {
 
 function Heading({ text }: { text: string }) {
   return (
-    <div className={s.heading}>
+    <div className={blocks.lineXl}>
       <QPText text={text} tone="text" size="xl" weight="bold" />
     </div>
   )
@@ -41,8 +42,8 @@ export function ItemBannerView({ model: m, onPicture, onContent }: ItemBannerVie
       {m.banner !== '' && m.conType === ConType.art && (
         <Shown title="首页右侧" url={m.banner} w={200} h={125} onTap={() => onPicture(m.banner)} />
       )}
-      {m.sImage === '' && m.banner === '' && <div className={s.gap} />}
-      <Row className={`item-banner-content ${s.content}`} onClick={() => onContent(m.conType, m.conId)}>
+      {m.sImage === '' && m.banner === '' && <div className={lay.spaceXl} />}
+      <Row className={`item-banner-content ${blocks.linkCard}`} onClick={() => onContent(m.conType, m.conId)}>
         <NetPic url={m.cover} w={36} h={36} bg="var(--qp-color-surface)" type={-1} />
         <div className={lay.growAfterSm}>
           <QPText text={m.title} tone="text" size="sm" maxLines={1} overflow="ellipsis" />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { fileRoot } from '../../../core/env_config'
 import { NoticeDetail, NoticeImage, type NoticeModel } from '../../../model/notice_model'
 import { swc } from '../../../platform/screen'
+import blocks from '../../../view/base/blocks.module.css'
 import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { pressable, pressableAs } from '../../../view/base/qp_press'
@@ -110,7 +111,7 @@ export function ItemNotiView(p: ItemNotiViewProps) {
   const m = p.model
   return (
     <div className="item-noti">
-      <div className={s.time}>
+      <div className={blocks.lineMdCentre}>
         <QPText text={m.timeStr} tone="weak" size="xs" />
       </div>
       <div className={s.card}>
@@ -120,7 +121,7 @@ export function ItemNotiView(p: ItemNotiViewProps) {
             <QPText text="芒屿客服" tone="link" size="md" weight="bold" maxLines={1} />
           </div>
         </Row>
-        <div className={s.title}>
+        <div className={blocks.lineLg}>
           <QPText text={m.title} tone="text" size="xl" maxLines={1} />
         </div>
         <Line label="类型：">

@@ -1,8 +1,10 @@
 import { swc } from '../../../platform/screen'
-import { Row } from '../../../view/base/flow'
+import blocks from '../../../view/base/blocks.module.css'
+import { Row, Stack } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { pressable } from '../../../view/base/qp_press'
+import { textLook } from '../../../view/base/text_look'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import s from './people_auth.module.css'
 
@@ -24,13 +26,13 @@ export interface VAuthComponentProps {
 export function VAuthComponent({ bindPhone, onBind, onStart }: VAuthComponentProps) {
   const bound = bindPhone !== ''
   return (
-    <div className={s.col}>
-      <Row gap="xs" className={s.title}>
+    <Stack gap="lg" className={textLook('text', 'md')}>
+      <Row gap="xs" className={textLook(undefined, 'xl', 'bold')}>
         认证标识
         <QPAssetImage name="assets/images/icon_tag_auth_peo.png" width={swc(36)} height={swc(16)} />
       </Row>
       <div className={s.note}>申请条件：绑定手机</div>
-      <div className={`${s.box} ${s.phone}`}>
+      <div className={`${s.box} ${blocks.lineXlSpread}`}>
         <span>手机</span>
         <span {...pressable} className={s.phoneValue} onClick={onBind}>
           {bound ? bindPhone : <span className={s.unbound}>未绑定</span>}
@@ -57,6 +59,6 @@ export function VAuthComponent({ bindPhone, onBind, onStart }: VAuthComponentPro
           </span>
         </div>
       )}
-    </div>
+    </Stack>
   )
 }

@@ -1,5 +1,7 @@
 import { swc } from '../../../platform/screen'
+import { Stack } from '../../../view/base/flow'
 import { QPAssetImage } from '../../../view/base/qp_asset'
+import { textLook } from '../../../view/base/text_look'
 import s from './people_auth.module.css'
 
 const NOTES =
@@ -13,10 +15,10 @@ export interface VAuthFailComponentProps {
 /** The fifth step: refused, with the way back to the start. */
 export function VAuthFailComponent({ onEnd, onRetry }: VAuthFailComponentProps) {
   return (
-    <div className={s.col}>
+    <Stack gap="lg" className={textLook('text', 'md')}>
       <div className={s.center}>
         <QPAssetImage name="assets/images/card_auth_fail.png" width={swc(120)} height={swc(100)} />
-        <div className={s.status}>实名认证未通过</div>
+        <div className={`${s.status} ${textLook(undefined, '3xl', 'bold')}`}>实名认证未通过</div>
         <div className={s.text}>您提交的内容不符合芒屿实名认证规范</div>
       </div>
       <div className={s.buttons}>
@@ -28,6 +30,6 @@ export function VAuthFailComponent({ onEnd, onRetry }: VAuthFailComponentProps) 
         </button>
       </div>
       <div className={s.note}>{NOTES}</div>
-    </div>
+    </Stack>
   )
 }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { sw, swc } from '../../../platform/screen'
-import { Row } from '../../../view/base/flow'
+import { Row, Stack } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
@@ -9,6 +9,7 @@ import { QPCheckbox } from '../../../view/base/qp_checkbox'
 import { pressable } from '../../../view/base/qp_press'
 import { QPTextField } from '../../../view/base/qp_text_field'
 import type { QPFocusNode, QPTextController } from '../../../view/base/qpinput/qp_text_controller'
+import { textLook } from '../../../view/base/text_look'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import s from './people_auth.module.css'
 import { AuthPhotoState, type AuthSubmit, CARD_FIELD_MAX } from './v_auth_photo_state'
@@ -21,7 +22,7 @@ const CONSENT =
   '您通过本页面填写的信息仅用于实名认证，芒屿将保护您的隐私不被泄露，勾选并提交后即代表您同意授权。如您拒绝该项授权，将无法完成认证并使用账号全部功能。'
 
 function Title({ label }: { label: string }) {
-  return <div className={s.labelRow}>{label}</div>
+  return <div className={`${s.labelRow} ${textLook('weak')}`}>{label}</div>
 }
 
 function Input({
@@ -78,11 +79,13 @@ export const VAuthPhotoComponent = observer(function VAuthPhotoComponent({
   const [form] = useState(() => new AuthPhotoState(onSubmit))
   useEffect(() => () => form.dispose(), [form])
   return (
-    <div className={s.col}>
+    <Stack gap="lg" className={textLook('text', 'md')}>
       <div className={s.note}>{LAW}</div>
-      <div className={s.warn}>实名制认证信息校验通过后不可修改，必须填写账号本人信息。</div>
+      <div className={`${s.warn} ${textLook('accent', 'xl')}`}>
+        实名制认证信息校验通过后不可修改，必须填写账号本人信息。
+      </div>
       <div className={s.note}>{NOTES}</div>
-      <div className={s.heading}>实名认证资料</div>
+      <div className={`${s.heading} ${textLook(undefined, 'xl', 'bold')}`}>实名认证资料</div>
       <Title label="真实姓名" />
       <Input controller={form.nameController} focusNode={form.nameFocus} label="真实姓名" />
       <Title label="证件类型" />
@@ -93,9 +96,9 @@ export const VAuthPhotoComponent = observer(function VAuthPhotoComponent({
       <Title label="证件号码" />
       <Input controller={form.numController} focusNode={form.numFocus} label="证件号码" />
       <Title label="请上传证件照片" />
-      <div className={`${s.center} ${s.cardTitle}`}>证件人像页面</div>
+      <div className={`${s.center} ${s.cardTitle} ${textLook(undefined, 'md')}`}>证件人像页面</div>
       <CardBox holder="card_front" url={form.frontUrl} label="证件人像页面" onTap={() => void form.selImage('1')} />
-      <div className={`${s.center} ${s.cardTitle}`}>证件有效期页</div>
+      <div className={`${s.center} ${s.cardTitle} ${textLook(undefined, 'md')}`}>证件有效期页</div>
       <CardBox holder="card_back" url={form.backUrl} label="证件有效期页" onTap={() => void form.selImage('2')} />
       <div className={s.center}>
         <button type="button" className={s.button} onClick={() => form.submitClick()}>
@@ -105,7 +108,7 @@ export const VAuthPhotoComponent = observer(function VAuthPhotoComponent({
       <div className={`${s.center} ${s.text}`} {...pressable} onClick={onService}>
         如有其它问题，<span className={lay.tapLink}>私信在线客服</span>
       </div>
-      <Row align="start" gap="xs" className={s.consent}>
+      <Row align="start" gap="xs" className={`${s.consent} ${textLook('weak', 'xs')}`}>
         <QPCheckbox
           isSel={form.agreed}
           width={sw(19)}
@@ -115,6 +118,6 @@ export const VAuthPhotoComponent = observer(function VAuthPhotoComponent({
         />
         <span>{CONSENT}</span>
       </Row>
-    </div>
+    </Stack>
   )
 })

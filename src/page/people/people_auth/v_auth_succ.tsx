@@ -1,7 +1,9 @@
 import { swc } from '../../../platform/screen'
+import { Stack } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { pressable } from '../../../view/base/qp_press'
+import { textLook } from '../../../view/base/text_look'
 import s from './people_auth.module.css'
 
 export interface VAuthSuccComponentProps {
@@ -21,15 +23,15 @@ export function VAuthSuccComponent({ name, cardNum, cardTitle, onService }: VAut
     ['证件号码', cardNum],
   ]
   return (
-    <div className={s.col}>
+    <Stack gap="lg" className={textLook('text', 'md')}>
       <div className={s.center}>
         <QPAssetImage name="assets/images/card_auth_succ.png" width={swc(120)} height={swc(100)} />
-        <div className={s.status}>您已通过了实名认证</div>
+        <div className={`${s.status} ${textLook(undefined, '3xl', 'bold')}`}>您已通过了实名认证</div>
       </div>
       <div className={s.box}>
         {rows.map(([label, value]) => (
           <div key={label} className={`qp-auth-line ${s.line}`}>
-            <span className={s.label}>{label}</span>
+            <span className={`${s.label} ${textLook('weak')}`}>{label}</span>
             <span className={s.value}>{value}</span>
           </div>
         ))}
@@ -42,6 +44,6 @@ export function VAuthSuccComponent({ name, cardNum, cardTitle, onService }: VAut
         。
       </div>
       <div className={s.note}>{NOW_YOU_CAN}</div>
-    </div>
+    </Stack>
   )
 }

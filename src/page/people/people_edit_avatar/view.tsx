@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
 import { Row } from '../../../view/base/flow'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPNetImage } from '../../../view/base/qp_net_image'
+import { textLook } from '../../../view/base/text_look'
 import { QPEditFrame, useEditLogic } from '../../../view/edit/qp_edit_frame'
 import { PeopleEditAvatarLogic } from './logic'
 import s from './people_edit_avatar.module.css'
@@ -19,7 +21,7 @@ export const PeopleEditAvatarPage = observer(function PeopleEditAvatarPage({ tag
       onSave={() => void logic.selImage()}
       onLeave={() => logic.closeWith()}
     >
-      <Row justify="center" className={s.stage}>
+      <Row justify="center" className={frame.fill}>
         {logic.avatar !== '' && (
           <QPNetImage
             url={logic.avatar}
@@ -31,7 +33,7 @@ export const PeopleEditAvatarPage = observer(function PeopleEditAvatarPage({ tag
           />
         )}
       </Row>
-      <div className={`qp-edit-avatar-hint ${s.hint}`}>{logic.limitHint}</div>
+      <div className={`qp-edit-avatar-hint ${s.hint} ${textLook('accent', 'md')}`}>{logic.limitHint}</div>
     </QPEditFrame>
   )
 })

@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite'
 import { swc } from '../../../platform/screen'
 import type { RoutePageProps } from '../../../service/page_route'
+import lay from '../../../view/base/layout.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { pressable } from '../../../view/base/qp_press'
+import { textLook } from '../../../view/base/text_look'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { QPEditFrame, useEditLogic } from '../../../view/edit/qp_edit_frame'
 import s from '../entry_edit.module.css'
@@ -43,12 +45,12 @@ export const PeopleEditEduPage = observer(function PeopleEditEduPage({ tag, args
         </div>
         <div className={`${s.box} ${s.boxGap}`}>
           <div className={s.row} {...pressable} onClick={() => void logic.selEduType()}>
-            <span className={s.label}>学历</span>
+            <span className={`${lay.keep} ${textLook('weak')}`}>学历</span>
             <span className={s.value}>{logic.schoolType}</span>
             <VArrowComponent />
           </div>
           <div className={s.row}>
-            <span className={s.label}>院系</span>
+            <span className={`${lay.keep} ${textLook('weak')}`}>院系</span>
             <EntryLineField controller={logic.departmentController} focus={logic.departmentFocus} />
           </div>
         </div>

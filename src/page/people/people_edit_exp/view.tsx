@@ -7,6 +7,7 @@ import '../../../view/search/search_assets'
 import '../../../view/custom/account_assets'
 import type { RoutePageProps } from '../../../service/page_route'
 import { pressable } from '../../../view/base/qp_press'
+import { textLook } from '../../../view/base/text_look'
 import s from '../entry_edit.module.css'
 import { EntryEditBody, EntryEditTitle, EntryLineField, EntryLongTextBox, EntryTimeBoxes } from '../entry_edit_view'
 import { BRAND_MAX, PeopleEditExpLogic } from './logic'
@@ -31,7 +32,7 @@ const Brands = observer(function Brands({ logic }: { logic: PeopleEditExpLogic }
       </div>
       {logic.brands.map((b, i) => (
         <div key={`${b.comId}:${b.comName}`} className={s.row} data-testid="exp-brand">
-          <span className={s.brandNo}>{i + 1}</span>
+          <span className={`${s.brandNo} ${textLook('weak', 'xs')}`}>{i + 1}</span>
           {b.comLogo !== '' && (
             <NetPic url={b.comLogo} w={22} h={22} radius={3} bg="var(--qp-color-surface)" type={2} />
           )}

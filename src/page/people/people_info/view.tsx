@@ -16,10 +16,12 @@ import { VPeoExpComponent } from '../../../view/people/v_peo_exp'
 import { VPeoSkillComponent } from '../../../view/people/v_peo_skill'
 import '../../../view/custom/info_assets'
 import type { RoutePageProps } from '../../../service/page_route'
+import blocks from '../../../view/base/blocks.module.css'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { pressable } from '../../../view/base/qp_press'
 import { clampedPart } from '../../../view/base/qp_text_cap'
+import { textLook } from '../../../view/base/text_look'
 import { type InfoRow, type InfoSection, PeopleInfoLogic } from './logic'
 import s from './people_info.module.css'
 import type { PeopleInfoArgs } from './route'
@@ -68,20 +70,28 @@ const ResumeBlock = observer(function ResumeBlock({ logic }: { logic: PeopleInfo
   return (
     <div className={`qp-people-resume ${s.resume}`}>
       <div className={`${infoStyles.head} qp-people-info-head`} {...pressable} onClick={() => logic.resumeTitleTap()}>
-        <span className={s.headTitle}>简历查看码</span>
+        <span className={textLook(undefined, 'xl', 'bold')}>简历查看码</span>
         <VArrowComponent />
       </div>
       <div className={lay.row}>
-        <span className={s.resumeCode} {...pressable} onClick={() => logic.resumeCodeTap()}>
+        <span
+          className={`${s.resumeCode} ${textLook(undefined, 'lg')}`}
+          {...pressable}
+          onClick={() => logic.resumeCodeTap()}
+        >
           {code !== '' ? code : '当前未设置'}
         </span>
         {code !== '' && (
-          <button type="button" className={s.resumeCopy} onClick={() => logic.copyResume()}>
+          <button
+            type="button"
+            className={`${s.resumeCopy} ${textLook('inverse', 'md')}`}
+            onClick={() => logic.copyResume()}
+          >
             复制简历链接
           </button>
         )}
       </div>
-      {code === '' && <div className={s.resumeHint}>{RESUME_HINT}</div>}
+      {code === '' && <div className={`${s.resumeHint} ${textLook('muted', 'xs')}`}>{RESUME_HINT}</div>}
     </div>
   )
 })
@@ -123,7 +133,7 @@ const Row = observer(function Row({ logic, row }: { logic: PeopleInfoLogic; row:
         role={logic.myself ? 'button' : 'heading'}
         onClick={() => logic.sectionTap(row as InfoSection)}
       >
-        <span className={s.headTitle}>{row}</span>
+        <span className={textLook(undefined, 'xl', 'bold')}>{row}</span>
         {logic.myself && <VArrowComponent />}
       </div>
     )
@@ -131,7 +141,7 @@ const Row = observer(function Row({ logic, row }: { logic: PeopleInfoLogic; row:
   switch (row) {
     case 'head':
       return (
-        <div className={s.avatarRow}>
+        <div className={blocks.avatarRow}>
           <div {...pressable} aria-label="头像" className={s.avatar} onClick={() => logic.avatarTap()}>
             <NetPic url={logic.avatar} w={80} h={80} radius={6} type={1} />
             {logic.myself && <QPInfoCamera />}
@@ -146,7 +156,7 @@ const Row = observer(function Row({ logic, row }: { logic: PeopleInfoLogic; row:
           onClick={() => logic.gotoEditName()}
           className={s.nameRow}
         >
-          <span className={s.name}>{logic.name}</span>
+          <span className={textLook(undefined, '3xl', 'bold')}>{logic.name}</span>
           {logic.myself && (
             <span className={s.nameArrow}>
               <VArrowComponent />
@@ -164,7 +174,7 @@ const Row = observer(function Row({ logic, row }: { logic: PeopleInfoLogic; row:
         <div
           {...pressable}
           onClick={() => (row === 'more_exp' ? logic.gotoEditExps() : logic.gotoEditEdus())}
-          className={s.more}
+          className={`${s.more} ${textLook('link', 'md')}`}
         >
           ...更多
         </div>
@@ -172,7 +182,7 @@ const Row = observer(function Row({ logic, row }: { logic: PeopleInfoLogic; row:
     case 'empty':
       return <VEmptyComponent image="icon_tag_empty" text="还没有内容" height={100} />
     case 'space':
-      return <div className={s.space} />
+      return <div className={lay.spaceXl} />
     case 'resume':
       return <ResumeBlock logic={logic} />
     default:

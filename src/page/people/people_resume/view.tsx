@@ -6,6 +6,7 @@ import { Row, Stack } from '../../../view/base/flow'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { pressable } from '../../../view/base/qp_press'
+import { textLook } from '../../../view/base/text_look'
 import { useEditLogic } from '../../../view/edit/qp_edit_frame'
 import { PeopleResumeLogic } from './logic'
 import s from './people_resume.module.css'
@@ -30,17 +31,17 @@ export const PeopleResumePage = observer(function PeopleResumePage({ tag, args }
       <Stack align="center" className={s.body}>
         <Row
           justify="center"
-          className={s.box}
+          className={`${s.box} ${textLook(undefined, 'xl')}`}
           {...pressable}
           aria-label="复制查看码"
           onClick={() => logic.copyResumePw()}
         >
           {logic.code}
         </Row>
-        <div className={s.notes}>{NOTES}</div>
+        <div className={`${s.notes} ${textLook('muted', 'xs')}`}>{NOTES}</div>
         <div className={s.gap} />
         {buttons.map(([text, onTap]) => (
-          <button key={text} type="button" className={s.func} onClick={onTap}>
+          <button key={text} type="button" className={`${s.func} ${textLook('link', 'xl', 'bold')}`} onClick={onTap}>
             {text}
           </button>
         ))}

@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../service/page_route'
+import blocks from '../../../view/base/blocks.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { pressable } from '../../../view/base/qp_press'
+import { textLook } from '../../../view/base/text_look'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { NetPic } from '../../../view/custom/v_card_parts'
 import { PeopleSkillDetailLogic, type SkillDetailRow } from './logic'
@@ -16,15 +18,17 @@ function Row({ logic, row, index }: { logic: PeopleSkillDetailLogic; row: SkillD
       <div className={s.detailHead}>
         <div className={s.detailPair}>
           <NetPic url={logic.avatar} w={48} h={48} radius={24} type={1} />
-          <span className={`qp-skill-detail-char ${s.detailChar}`}>{logic.hobbyChar}</span>
+          <span className={`qp-skill-detail-char ${s.detailChar} ${textLook(undefined, '4xl')}`}>
+            {logic.hobbyChar}
+          </span>
         </div>
-        <div className={s.detailText}>{logic.hobby.hobby}</div>
+        <div className={`${s.detailText} ${textLook(undefined, 'xl')}`}>{logic.hobby.hobby}</div>
       </div>
     )
   }
   if (row === 'tab') {
     return (
-      <div className={s.detailTab}>
+      <div className={`${s.detailTab} ${textLook(undefined, 'md')}`}>
         <span>{`${logic.agrees.length}人喜欢`}</span>
         {!logic.myself && (
           <button
@@ -50,8 +54,8 @@ function Row({ logic, row, index }: { logic: PeopleSkillDetailLogic; row: SkillD
     <div className={`qp-skill-detail-row ${s.detailRow}`} {...pressable} onClick={() => logic.gotoUser(row.uid)}>
       <span className={s.detailNo}>{String(index)}</span>
       <NetPic url={row.avatar} w={36} h={36} radius={3} type={1} />
-      <span className={s.detailName}>{row.nickname}</span>
-      <span className={s.detailTime}>{row.timestr}</span>
+      <span className={`${s.detailName} ${textLook(undefined, 'xl')}`}>{row.nickname}</span>
+      <span className={`${s.detailTime} ${textLook('weak', 'sm')}`}>{row.timestr}</span>
     </div>
   )
 }
@@ -65,7 +69,7 @@ export const PeopleSkillDetailPage = observer(function PeopleSkillDetailPage({
   return (
     <div className={`qp-skill-detail ${frame.bodyPage}`}>
       <QPFixedBar title="兴趣爱好" leadIcon="assets/images/icon_bar_back.png" />
-      <div className={s.detailList}>
+      <div className={blocks.scrollPadded}>
         {logic.items.map((row, i) => (
           <Row
             // biome-ignore lint/suspicious/noArrayIndexKey: the rows are positional; endorsers only grow at the end

@@ -209,7 +209,7 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
         // the back control stands beside it instead of holding it.
         leadIsTitle
         leadView={
-          <Row className={st.lead} onClick={() => logic.leave()}>
+          <Row className={lay.full} onClick={() => logic.leave()}>
             <button type="button" className={st.back} aria-label="返回">
               <QPAssetImage name="assets/images/icon_bar_back.png" width="30px" height="30px" fit="scaleDown" />
             </button>

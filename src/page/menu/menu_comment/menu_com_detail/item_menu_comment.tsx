@@ -1,5 +1,6 @@
 import type { MyCommentModel } from '../../../../model/my_comment_model'
 import { swc } from '../../../../platform/screen'
+import blocks from '../../../../view/base/blocks.module.css'
 import { Row } from '../../../../view/base/flow'
 import lay from '../../../../view/base/layout.module.css'
 import { QPAssetImage } from '../../../../view/base/qp_asset'
@@ -57,7 +58,7 @@ export function ItemMenuCommentView(p: ItemMenuCommentViewProps) {
             <NetPic url={m.picture} w={220} h={180} type={0} />
           </div>
         )}
-        <div className={s.foot}>
+        <div className={blocks.lineMdSpread}>
           <QPText text={m.timeStr} tone="weak" size="xs" maxLines={1} />
           <span className={lay.row} onClick={ownTap()}>
             {m.isJing && (

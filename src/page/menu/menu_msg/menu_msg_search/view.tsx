@@ -8,6 +8,7 @@ import { VEmptyComponent } from '../../../../view/custom/foot/v_empty'
 import { VMsgComponent } from '../../../../view/message/v_msg'
 import '../../../../view/search/search_assets'
 import type { RoutePageProps } from '../../../../service/page_route'
+import blocks from '../../../../view/base/blocks.module.css'
 import { Row } from '../../../../view/base/flow'
 import { Page } from '../../../../view/base/page'
 import frame from '../../../../view/base/page_frame.module.css'
@@ -23,7 +24,7 @@ export const MenuMsgSearchPage = observer(function MenuMsgSearchPage({ tag, args
   return (
     <Page ground="surface" className="msg-search-page" onClick={() => logic.focusNode.unfocus()}>
       <Row justify="between" className={s.bar}>
-        <Row className={s.field}>
+        <Row className={blocks.searchBox}>
           <QPAssetImage name="assets/images/icon_sear.png" width="20px" height="20px" />
           <div className={s.input}>
             <QPTextField
@@ -39,7 +40,7 @@ export const MenuMsgSearchPage = observer(function MenuMsgSearchPage({ tag, args
             />
           </div>
         </Row>
-        <div {...pressable} className={s.cancel} onClick={() => Nav.back()}>
+        <div {...pressable} className={blocks.lineFixed} onClick={() => Nav.back()}>
           <QPText text="取消" tone="link" size="2xl" />
         </div>
       </Row>
