@@ -442,3 +442,31 @@ export async function holdClock(page: Page): Promise<void> {
     }
   }
 }
+
+/**
+ * Checks the toast `text` that `action` brings while the page's clock stands, then moves the clock
+ * past its two seconds and watches it go: on a loaded machine a toast looked at after a slow step
+ * may otherwise be gone already. The test installs the clock before it opens the app (one put in
+ * later drives only some of the toolkit's timers); it is held from before the action and runs on
+ * by itself afterwards. The toolkit shows a toast from an animation frame, and frames come from
+ * the same clock: it is moved a frame at a time until the toast shows, far less than two seconds.
+ */
+export async function toastOnHeldClock(page: Page, text: string, action: () => Promise<unknown>): Promise<void> {
+  await holdClock(page)
+  await action()
+  const shown = page.locator('.adm-toast-main', { hasText: text })
+  await expect
+    .poll(
+      async () => {
+        if (await shown.isVisible()) return true
+        await page.clock.runFor(20)
+        return false
+      },
+      { message: `toast ${text}`, intervals: [50, 100, 250] },
+    )
+    .toBe(true)
+  // Its two seconds, and the frames of its fading out.
+  await page.clock.runFor(2500)
+  await expect(shown).toBeHidden()
+  await page.clock.resume()
+}

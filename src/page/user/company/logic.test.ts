@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { type FixtureClient, signInAccount, withFixtureClient } from '../../../../test_support/fixture_client'
 import { recordToasts, toastTexts } from '../../../../test_support/toasts'
+import { definePage, Nav } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
 import { CompanyLogic } from './logic'
@@ -97,6 +98,31 @@ describe('CompanyLogic', () => {
     logic.retryProfile()
     await vi.waitFor(() => expect(logic.rows.includes('load')).toBe(false))
     expect([logic.isFailed, logic.isUnanswered, logic.state.name]).toEqual([false, false, '流明创意'])
+  })
+
+  it('a page of an unusable id closes itself alone, under another one opened in the same frame', async () => {
+    const frames: FrameRequestCallback[] = []
+    vi.stubGlobal('requestAnimationFrame', (fn: FrameRequestCallback) => frames.push(fn))
+    const company = definePage('/CompanyPage', () => null)
+    Nav.start(definePage('/Root', () => null))
+    for (const [uid, tag] of [
+      ['9999', 'first'],
+      ['abc', 'second'],
+    ]) {
+      void Nav.push(company, { uid }, { tag })
+      Get.put(new CompanyLogic({ uid }), tag)
+    }
+    void Nav.push(
+      definePage('/Other', () => null),
+      {},
+      { tag: 'other' },
+    )
+    // The first page's frame comes while the second and a third page stand above it.
+    frames.shift()?.(0)
+    expect(Nav.stack.map((e) => e.tag).slice(1)).toEqual(['second', 'other'])
+    frames.shift()?.(0)
+    expect(Nav.stack.map((e) => e.name)).toEqual(['/Root', '/Other'])
+    vi.unstubAllGlobals()
   })
 
   it.each(['', '9999', 'abc'])('id %j loads nothing and shows the failure', async (uid) => {

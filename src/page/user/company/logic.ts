@@ -83,9 +83,11 @@ export class CompanyLogic extends ComPageNavLogic {
   override onInit(): void {
     this.uid = this.args.uid
     if (this.uid !== '' && !this._idUsable) {
-      // Ids of no company leave the page once it has shown.
+      // Ids of no company leave the page once it has shown: this page alone, whatever was
+      // opened above it meanwhile (another link) stays.
       requestAnimationFrame(() => {
-        if (!this.closed) Nav.back()
+        const own = Nav.pageTagged(this.tag)
+        if (!this.closed && own) Nav.remove(own)
       })
       return
     }
