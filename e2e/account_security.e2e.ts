@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { FIXTURE_SMS_CODE } from '../fixture/routes/account'
-import { COMPANY, expect, PERSON, queuePicture, signIn, test, top } from './fixtures'
+import { COMPANY, expect, PERSON, queuePicture, signIn, test, toastOnHeldClock, top } from './fixtures'
 
 type OpenApp = (path?: string) => Promise<void>
 
@@ -339,6 +339,8 @@ test.describe('注销', () => {
   })
 
   test('企业注销：模板、申请书上传、申请人信息、原因与完成', async ({ page, openApp, plan }) => {
+    // The toast of the failed upload is looked at on the page's clock, held.
+    await page.clock.install()
     await start(page, openApp, COMPANY)
     const del = await open(page, '/AccountDelComPage')
     await expect(del.getByText('企业账号注销协议：')).toBeVisible()
@@ -378,8 +380,7 @@ test.describe('注销', () => {
     // A failed second upload keeps the first picture.
     await plan({ path: 'datas/eupload', status: 500 })
     await queuePicture(page, '#33aa66')
-    await del.getByRole('button', { name: '上传申请书' }).click()
-    await expect(toast(page, '上传失败')).toBeVisible()
+    await toastOnHeldClock(page, '上传失败', () => del.getByRole('button', { name: '上传申请书' }).click())
     await expect(picture).toHaveAttribute('data-url', /apply-1\.jpg$/)
 
     await next.click()

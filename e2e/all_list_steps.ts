@@ -12,7 +12,12 @@ export const OWNERS = {
 /** Opens a see-all list by its application link, which names the owner's id. */
 export async function openLink(page: Page, kind: 'people' | 'company', type: string, uid: string) {
   const url = `florimet://${kind}/con/list?type=${type}&userId=${uid}`
+  const topId = () => Number(document.querySelector('[data-top="true"]')?.getAttribute('data-nav-id') ?? 0)
+  const before = await page.evaluate(topId)
   await page.evaluate((u) => window.__qp.deliver('openPage', { msg: { url: u } }), url)
+  // The link opens its page once the page's code is in; until the page is drawn on top, what
+  // the test looks for on top would be found on the screen under it (the feed has cards too).
+  await expect.poll(() => page.evaluate(topId)).toBeGreaterThan(before)
 }
 
 /** Opens a list the way a profile page does, with the opener's arguments and the owner's avatar. */

@@ -2,6 +2,13 @@ import type { Page } from '@playwright/test'
 import { shareCall } from './all_list_steps'
 import { expect, openLink, PERSON, picturesShown, signIn, test, top } from './fixtures'
 
+declare global {
+  interface Window {
+    /** Settles once a company page has been drawn. */
+    __qpSeen?: Promise<void>
+  }
+}
+
 const openCompany = (page: Page, uid: string) =>
   openLink(page, `florimet://user/peoorcomdetail?type=company&userId=${encodeURIComponent(uid)}`)
 const rows = (page: Page) => top(page).getByTestId('company-rows')
@@ -12,7 +19,19 @@ test.describe('企业主页', () => {
   test('编号不足 10000 的企业页在第一帧后关闭，空编号与不存在的企业显示“内容丢失了”', async ({ page, openApp }) => {
     await openApp()
     for (const uid of ['9999', 'abc']) {
+      // The page stands for a frame: it is caught as it comes, so the next link comes after it.
+      await page.evaluate(() => {
+        window.__qpSeen = new Promise<void>((seen) => {
+          const watch = new MutationObserver(() => {
+            if (!document.querySelector('[data-route="/CompanyPage"]')) return
+            watch.disconnect()
+            seen()
+          })
+          watch.observe(document.body, { childList: true, subtree: true })
+        })
+      })
       await openCompany(page, uid)
+      await page.evaluate(() => window.__qpSeen)
       await expect(route(page)).toHaveCount(0)
     }
     for (const uid of ['', '19999']) {

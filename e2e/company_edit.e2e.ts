@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { COMPANY, expect, picturesShown, queuePicture, signIn, test, watchRequests } from './fixtures'
+import { COMPANY, expect, picturesShown, queuePicture, signIn, test, toastOnHeldClock, watchRequests } from './fixtures'
 
 const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"][data-top="true"]`)
 const envPage = (page: Page) => layer(page, '/CompanyEnvPage')
@@ -93,8 +93,7 @@ test('办公环境：卡片打开大图，分享标题，“管理”添加照�
   await expect(add.getByTestId('word-count')).toHaveText('20')
   await plan({ path: 'datasv2/uploadComPhoto', status: 500 })
   await queuePicture(page, '#3366ff', 1600, 1000)
-  await add.getByRole('button', { name: '选择图片' }).click()
-  await expect(toast(page, '网络请求错误')).toBeVisible()
+  await toastOnHeldClock(page, '网络请求错误', () => add.getByRole('button', { name: '选择图片' }).click())
   await add.getByPlaceholder('输入办公环境名称').fill('一二三四五六七八九十一二三四五六七八九十多出的字')
   await expect(add.getByPlaceholder('输入办公环境名称')).toHaveValue('一二三四五六七八九十一二三四五六七八九十')
   await expect(add.getByTestId('word-count')).toHaveText('0')
@@ -174,8 +173,7 @@ test('设置办公环境：移动再移回保存变灰，“保存成功”，�
   await rows.first().getByRole('button', { name: '删除' }).click()
   await expect(rows).toHaveCount(5)
   await plan({ path: 'datasv2/editComPhoto', status: 500 })
-  await editor.locator('.qp-fixed-bar-action').click()
-  await expect(toast(page, '网络请求错误')).toBeVisible()
+  await toastOnHeldClock(page, '网络请求错误', () => editor.locator('.qp-fixed-bar-action').click())
   await expect(rows).toHaveCount(5)
   await expect(saveButton(editor)).toHaveCSS('background-color', RED)
 })

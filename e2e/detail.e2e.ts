@@ -1,5 +1,5 @@
 import type { Frame, Page } from '@playwright/test'
-import { COMPANY, expect, framesDrawn, PERSON, signIn, test, top } from './fixtures'
+import { COMPANY, clockUntil, expect, framesDrawn, PERSON, signIn, test, top } from './fixtures'
 
 declare const window: Window & {
   qpCall: (name: string, payload: unknown) => boolean
@@ -352,13 +352,17 @@ test('网页：地址里的 hidebar=1 胜过参数；给定标题不变；首页
 test('浏览历史：文章与项目读完两秒后各记一条，再看只更新时间', async ({ page }) => {
   const skim = () => page.evaluate(() => window.__qp.db.db?.query('SELECT type, conId, title, createtime FROM skim'))
   const readAt = async () => Number((await skim())?.[0]?.createtime ?? 0)
+  // The two seconds are the page's clock's: the test moves it.
+  const recordedAfter = (than: number) =>
+    clockUntil(page, async () => (await readAt()) > than, { step: 250, within: 2500, message: 'read recorded' })
+  await page.clock.install()
   await openDetail(page, 'art', '5002')
-  await expect.poll(readAt, { timeout: 6000 }).toBeGreaterThan(0)
+  await recordedAfter(0)
   const first = await readAt()
   await openDetail(page, 'job', '9001')
   await openDetail(page, 'art', '5002')
   // The job was opened first: had it been recorded, its row would be there by then.
-  await expect.poll(readAt, { timeout: 6000 }).toBeGreaterThan(first)
+  await recordedAfter(first)
   const rows = (await skim())?.map(({ createtime: _, ...row }) => row)
   expect(rows).toEqual([{ type: 1, conId: '5002', title: expect.stringContaining('新消费品牌') }])
 })

@@ -442,3 +442,68 @@ export async function holdClock(page: Page): Promise<void> {
     }
   }
 }
+
+/**
+ * Checks the toast `text` that `action` brings while the page's clock stands, then moves the clock
+ * past its two seconds and watches it go: on a loaded machine a toast looked at after a slow step
+ * may otherwise be gone already. The test installs the clock before it opens the app (one put in
+ * later drives only some of the toolkit's timers); it is held from before the action and runs on
+ * by itself afterwards. The toolkit shows a toast from an animation frame, and frames come from
+ * the same clock: it is moved a frame at a time until the toast shows, far less than two seconds.
+ * `whileShown` looks at the toast further while it stands.
+ */
+export async function toastOnHeldClock(
+  page: Page,
+  text: string,
+  action: () => Promise<unknown>,
+  whileShown: (toast: Locator) => Promise<void> = async () => {},
+): Promise<void> {
+  await holdClock(page)
+  await action()
+  const shown = page.locator('.adm-toast-main', { hasText: text })
+  await expect
+    .poll(
+      async () => {
+        if (await shown.isVisible()) return true
+        await page.clock.runFor(20)
+        return false
+      },
+      { message: `toast ${text}`, intervals: [50, 100, 250] },
+    )
+    .toBe(true)
+  await whileShown(shown)
+  // Its two seconds, and the frames of its fading out.
+  await page.clock.runFor(2500)
+  await expect(shown).toBeHidden()
+  await page.clock.resume()
+}
+
+/**
+ * Holds the page's clock (installed with `page.clock.install()`) and moves it `step` ms at a time
+ * until `check` holds: what the app does on its own timers or animation frames (a record written
+ * two seconds after reading, a chart's entry, the growing waits between reconnections) comes
+ * without the test waiting for it in real time. Past `within` ms the clock moves no further, so
+ * what comes later than that fails. The clock runs on by itself afterwards.
+ */
+export async function clockUntil(
+  page: Page,
+  check: () => Promise<boolean>,
+  { step = 100, within = 10_000, message = 'reached on the page clock' } = {},
+): Promise<void> {
+  let moved = 0
+  await holdClock(page)
+  await expect
+    .poll(
+      async () => {
+        if (await check()) return true
+        if (moved < within) {
+          await page.clock.runFor(step)
+          moved += step
+        }
+        return false
+      },
+      { message, intervals: [20, 50, 100], timeout: 30_000 },
+    )
+    .toBe(true)
+  await page.clock.resume()
+}

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { frames, swipeToEnd } from './all_list_steps'
-import { expect, type Held, test, top } from './fixtures'
+import { clockUntil, expect, type Held, test, top } from './fixtures'
 
 /** The feed of the home tab. */
 const feed = (page: Page): Locator => page.locator('.home-channel').first()
@@ -410,15 +410,14 @@ test('未登录的“我”：登录提示、各区块与帮助，锁定的入�
 
 test('未登录的“我”：看过一篇文章后重启，历史浏览里有它', async ({ page, openApp }) => {
   const title = '2024 品牌年轻化的七个关键词'
+  await page.clock.install()
   await openApp()
   await feed(page).getByTestId('recom-card').getByText(title, { exact: true }).first().click()
   await expect(top(page).getByTestId('web-detail')).toBeVisible()
-  // The article is kept two seconds after its page has loaded.
-  await expect
-    .poll(() => page.evaluate(async () => (await window.__qp.db.db?.query('SELECT title FROM skim'))?.length ?? 0), {
-      timeout: 8000,
-    })
-    .toBe(1)
+  await expect.poll(() => page.evaluate(() => window.__qp.webDetail.state()?.isLoadFinish)).toBe(true)
+  // The article is kept two seconds after its page has loaded, on the page's clock: the test moves it.
+  const kept = () => page.evaluate(async () => (await window.__qp.db.db?.query('SELECT title FROM skim'))?.length ?? 0)
+  await clockUntil(page, async () => (await kept()) === 1, { step: 250, within: 2500, message: 'article kept' })
   await page.reload()
   await page.getByRole('tab', { name: '我' }).click()
   const me = page.locator('.un-login')

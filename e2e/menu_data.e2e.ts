@@ -1,12 +1,24 @@
-import type { Page } from '@playwright/test'
-import { type Account, COMPANY, expect, PERSON, signIn, test } from './fixtures'
+import type { Locator, Page } from '@playwright/test'
+import { type Account, COMPANY, clockUntil, expect, PERSON, signIn, test } from './fixtures'
 
 const screen = (page: Page) => page.locator('[data-route="/MenuDataPage"]')
 const tabs = (page: Page) => screen(page).locator('.qp-tab-btn').getByRole('tab')
 const cards = (page: Page) => screen(page).locator('.menu-data-card')
 
+/**
+ * The tip of a line chart shows once its two seconds of rising have run, on the page's clock
+ * (installed by `openData`), which the test moves.
+ */
+const tipShows = (page: Page, tip: Locator, text: string) =>
+  clockUntil(page, async () => (await tip.allTextContents()).join('').includes(text), {
+    step: 100,
+    within: 3000,
+    message: `chart tip ${text}`,
+  })
+
 /** Signed in, the statistics opened from the tool drawer of "我". */
 async function openData(page: Page, openApp: () => Promise<void>, who: Account): Promise<void> {
+  await page.clock.install()
   await openApp()
   await signIn(page, who)
   await page.getByRole('tab', { name: '我' }).click()
@@ -43,7 +55,7 @@ test('数据统计（个人）：三个标签，文章的曲线两秒后在最�
   await expect(tables.nth(1)).toContainText('头条')
   // The last month is selected once the lines have risen and the chart has scrolled to its end.
   const tip = cards(page).nth(0).locator('.chart-tip')
-  await expect(tip).toContainText('篇发布', { timeout: 6000 })
+  await tipShows(page, tip, '篇发布')
   await expect(tip).toContainText('篇频道收录')
   await expect(tip).toContainText('篇首页推荐')
   await expect(cards(page).nth(0).locator('.chart-line')).toHaveAttribute('data-selected', '11')
@@ -89,7 +101,7 @@ test('数据统计（企业）：四个标签，招聘的四张卡片；分布�
   await expect(cards(page).nth(1)).toContainText('职能分布')
   await expect(cards(page).nth(2)).toContainText('职位薪资分布')
   await expect(cards(page).nth(3)).toContainText('工作经验分布')
-  await expect(cards(page).nth(0).locator('.chart-tip')).toContainText('个职位发布', { timeout: 6000 })
+  await tipShows(page, cards(page).nth(0).locator('.chart-tip'), '个职位发布')
   await expect(cards(page).nth(3).locator('.chart-table-row')).toHaveCount(6)
   // The head cell holds its whole title, and the month at the left edge of the scrolled chart shows whole.
   const head = cards(page).nth(0).getByText('近一年发布数据', { exact: true })

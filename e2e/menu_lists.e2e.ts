@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { COMPANY, expect, framesDrawn, picturesShown, signIn, test } from './fixtures'
+import { COMPANY, clockUntil, expect, framesDrawn, picturesShown, signIn, test } from './fixtures'
 
 /** The reminder menu under the bell of the "我" tab that is shown. */
 async function openRemindMenu(page: Page, tabClass: '.peo-page' | '.com-page') {
@@ -131,14 +131,18 @@ test('每日推送：封面、标题与相对时间，职位不占位置，到�
 })
 
 test('历史浏览：打开过的文章、项目、人和企业按新到旧排列，清空要确认', async ({ page, openApp }) => {
+  // A detail page records its visit two seconds after it loaded, on the page's clock: the test moves it.
+  await page.clock.install()
   await openApp()
   const stored = () =>
     page.evaluate(async () => Number((await window.__qp.db.db?.query('SELECT count(*) AS n FROM skim'))?.[0]?.n ?? 0))
-  // Each page records the visit once its content came.
+  // Each page records the visit once its content came; a detail page two seconds after it loaded.
   const visit = async (open: () => Promise<unknown>, route: string, count: number) => {
     await open()
     await expect(screen(page, route)).toBeVisible()
-    await expect.poll(stored, { timeout: 8000 }).toBe(count)
+    if (route === '/WebDetailPage')
+      await expect.poll(() => page.evaluate(() => window.__qp.webDetail.state()?.isLoadFinish)).toBe(true)
+    await clockUntil(page, async () => (await stored()) === count, { step: 250, within: 2500, message: 'visit stored' })
     await page.goBack()
     await expect(screen(page, route)).toHaveCount(0)
   }

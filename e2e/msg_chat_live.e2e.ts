@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { bubble, bubbles, chat, field, openChat } from './chat_steps'
-import { animationsEnded, expect, framesDrawn, test, top } from './fixtures'
+import { animationsEnded, clockUntil, expect, framesDrawn, holdClock, test, top } from './fixtures'
 
 const ME = '10000001'
 const list = (page: Page) => chat(page).getByTestId('msg-list')
@@ -48,7 +48,8 @@ test('聊天：连接断开后自己回来，断开期间的消息按顺序各�
 })
 
 test('聊天：断网时连接断开，网络回来立刻重连并补上其间的消息', async ({ page, openApp }) => {
-  test.setTimeout(90_000)
+  // The waits between attempts are the page's clock's: the test moves it.
+  await page.clock.install()
   await openChat(page, openApp, '周以安')
   await connected(page.request)
   let attempts = 0
@@ -56,11 +57,15 @@ test('聊天：断网时连接断开，网络回来立刻重连并补上其间�
   await page.evaluate(() => window.__qp.net.setOnline(false))
   await page.request.post('/__fixture/chat/drop', { data: { to: ME } })
   await send(page.request, '断网时到的一条')
-  // Refused until the waits between attempts have grown to seconds.
-  await expect.poll(() => attempts, { timeout: 30_000 }).toBeGreaterThanOrEqual(4)
+  // Refused until the waits between attempts have grown to seconds (0.5 to 1, 1 to 2, 2 to 4...).
+  await clockUntil(page, async () => attempts >= 4, { step: 250, within: 15_000, message: 'four attempts' })
   await page.request.post('/__fixture/chat/open', { data: { to: ME } })
+  // The next wait is four seconds at least: within a second and a half of frames, only the
+  // returning network can have brought the connection back.
+  await holdClock(page)
   await page.evaluate(() => window.__qp.net.setOnline(true))
-  await expect(bubbles(page).last()).toHaveText('断网时到的一条', { timeout: 3000 })
+  const last = async () => (await bubbles(page).last().textContent())?.trim() === '断网时到的一条'
+  await clockUntil(page, last, { step: 16, within: 1500, message: 'the message of the drop' })
   await expect(bubble(page, '断网时到的一条')).toHaveCount(1)
 })
 

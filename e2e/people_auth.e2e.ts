@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test'
 import { FIXTURE_SMS_CODE } from '../fixture/routes/account'
-import { type Account, expect, framesDrawn, picturesShown, queuePicture, signIn, test, top } from './fixtures'
+import {
+  type Account,
+  expect,
+  framesDrawn,
+  picturesShown,
+  queuePicture,
+  signIn,
+  test,
+  toastOnHeldClock,
+  top,
+} from './fixtures'
 
 const person = (phone: string): Account => ({ account: phone, password: 'Abc123' })
 /** A bound phone, never applied. */
@@ -21,6 +31,8 @@ async function openOwnInfo(page: Page): Promise<void> {
 
 /** Signed in as `who`, the real-name screen opened from the data screen's "账号认证". */
 async function openAuth(page: Page, openApp: () => Promise<void>, who: Account): Promise<void> {
+  // Toasts that come after an upload are looked at on the page's clock, held.
+  await page.clock.install()
   await openApp()
   await signIn(page, who)
   await openOwnInfo(page)
@@ -81,8 +93,7 @@ test('认证表单：按顺序检查，照片上传失败保留，同一页快�
       async () => {
         await plan({ path: 'datas/eupload', status: 500, body: 'down' })
         await queuePicture(page, '#cc3366', 800, 500)
-        await photo(page, '证件人像页面').click()
-        await expect(toast(page, '上传失败')).toBeVisible()
+        await toastOnHeldClock(page, '上传失败', () => photo(page, '证件人像页面').click())
         await expect(photo(page, '证件人像页面').locator('img')).toHaveCount(0)
         // Two quick picks of the portrait page: the first answers last, and must not win.
         const first = await hold('datas/eupload')
@@ -127,16 +138,16 @@ test('认证表单：按顺序检查，照片上传失败保留，同一页快�
   await picturesShown(page)
 
   await plan({ path: 'datas/verifiled', isSuccess: 0 })
-  await submit.click()
-  await expect(toast(page, '上传信息失败，请重新尝试')).toBeVisible()
+  await toastOnHeldClock(page, '上传信息失败，请重新尝试', () => submit.click())
   await expect(name).toHaveValue(' 孟夏 ')
   await expect(num).toHaveValue('E7654321')
   expect(await photoSrc(page, '证件有效期页')).toMatch(/idcard-3\.jpg$/)
 
   const sent = page.waitForRequest((r) => r.url().includes('/datas/verifiled'))
-  await submit.click()
-  await sent
-  await expect(toast(page, '上传信息成功，等待审核')).toBeVisible()
+  await toastOnHeldClock(page, '上传信息成功，等待审核', async () => {
+    await submit.click()
+    await sent
+  })
   await expect(auth(page).getByText('实名认证审核中')).toBeVisible()
   await auth(page).getByRole('button', { name: '返回' }).click()
   await expect(authRow(page)).toContainText('审核中')

@@ -1,5 +1,16 @@
 import type { Page } from '@playwright/test'
-import { type Account, COMPANY, expect, holdClock, PERSON, signIn, test, top, watchAnswers } from './fixtures'
+import {
+  type Account,
+  COMPANY,
+  clockUntil,
+  expect,
+  holdClock,
+  PERSON,
+  signIn,
+  test,
+  top,
+  watchAnswers,
+} from './fixtures'
 
 /** Opens the settings page the way the application link "florimet://set" does. */
 async function openSettings(page: Page) {
@@ -13,14 +24,20 @@ const session = (page: Page) =>
 const remembered = (page: Page) => page.evaluate(() => window.__qp.dbUser.getCount())
 const row = (page: Page, title: string) => top(page).getByRole('button', { name: title, exact: true })
 
-/** A visitor opens the settings and signs in from one of its entries; the account is remembered. */
+/**
+ * A visitor opens the settings and signs in from one of its entries; the account is remembered
+ * two seconds after its record came, on the page's clock (installed here), which the test moves.
+ */
 async function signedInSettings(page: Page, openApp: () => Promise<void>, who: Account = PERSON) {
+  await page.clock.install()
   await openApp()
   await openSettings(page)
   await row(page, '切换账号').click()
+  const recordIn = watchAnswers(page, 'datas/getLoginUser')
   await signIn(page, who, { opened: true })
   await expect(top(page).getByRole('button', { name: '退出账号' })).toBeVisible()
-  await expect.poll(() => remembered(page), { timeout: 8000 }).toBeGreaterThan(0)
+  await recordIn()
+  await clockUntil(page, async () => (await remembered(page)) > 0, { step: 250, within: 2500, message: 'remembered' })
 }
 
 test('设置：访客看到的行，需要账号的入口打开登录页，登录后出现注销与退出', async ({ page, openApp }) => {
@@ -182,7 +199,6 @@ const choice = (page: Page, rowTitle: string, label: string) =>
   top(page).getByRole('radiogroup', { name: rowTitle }).getByRole('radio', { name: label, exact: true })
 
 test('显示与隐藏：个人的选择一秒后保存，重新打开仍在；被拒绝时恢复', async ({ page, openApp, plan }) => {
-  await page.clock.install()
   await signedInSettings(page, openApp)
   await row(page, '显示与隐藏').click()
   await expect(top(page).getByText('显示与隐藏', { exact: true })).toBeVisible()
@@ -217,7 +233,6 @@ test('显示与隐藏：个人的选择一秒后保存，重新打开仍在；�
 })
 
 test('显示与隐藏：保存前的一秒内关上又打开，选择仍在，之后的改动连同它一起保存', async ({ page, openApp }) => {
-  await page.clock.install()
   await signedInSettings(page, openApp)
   await row(page, '显示与隐藏').click()
   await expect(choice(page, '我的主页“动态”条数显示', '全部')).toHaveAttribute('aria-checked', 'true')
@@ -262,7 +277,6 @@ test('设置：站点页面在应用内网页中打开', async ({ page, openApp 
 
 test('切换服务器：按住版本行七秒后确认，清除缓存、退出并结束应用', async ({ page, openApp }) => {
   // The press is timed on the page's clock, so the test moves it instead of waiting seven seconds.
-  await page.clock.install()
   await signedInSettings(page, openApp)
   const version = top(page).getByTestId('set-version')
   const box = (await version.boundingBox())!

@@ -64,10 +64,27 @@ describe('HomeLogic', () => {
       [],
       [false, true],
     ],
+    [
+      'a tap’s move that rests elsewhere twice',
+      () => [home.tapTab(4), home.pageSettled(2), home.pageSettled(2)],
+      [],
+      [false],
+    ],
   ])('%s', (_name, act, events, shown) => {
     act()
     expect(sent).toEqual(events)
     expect(carousel).toEqual(shown)
+  })
+
+  it('a tap is taken while the move before it ends late', () => {
+    home.tapTab(4)
+    home.tapTab(0)
+    home.pageSettled(4)
+    expect(home.current).toBe(0)
+    home.pageSettled(0)
+    home.tapTab(4)
+    home.pageSettled(4)
+    expect([home.current, sent]).toEqual([4, ['qindex']])
   })
 
   it('passes the shell’s notices to the feed only while 推荐 is current', () => {

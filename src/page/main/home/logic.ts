@@ -44,8 +44,11 @@ export class HomeLogic extends QpController {
   readonly tabCtl = new QPTabController(6)
   tabs: string[] = []
   tabViews: HomeChannel[] = []
-  /** A tap has moved the channel and the pages have not settled yet. */
-  private _moving = false
+  /**
+   * A tap has moved the channel (to `current`) and the pages have not settled yet; "late" once a
+   * rest elsewhere was let pass, so that the next rest counts wherever it is.
+   */
+  private _moving: boolean | 'late' = false
 
   static to(tag: string): HomeLogic | null {
     return Get.isRegistered(HomeLogic, tag) ? Get.find(HomeLogic, tag) : null
@@ -83,6 +86,13 @@ export class HomeLogic extends QpController {
   /** The pages came to rest on `index`, after a tap's move or a sideways swipe. */
   pageSettled(index: number): void {
     if (this.closed || index < 0 || index >= this.tabViews.length) return
+    // While a tap's move goes on, a first rest elsewhere is the end of the move before it, told
+    // late: taken for this one, it would put the tapped title back and lose the next tap on it.
+    // A later rest counts wherever it is (a finger took the move over).
+    if (this._moving === true && index !== this.current) {
+      this._moving = 'late'
+      return
+    }
     if (!this._moving && index === this.current) return
     this._moving = false
     this.tabCtl.animateTo(index)

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { type FixtureClient, signInAccount, withFixtureClient } from '../../../../test_support/fixture_client'
 import { recordToasts, toastTexts } from '../../../../test_support/toasts'
+import { definePage, Nav } from '../../../platform/nav/nav'
 import { Get } from '../../../platform/state/get'
 import { AuthState } from '../../../state/auth_state'
 import { CompanyLogic } from './logic'
@@ -97,6 +98,24 @@ describe('CompanyLogic', () => {
     logic.retryProfile()
     await vi.waitFor(() => expect(logic.rows.includes('load')).toBe(false))
     expect([logic.isFailed, logic.isUnanswered, logic.state.name]).toEqual([false, false, '流明创意'])
+  })
+
+  it('pages of unusable ids opened in one frame each close their own entry, not the one on top', async () => {
+    const frames: FrameRequestCallback[] = []
+    vi.stubGlobal('requestAnimationFrame', (fn: FrameRequestCallback) => frames.push(fn))
+    const company = definePage('/CompanyPage', () => null)
+    Nav.start(definePage('/Root', () => null))
+    const logics = ['9999', 'abc'].map((uid, i) => {
+      void Nav.push(company, { uid }, { tag: `c${i}` })
+      return Get.put(new CompanyLogic({ uid }), `c${i}`)
+    })
+    // A page taken off the stack unmounts, which closes its controller.
+    for (const frame of frames.splice(0)) {
+      frame(0)
+      for (const l of logics) if (!Nav.stack.some((e) => e.tag === l.tag)) l.closed = true
+    }
+    expect(Nav.stack.map((e) => e.name)).toEqual(['/Root'])
+    vi.unstubAllGlobals()
   })
 
   it.each(['', '9999', 'abc'])('id %j loads nothing and shows the failure', async (uid) => {

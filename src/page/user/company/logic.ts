@@ -83,9 +83,11 @@ export class CompanyLogic extends ComPageNavLogic {
   override onInit(): void {
     this.uid = this.args.uid
     if (this.uid !== '' && !this._idUsable) {
-      // Ids of no company leave the page once it has shown.
+      // Ids of no company leave the page once it has shown: this page's own entry, not whatever
+      // stands on top by then (another such page opened in the same frame).
       requestAnimationFrame(() => {
-        if (!this.closed) Nav.back()
+        const own = Nav.stack.find((e) => e.kind === 'page' && e.tag === this.tag)
+        if (!this.closed && own) Nav.close(own)
       })
       return
     }
