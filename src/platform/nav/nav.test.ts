@@ -31,3 +31,28 @@ it.each([50, 800, 3000])('a popstate of its own back that comes after %i ms clos
   window.dispatchEvent(new PopStateEvent('popstate'))
   expect(Nav.current).toBe('/Root')
 })
+
+it('takes away an entry alone, or with what lies above it when closed', () => {
+  vi.spyOn(window.history, 'go').mockImplementation(() => {})
+  vi.spyOn(window.history, 'pushState').mockImplementation(() => {})
+  Nav.start(page('/Root'))
+  const answers: unknown[] = []
+  for (const name of ['/A', '/B', '/C'])
+    void Nav.push(page(name), {}, { tag: name }).then((r) => answers.push([name, r]))
+  const names = () => Nav.stack.map((e) => e.name)
+  Nav.remove(Nav.pageTagged('/A')!, 'gone')
+  expect([names(), Nav.current]).toEqual([['/Root', '/B', '/C'], '/C'])
+  Nav.remove(Nav.pageTagged('/C')!)
+  expect(Nav.current).toBe('/B')
+  expect(Nav.pageTagged('/A')).toBeUndefined()
+  void Nav.push(page('/D'))
+  Nav.close(Nav.pageTagged('/B')!)
+  expect(names()).toEqual(['/Root'])
+  return Promise.resolve().then(() =>
+    expect(answers).toEqual([
+      ['/A', 'gone'],
+      ['/C', undefined],
+      ['/B', undefined],
+    ]),
+  )
+})

@@ -153,9 +153,10 @@ class Navigator {
   private started = false
 
   constructor() {
-    makeObservable<Navigator, '_remove' | '_add' | '_replaceAll'>(this, {
+    makeObservable<Navigator, '_remove' | '_take' | '_add' | '_replaceAll'>(this, {
       stack: observableRef,
       _remove: action,
+      _take: action,
       _add: action,
       _replaceAll: action,
     })
@@ -235,6 +236,27 @@ class Navigator {
     const removed = this.stack.length - index
     this._remove(index, result)
     this.history.back(removed)
+  }
+
+  /** The page opened under `tag`, while it is on the stack. */
+  pageTagged(tag: string): NavEntry | undefined {
+    return this.stack.find((e) => e.kind === 'page' && e.tag === tag)
+  }
+
+  /**
+   * Takes the given entry away alone: whatever was opened above it meanwhile stays, one step
+   * lower. A page that leaves by itself goes this way, so it never closes another one.
+   */
+  remove(entry: NavEntry, result?: unknown): void {
+    const index = this.stack.indexOf(entry)
+    if (index <= 0) return
+    if (index === this.stack.length - 1) {
+      this.close(entry, result)
+      return
+    }
+    this._take(index, result)
+    // The history holds depths only: one entry fewer is one step back.
+    this.history.back(1)
   }
 
   /** Pops the top page or sheet with a result, without asking back handlers. */
@@ -346,6 +368,14 @@ class Navigator {
     removed.reverse().forEach((e, i) => {
       e.resolve(i === removed.length - 1 ? result : undefined)
     })
+    this._notify(before, true)
+  }
+
+  private _take(index: number, result: unknown): void {
+    const before = this.current
+    const [taken] = this.stack.slice(index, index + 1)
+    this.stack = [...this.stack.slice(0, index), ...this.stack.slice(index + 1)]
+    taken.resolve(result)
     this._notify(before, true)
   }
 

@@ -65,8 +65,8 @@ describe('HomeLogic', () => {
       [false, true],
     ],
     [
-      'a tap’s move that rests elsewhere twice',
-      () => [home.tapTab(4), home.pageSettled(2), home.pageSettled(2)],
+      'a swipe that takes a tap’s move over',
+      () => [home.tapTab(4), home.readerMoves(), home.pageSettled(2)],
       [],
       [false],
     ],

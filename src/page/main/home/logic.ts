@@ -44,11 +44,10 @@ export class HomeLogic extends QpController {
   readonly tabCtl = new QPTabController(6)
   tabs: string[] = []
   tabViews: HomeChannel[] = []
-  /**
-   * A tap has moved the channel (to `current`) and the pages have not settled yet; "late" once a
-   * rest elsewhere was let pass, so that the next rest counts wherever it is.
-   */
-  private _moving: boolean | 'late' = false
+  /** A tap has moved the channel and the pages have not settled yet. */
+  private _moving = false
+  /** Where the tap's move goes, while `_moving`; -1 once the reader took it over. */
+  private _target = 0
 
   static to(tag: string): HomeLogic | null {
     return Get.isRegistered(HomeLogic, tag) ? Get.find(HomeLogic, tag) : null
@@ -80,19 +79,21 @@ export class HomeLogic extends QpController {
     if (this.closed || index === this.current || index < 0 || index >= this.tabViews.length) return
     this.tabCtl.animateTo(index)
     this._moving = true
+    this._target = index
     this._onChannel()
+  }
+
+  /** The reader touched the pages: a tap's move under way may end wherever they leave it. */
+  readerMoves(): void {
+    if (this._moving) this._target = -1
   }
 
   /** The pages came to rest on `index`, after a tap's move or a sideways swipe. */
   pageSettled(index: number): void {
     if (this.closed || index < 0 || index >= this.tabViews.length) return
-    // While a tap's move goes on, a first rest elsewhere is the end of the move before it, told
-    // late: taken for this one, it would put the tapped title back and lose the next tap on it.
-    // A later rest counts wherever it is (a finger took the move over).
-    if (this._moving === true && index !== this.current) {
-      this._moving = 'late'
-      return
-    }
+    // While a tap's move goes on, a rest elsewhere is the end of the move before it, told late:
+    // taken for this one, it would put the tapped title back and lose the next tap on it.
+    if (this._moving && this._target >= 0 && index !== this._target) return
     if (!this._moving && index === this.current) return
     this._moving = false
     this.tabCtl.animateTo(index)

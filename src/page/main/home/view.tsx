@@ -77,9 +77,16 @@ const Pages = observer(function Pages({ logic, pager }: { logic: HomeLogic; page
   useEffect(() => {
     const el = pager.current
     if (!el) return
-    return onScrollEnd(el, () => {
+    const taken = () => logic.readerMoves()
+    const grips = ['touchstart', 'pointerdown', 'wheel'] as const
+    for (const type of grips) el.addEventListener(type, taken, { passive: true })
+    const stop = onScrollEnd(el, () => {
       if (el.clientWidth > 0) logic.pageSettled(Math.round(el.scrollLeft / el.clientWidth))
     })
+    return () => {
+      for (const type of grips) el.removeEventListener(type, taken)
+      stop()
+    }
   }, [logic, pager])
   return (
     <div className={s.pager} ref={pager}>

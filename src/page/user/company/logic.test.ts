@@ -100,21 +100,28 @@ describe('CompanyLogic', () => {
     expect([logic.isFailed, logic.isUnanswered, logic.state.name]).toEqual([false, false, '流明创意'])
   })
 
-  it('pages of unusable ids opened in one frame each close their own entry, not the one on top', async () => {
+  it('a page of an unusable id closes itself alone, under another one opened in the same frame', async () => {
     const frames: FrameRequestCallback[] = []
     vi.stubGlobal('requestAnimationFrame', (fn: FrameRequestCallback) => frames.push(fn))
     const company = definePage('/CompanyPage', () => null)
     Nav.start(definePage('/Root', () => null))
-    const logics = ['9999', 'abc'].map((uid, i) => {
-      void Nav.push(company, { uid }, { tag: `c${i}` })
-      return Get.put(new CompanyLogic({ uid }), `c${i}`)
-    })
-    // A page taken off the stack unmounts, which closes its controller.
-    for (const frame of frames.splice(0)) {
-      frame(0)
-      for (const l of logics) if (!Nav.stack.some((e) => e.tag === l.tag)) l.closed = true
+    for (const [uid, tag] of [
+      ['9999', 'first'],
+      ['abc', 'second'],
+    ]) {
+      void Nav.push(company, { uid }, { tag })
+      Get.put(new CompanyLogic({ uid }), tag)
     }
-    expect(Nav.stack.map((e) => e.name)).toEqual(['/Root'])
+    void Nav.push(
+      definePage('/Other', () => null),
+      {},
+      { tag: 'other' },
+    )
+    // The first page's frame comes while the second and a third page stand above it.
+    frames.shift()?.(0)
+    expect(Nav.stack.map((e) => e.tag).slice(1)).toEqual(['second', 'other'])
+    frames.shift()?.(0)
+    expect(Nav.stack.map((e) => e.name)).toEqual(['/Root', '/Other'])
     vi.unstubAllGlobals()
   })
 

@@ -83,11 +83,11 @@ export class CompanyLogic extends ComPageNavLogic {
   override onInit(): void {
     this.uid = this.args.uid
     if (this.uid !== '' && !this._idUsable) {
-      // Ids of no company leave the page once it has shown: this page's own entry, not whatever
-      // stands on top by then (another such page opened in the same frame).
+      // Ids of no company leave the page once it has shown: this page alone, whatever was
+      // opened above it meanwhile (another link) stays.
       requestAnimationFrame(() => {
-        const own = Nav.stack.find((e) => e.kind === 'page' && e.tag === this.tag)
-        if (!this.closed && own) Nav.close(own)
+        const own = Nav.pageTagged(this.tag)
+        if (!this.closed && own) Nav.remove(own)
       })
       return
     }
