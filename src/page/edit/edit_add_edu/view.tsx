@@ -3,6 +3,7 @@ import type { PageProps } from '../../../platform/nav/nav'
 import { Row } from '../../../view/base/flow'
 import { pressable } from '../../../view/base/qp_press'
 import { QPText } from '../../../view/base/qp_text'
+import { textLook } from '../../../view/base/text_look'
 import { useEditLogic } from '../../../view/edit/qp_edit_frame'
 import ed from '../edit.module.css'
 import { EditSearchFrame } from '../edit_search_view'
@@ -16,7 +17,12 @@ export const EditAddEduPage = observer(function EditAddEduPage({ tag }: PageProp
       logic={logic}
       hint="输入学校名称搜索"
       row={(row) => (
-        <Row padX="xl" className={ed.editSchool} {...pressable} onClick={() => logic.pick(row)}>
+        <Row
+          padX="xl"
+          className={`${ed.editSchool} ${textLook('text', 'xl')}`}
+          {...pressable}
+          onClick={() => logic.pick(row)}
+        >
           <QPText text={row.schoolName} tone="text" size="xl" maxLines={1} overflow="ellipsis" />
         </Row>
       )}

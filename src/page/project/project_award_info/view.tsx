@@ -4,6 +4,7 @@ import type { RoutePageProps } from '../../../service/page_route'
 import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { Page } from '../../../view/base/page'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { pressable } from '../../../view/base/qp_press'
 import { QPText } from '../../../view/base/qp_text'
@@ -35,7 +36,7 @@ export const ProjectAwardInfoPage = observer(function ProjectAwardInfoPage({
       {logic.failed ? (
         <VRetryComponent image="icon_tag_empty" height={250} onRetry={logic.retry} />
       ) : (
-        <div className={s.infoScroll}>
+        <div className={`${frame.scroll} ${s.infoScroll}`}>
           {a && (
             <>
               {_titleView('奖项名称')}

@@ -3,6 +3,7 @@ import { swc } from '../../../platform/screen'
 import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
+import { textLook } from '../../../view/base/text_look'
 import { ACCENT } from '../../../view/custom/v_card_parts'
 import s from './project_income_detail.module.css'
 
@@ -17,7 +18,7 @@ interface InfoProps {
 /** One figure row: the label at the left, the value at the right, the like button before it on the last row. */
 function InfoView({ label, value, showBtn = false, isZan = false, zanClick }: InfoProps) {
   return (
-    <Row justify="between" className={s.info}>
+    <Row justify="between" className={`${s.info} ${textLook('weak', 'sm')}`}>
       <span>{label}</span>
       <span className={lay.row}>
         {showBtn && (
@@ -48,12 +49,12 @@ export function IncomeFigures({ model: m, loaded, onZan }: IncomeFiguresProps) {
   return (
     <div className={s.figures}>
       <div className={s.figuresHead}>
-        <Row className={s.indexRow}>
+        <Row className={`${s.indexRow} ${s.figure} ${textLook('hot', undefined, 'bold')}`}>
           <span className={lay.keep}>芒屿指数</span>
           {!loaded && <span className={`pid-progress ${s.progress}`} role="progressbar" aria-label="加载中" />}
           <span className={s.indexValue}>{m.qIndex}</span>
         </Row>
-        <Row justify="between" className={s.rankRow}>
+        <Row justify="between" className={`${s.rankRow} ${textLook('weak', 'sm')}`}>
           <span>近一年企业综合表现</span>
           <span>{`第${m.rownum}名`}</span>
         </Row>

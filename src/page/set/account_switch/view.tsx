@@ -6,6 +6,7 @@ import { QPAssetImage } from '../../../view/base/qp_asset'
 import set from '../../../view/set/set.module.css'
 import sws from './account_switch.module.css'
 import '../../../view/base/qpdialog/dialog_assets'
+import blocks from '../../../view/base/blocks.module.css'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar, QPFixedBtn } from '../../../view/base/qp_fixed_bar'
@@ -51,9 +52,9 @@ const AccountRow = observer(function AccountRow({
           {QpTagCreate.cteateTag('企业', 'var(--qp-color-company-pale)', 'var(--qp-color-company)')}
         </span>
       )}
-      <span className={sws.switchEnd}>
+      <span className={`${lay.rowKeep} ${sws.switchEnd}`}>
         {current ? (
-          <span data-testid="switch-current" className={sws.current}>
+          <span data-testid="switch-current" className={blocks.iconBox}>
             <QPAssetImage name="assets/images/icon_tag_right.png" width={swc(18)} height={swc(18)} />
           </span>
         ) : (

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
+import blocks from '../../../view/base/blocks.module.css'
 import { Row, Stack } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
@@ -69,7 +70,7 @@ const CountRow = observer(function CountRow({
         {COUNT_CHOICES.map(([label], index) => (
           <span
             key={label}
-            className={info.infoChoice}
+            className={blocks.tapRowXs}
             {...pressableAs('radio')}
             aria-checked={index === ticked}
             aria-label={label}

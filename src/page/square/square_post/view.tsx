@@ -15,6 +15,7 @@ import { SquarePostLogic } from './logic'
 import './post_assets'
 import type { RoutePageProps } from '../../../service/page_route'
 import { Row, Stack } from '../../../view/base/flow'
+import lay from '../../../view/base/layout.module.css'
 import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { pressable } from '../../../view/base/qp_press'
@@ -89,7 +90,7 @@ export const SquarePostPage = observer(function SquarePostPage({ tag, args }: Ro
   // Only "取消" or a successful send leave this screen.
   useBackHandler(useCallback(() => true, []))
   return (
-    <Page ground="surface" className={`sq-post ${s.root}`}>
+    <Page ground="surface" className={`sq-post ${lay.relative}`}>
       <QPFixedBar
         bgColor="var(--qp-color-surface)"
         leadingWidth={90}

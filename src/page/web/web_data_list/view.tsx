@@ -33,7 +33,7 @@ function ScoreBlock({ score }: { score: string }) {
   return (
     <>
       <Row justify="center" className={s.scoreCircle}>
-        <QPTextCenter text={score} className={s.textWhite23W600} />
+        <QPTextCenter text={score} tone="inverse" weight="bold" className={s.score} />
       </Row>
       <div className={`wd-score-stars ${s.scoreStars}`} data-filled={fill}>
         <QPAssetImage name={STARS} width="100%" height="100%" />
