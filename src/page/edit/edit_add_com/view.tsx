@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { swc } from '../../../platform/screen'
 import type { RoutePageProps } from '../../../service/page_route'
+import blocks from '../../../view/base/blocks.module.css'
 import { Row } from '../../../view/base/flow'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { pressable } from '../../../view/base/qp_press'
@@ -25,7 +26,7 @@ export const EditAddComPage = observer(function EditAddComPage({ tag, args }: Ro
         <Row
           gap="md"
           padX="xl"
-          className={`${ed.editSearchHead} ${textLook('strong', 'lg')}`}
+          className={`${blocks.lineXl} ${textLook('strong', 'lg')}`}
           {...pressable}
           onClick={() => void logic.gotoAddNewCom()}
         >

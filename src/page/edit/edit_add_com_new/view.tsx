@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
+import blocks from '../../../view/base/blocks.module.css'
 import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { pressable } from '../../../view/base/qp_press'
@@ -23,7 +24,7 @@ export const EditAddComNewPage = observer(function EditAddComNewPage({ tag }: Pa
       onLeave={() => logic.closeWith()}
     >
       <div className={ed.editCard}>
-        <Row padX="xl" className={`${ed.editCardRow} ${textLook('text', 'xl')}`}>
+        <Row padX="xl" className={`${blocks.lineXl} ${textLook('text', 'xl')}`}>
           <span className={lay.keep}>企业名称：</span>
           <QPTextField
             controller={logic.nameController}
@@ -37,7 +38,7 @@ export const EditAddComNewPage = observer(function EditAddComNewPage({ tag }: Pa
         <div className={ed.editCardDivider} />
         <Row
           padX="xl"
-          className={`${ed.editCardRow} ${textLook('text', 'xl')}`}
+          className={`${blocks.lineXl} ${textLook('text', 'xl')}`}
           {...pressable}
           onClick={() => void logic.selIndustry()}
         >
@@ -47,7 +48,7 @@ export const EditAddComNewPage = observer(function EditAddComNewPage({ tag }: Pa
         </Row>
       </div>
       <div className={ed.editCard}>
-        <Row padX="xl" className={`${ed.editCardRow} ${textLook('text', 'xl')}`}>
+        <Row padX="xl" className={`${blocks.lineXl} ${textLook('text', 'xl')}`}>
           <span className={lay.keep}>官网：</span>
           <QPTextField
             controller={logic.siteController}

@@ -1,6 +1,6 @@
 import type { ComAnnualModel } from '../../../model/com_annual_model'
 import { swc } from '../../../platform/screen'
-import { Row } from '../../../view/base/flow'
+import { Row, Stack } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { textLook } from '../../../view/base/text_look'
@@ -59,14 +59,14 @@ export function IncomeFigures({ model: m, loaded, onZan }: IncomeFiguresProps) {
           <span>{`第${m.rownum}名`}</span>
         </Row>
       </div>
-      <div className={s.infos}>
+      <Stack padY="md">
         <InfoView label="项目数（不含认领）" value={String(m.proCount)} />
         <InfoView label="获奖数" value={String(m.countAwards)} />
         <InfoView label="项目品质" value={m.proQualityIndex} />
         <InfoView label="声量" value={m.artVolumeIndex} />
         <InfoView label="关注度" value={m.proviewCountIndex} />
         <InfoView label="赞" value={String(m.zanCount)} showBtn isZan={m.isZan} zanClick={onZan} />
-      </div>
+      </Stack>
     </div>
   )
 }

@@ -53,9 +53,9 @@ const HeadView = observer(function HeadView({ logic }: { logic: WebDataListLogic
   const isSquare = logic.conType === ConType.square
   return (
     <Stack align="center" className="wd-head">
-      <Row className={s.headContent}>
+      <Row gap="lg" className={s.headContent}>
         {urls.length > 0 && (
-          <span className={`wd-head-cover ${s.headCover}`}>
+          <span className={`wd-head-cover ${lay.keep}`}>
             {isSquare ? (
               <VSquareImgComponent pictures={urls} width={sw(58)} height={sw(58)} />
             ) : (
