@@ -1,8 +1,9 @@
 import type { ComAnnualModel } from '../../../model/com_annual_model'
-import { swc } from '../../../platform/screen'
+import { sw, swc } from '../../../platform/screen'
 import { Row, Stack } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
+import { QPSpinner } from '../../../view/base/qp_load_progress'
 import { textLook } from '../../../view/base/text_look'
 import { ACCENT } from '../../../view/custom/v_card_parts'
 import s from './project_income_detail.module.css'
@@ -51,7 +52,11 @@ export function IncomeFigures({ model: m, loaded, onZan }: IncomeFiguresProps) {
       <div className={s.figuresHead}>
         <Row className={`${s.indexRow} ${s.figure} ${textLook('hot', undefined, 'bold')}`}>
           <span className={lay.keep}>芒屿指数</span>
-          {!loaded && <span className={`pid-progress ${s.progress}`} role="progressbar" aria-label="加载中" />}
+          {!loaded && (
+            <span className={`pid-progress ${s.progress}`}>
+              <QPSpinner size={sw(14)} color="var(--qp-color-hot)" />
+            </span>
+          )}
           <span className={s.indexValue}>{m.qIndex}</span>
         </Row>
         <Row justify="between" className={`${s.rankRow} ${textLook('weak', 'sm')}`}>

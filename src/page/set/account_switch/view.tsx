@@ -7,6 +7,7 @@ import set from '../../../view/set/set.module.css'
 import sws from './account_switch.module.css'
 import '../../../view/base/qpdialog/dialog_assets'
 import blocks from '../../../view/base/blocks.module.css'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar, QPFixedBtn } from '../../../view/base/qp_fixed_bar'
@@ -26,7 +27,7 @@ const AccountRow = observer(function AccountRow({
 }) {
   const current = logic.isCurrent(account)
   return (
-    <div
+    <Row
       className={`qp-switch-row ${sws.switchRow}`}
       {...pressable}
       aria-current={current || undefined}
@@ -61,7 +62,7 @@ const AccountRow = observer(function AccountRow({
           <VArrowComponent color="transparent" />
         )}
       </span>
-    </div>
+    </Row>
   )
 })
 
