@@ -37,7 +37,7 @@ function PeoOrCom({ row, onTap }: { row: FeatureHosterModel; onTap: (userId: str
   const company = isCompanyRow(row.userId)
   return (
     <Row
-      className={`feature-info-peo ${fi.peo}`}
+      className={`feature-info-peo ${lay.tap} ${fi.peo}`}
       data-kind={company ? 'com' : 'peo'}
       {...pressable}
       onClick={() => onTap(row.userId)}

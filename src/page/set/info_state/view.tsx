@@ -62,7 +62,13 @@ const CountRow = observer(function CountRow({
 }) {
   const ticked = logic.countIndex(item)
   return (
-    <Stack justify="center" padX="xl" className={info.infoCount} role="radiogroup" aria-label={title}>
+    <Stack
+      justify="center"
+      padX="xl"
+      className={`${frame.surface} ${info.infoCount}`}
+      role="radiogroup"
+      aria-label={title}
+    >
       <div className={lay.lineMd}>
         <QPTextCenter text={title} tone="text" size="xl" />
       </div>
