@@ -52,7 +52,7 @@ const HeadView = observer(function HeadView({ logic }: { logic: WebDataListLogic
   const urls = logic.coverUrls
   const isSquare = logic.conType === ConType.square
   return (
-    <Stack align="center" className="wd-head">
+    <Stack className="wd-head">
       <Row gap="lg" className={s.headContent}>
         {urls.length > 0 && (
           <span className={`wd-head-cover ${lay.keep}`}>
