@@ -6,6 +6,7 @@ import type { RoutePageProps } from '../../../service/page_route'
 import blocks from '../../../view/base/blocks.module.css'
 import { Row, Stack } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { pressable } from '../../../view/base/qp_press'
 import { autoLines, QPText, QPTextCenter } from '../../../view/base/qp_text'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
@@ -96,7 +97,7 @@ function ProfileAward({ award }: { award: UserAwardModel }) {
 function HelpFoot({ onLibrary }: { onLibrary: () => void }) {
   const mail = awardMailbox()
   return (
-    <div className={`all-award-foot ${s.foot}`}>
+    <div className={`all-award-foot ${frame.surface} ${s.foot}`}>
       <QPText text="如何将我的项目获奖信息添加到账号和项目下？" tone="text" size="sm" />
       <div className={lay.gapTopXs}>
         <QPText
