@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../platform/nav/nav'
 import { useController } from '../../platform/state/use_controller'
 import { Page } from '../../view/base/page'
+import frame from '../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../view/base/qp_fixed_bar'
 import { VAwardContentComponent } from '../../view/pro/v_award_content'
 import { VAwardHeadV2Component } from '../../view/pro/v_award_head_v2'
 import { VAwardSkeletonComponent } from '../../view/pro/v_award_skeleton'
-import s from './awardv2.module.css'
 import { AWARD_HEAD, AwardCommonLogic, shareAwardLibrary } from './logic'
 
 /** The award library's body: the logo head and the featured awards' cards, in one plain list. */
@@ -14,7 +14,7 @@ export const AwardCommonPage = observer(function AwardCommonPage({ tag }: PagePr
   const logic = useController(() => new AwardCommonLogic(), tag)
   const toAward = (aliases: string) => logic.gotoAwardDetail(aliases)
   return (
-    <div className={`award-common ${s.common}`}>
+    <div className={`award-common ${frame.scroll} ${frame.ground}`}>
       {logic.waiting && logic.rows.length === 0 && <VAwardSkeletonComponent />}
       {logic.rows.map((row) =>
         row === AWARD_HEAD ? (

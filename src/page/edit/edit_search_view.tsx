@@ -8,8 +8,10 @@ import { VEmptyComponent } from '../../view/custom/foot/v_empty'
 import { VRetryComponent } from '../../view/custom/foot/v_retry'
 import ed from './edit.module.css'
 import '../../view/search/search_assets'
+import blocks from '../../view/base/blocks.module.css'
 import { Row, Stack } from '../../view/base/flow'
 import frame from '../../view/base/page_frame.module.css'
+import { textLook } from '../../view/base/text_look'
 import { EDIT_SEARCH_MAX, type EditSearchLogic, type EditSearchMark } from './edit_search'
 
 export interface EditSearchFrameProps<R> {
@@ -57,15 +59,19 @@ export const EditSearchFrame = observer(function EditSearchFrame<R>(p: EditSearc
             maxLength={EDIT_SEARCH_MAX}
             inputAction="search"
             contentPadding={{ left: 6, right: 4 }}
-            className={ed.searchField}
+            className={blocks.searchField}
             onEditingComplete={() => logic.submit()}
           />
         </Row>
-        <button type="button" className={ed.editSearchCancel} onClick={() => logic.cancel()}>
+        <button
+          type="button"
+          className={`${ed.editSearchCancel} ${textLook('strong', 'xl')}`}
+          onClick={() => logic.cancel()}
+        >
           取消
         </button>
       </Row>
-      <Stack className={ed.editSearchList}>
+      <Stack className={`${frame.fillRelative} ${ed.editSearchList}`}>
         <QPRefresh
           itemCount={rows.length}
           controller={logic.refreshController}

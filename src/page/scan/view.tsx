@@ -3,7 +3,9 @@ import { useState } from 'react'
 import type { PageProps } from '../../platform/nav/nav'
 import { sw, swc } from '../../platform/screen'
 import { useController } from '../../platform/state/use_controller'
+import blocks from '../../view/base/blocks.module.css'
 import { Row } from '../../view/base/flow'
+import frame from '../../view/base/page_frame.module.css'
 import { QPFixedBar, QPFixedBtn } from '../../view/base/qp_fixed_bar'
 import { ChartCanvas } from '../../view/chart/chart_canvas'
 import { CameraView } from './camera_view'
@@ -22,15 +24,15 @@ export const ScanPage = observer(function ScanPage({ tag }: PageProps) {
   const logic = useController(() => new ScanLogic(), tag)
   const [painter] = useState(() => new PainterScanBox(sw(20)))
   return (
-    <div className={s.page}>
-      <div className={s.dark}>{logic.cameraReady && <CameraView controller={logic.scanner} />}</div>
+    <div className={blocks.pageClip}>
+      <div className={blocks.backdrop}>{logic.cameraReady && <CameraView controller={logic.scanner} />}</div>
       <Row justify="center" className={s.boxLayer}>
         <div className={s.box}>
           <ChartCanvas painter={painter} width={sw(BOX)} height={sw(BOX)} />
           <ScanLine logic={logic} />
         </div>
       </Row>
-      <div className={s.bar}>
+      <div className={frame.topBar}>
         <QPFixedBar
           bgColor="transparent"
           title="扫一扫"

@@ -3,8 +3,10 @@ import { awardMailbox } from '../../../core/env_config'
 import type { UserAwardModel } from '../../../model/user_award_model'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../service/page_route'
-import { Row } from '../../../view/base/flow'
+import blocks from '../../../view/base/blocks.module.css'
+import { Row, Stack } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { pressable } from '../../../view/base/qp_press'
 import { autoLines, QPText, QPTextCenter } from '../../../view/base/qp_text'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
@@ -16,7 +18,7 @@ import s from './view.module.css'
 
 function ColumnHead() {
   return (
-    <div className={s.columnHead}>
+    <div className={blocks.columnHead}>
       <Row className={s.columnHeadInner}>
         <div className={s.nameColumn}>
           <QPText text="奖项名称" tone="weak" size="3xs" />
@@ -41,7 +43,7 @@ function AwardIcon({ url }: { url: string }) {
 function LibraryAward({ award }: { award: UserAwardModel }) {
   return (
     <>
-      <div className={s.row}>
+      <div className={blocks.lineXl}>
         <AwardIcon url={award.icon} />
         <div className={s.nameColumn}>
           <QPText
@@ -80,7 +82,7 @@ function LibraryAward({ award }: { award: UserAwardModel }) {
 function ProfileAward({ award }: { award: UserAwardModel }) {
   const level = award.years !== '' ? `${award.years} ${award.awardsLevel}` : award.awardsLevel
   return (
-    <div className={s.row}>
+    <div className={blocks.lineXl}>
       <AwardIcon url={award.icon} />
       <div className={`${s.nameColumn} ${s.profileName}`}>
         <QPText text={autoLines(award.awardsName)} tone="weak" size="xs" maxLines={1} />
@@ -95,7 +97,7 @@ function ProfileAward({ award }: { award: UserAwardModel }) {
 function HelpFoot({ onLibrary }: { onLibrary: () => void }) {
   const mail = awardMailbox()
   return (
-    <div className={`all-award-foot ${s.foot}`}>
+    <div className={`all-award-foot ${frame.surface} ${s.foot}`}>
       <QPText text="如何将我的项目获奖信息添加到账号和项目下？" tone="text" size="sm" />
       <div className={lay.gapTopXs}>
         <QPText
@@ -104,7 +106,7 @@ function HelpFoot({ onLibrary }: { onLibrary: () => void }) {
           size="sm"
         />
       </div>
-      <div className={s.footGap} />
+      <div className={lay.spaceXl} />
       <QPText text="如何添加全球奖库中未包含的奖项的获奖信息？" tone="text" size="sm" />
       <div className={lay.gapTopXs}>
         <QPText
@@ -132,9 +134,9 @@ export const AllAwardPage = observer(function AllAwardPage({ tag, args }: RouteP
     if (row === 'empty') return <VEmptyComponent image="icon_tag_award_empty" text="还没有奖项荣誉" height={250} />
     if (row === undefined) return <div />
     return (
-      <div {...pressable} className={`all-award ${s.award}`} onClick={() => logic.gotoAwardDetail(row.awardsAliases)}>
+      <Stack padX="xl" {...pressable} className="all-award" onClick={() => logic.gotoAwardDetail(row.awardsAliases)}>
         {row.isAdded ? <ProfileAward award={row} /> : <LibraryAward award={row} />}
-      </div>
+      </Stack>
     )
   }
   return (

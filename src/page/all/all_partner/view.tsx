@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import type { UserBrandModel } from '../../../model/user_brand_model'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../service/page_route'
+import blocks from '../../../view/base/blocks.module.css'
 import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { QPLoadProgressComponent } from '../../../view/base/qp_load_progress'
@@ -22,7 +23,7 @@ import s from './view.module.css'
 /** The column header: the partner, and what the right end holds. */
 function ColumnHead({ right }: { right: string }) {
   return (
-    <div className={s.columnHead}>
+    <div className={blocks.columnHead}>
       <Row justify="between" padX="sm" className={s.columnHeadInner}>
         <QPText text="企业" tone="weak" size="3xs" />
         <div className={s.headCount}>
@@ -36,7 +37,7 @@ function ColumnHead({ right }: { right: string }) {
 /** A partner: its logo and name, with the shared projects' count for a person owner or an arrow for a company. */
 function PartnerRow({ partner, withCount, onTap }: { partner: UserBrandModel; withCount: boolean; onTap: () => void }) {
   return (
-    <div {...pressable} className={`all-partner ${s.partner}`} onClick={onTap}>
+    <div {...pressable} className={`all-partner ${blocks.lineXlPadded}`} onClick={onTap}>
       <NetPic url={partner.avatar} w={36} h={36} radius={3} type={2} />
       <div className={lay.growAfterLg}>
         <QPText text={autoLines(partner.name)} tone="text" size="xl" maxLines={1} overflow="ellipsis" />

@@ -26,7 +26,7 @@ const noTap = () => {}
 /** The two sides of the partnership, each leading to its page. */
 function PartnershipHead({ sides, onSide }: { sides: PartnerSide[]; onSide: (uid: string) => void }) {
   return (
-    <div className={`all-partner-head ${s.head}`}>
+    <div className={`all-partner-head ${frame.ground} ${s.head}`}>
       {sides.map((side) => (
         <div key={side.title}>
           <div className={lay.lineMd}>

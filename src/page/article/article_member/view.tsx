@@ -25,7 +25,11 @@ const SWIPE = 60
 
 const Background = observer(function Background({ logic }: { logic: ArticleMemberLogic }) {
   return (
-    <div className={`article-member-bg ${s.bg}`} style={{ background: logic.bgColor }} data-bg={logic.bgName}>
+    <div
+      className={`article-member-bg ${frame.cover} ${s.bg}`}
+      style={{ background: logic.bgColor }}
+      data-bg={logic.bgName}
+    >
       <FadeAsset name={logic.bgImgName} className={`article-member-bg-full ${frame.cover}`} />
       <FadeAsset name={logic.bgName} className={`article-member-bg-top ${s.bgTop}`} />
     </div>
@@ -68,7 +72,7 @@ export const ArticleMemberPage = observer(function ArticleMemberPage({ tag }: Pa
           onActionTap={() => logic.showShareView()}
         />
       </div>
-      <Stack className={s.content}>
+      <Stack className={`${frame.cover} ${s.content}`}>
         <div className={lay.rowKeep}>
           <div className={s.tabLine}>
             <QPQPTabBtnLine titles={TITLES} controller={logic.tabCtl} />

@@ -17,6 +17,7 @@ import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import s from './article_toutiao.module.css'
 import { ArticleToutiaoLogic, toutiaoDate } from './logic'
 import './toutiao_assets'
+import blocks from '../../../view/base/blocks.module.css'
 import { Stack } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
@@ -24,10 +25,8 @@ import frame from '../../../view/base/page_frame.module.css'
 function Head() {
   return (
     <Stack align="center">
-      <div className={s.gap6} />
-      <QPAssetImage name="assets/images/icon_toutiao.png" width={swc(44)} height={swc(44)} />
-      <div className={s.gap12} />
-      <QPText text="芒屿头条" tone="text" size="2xl" weight="bold" maxLines={1} />
+      <QPAssetImage name="assets/images/icon_toutiao.png" width={swc(44)} height={swc(44)} className={lay.gapTopXs} />
+      <QPText text="芒屿头条" tone="text" size="2xl" weight="bold" maxLines={1} className={lay.padTopLg} />
       <div className={lay.spaceMd} />
     </Stack>
   )
@@ -65,7 +64,7 @@ const List = observer(function List({ logic }: { logic: ArticleToutiaoLogic }) {
 export const ArticleToutiaoPage = observer(function ArticleToutiaoPage({ tag }: PageProps) {
   const logic = useController(() => new ArticleToutiaoLogic(), tag)
   return (
-    <div className={s.page}>
+    <div className={blocks.pageClip}>
       <List logic={logic} />
       <div className={frame.topBarSafe}>
         <QPFixedBar

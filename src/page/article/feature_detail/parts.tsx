@@ -57,7 +57,7 @@ export const FeatureHead = observer(function FeatureHead({ logic }: { logic: Fea
         <div className={fd.dec}>
           <QPText text={f?.dec ?? ''} tone="text" size="lg" textAlign="center" />
         </div>
-        <Row className={fd.zan}>
+        <Row className={lay.gapTopMd}>
           <QPAssetImage name="assets/images/icon_info_zan.png" width={swc(20)} height={swc(20)} />
           <span className={lay.gapLeft2xs}>
             <QPText text={String(logic.zanCount)} tone="weak" size="md" />
@@ -81,7 +81,7 @@ export const FeatureYearBar = observer(function FeatureYearBar({ logic }: { logi
       onClick={() => void logic.tabClick()}
     >
       <QPText text={logic.yearTitle} tone="accent" size="xl" height={1.2} />
-      <span className={fd.tabArrow}>
+      <span className={`${lay.flex} ${lay.gapLeft2xs}`}>
         <QPAssetImage name="assets/images/icon_arrow_down.png" width={swc(12)} height={swc(12)} tint={ACCENT} />
       </span>
     </Row>

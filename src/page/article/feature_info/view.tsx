@@ -5,6 +5,7 @@ import type { FeatureModel } from '../../../model/feature_model'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../service/page_route'
 import s from '../../../view/art/feature_page.module.css'
+import blocks from '../../../view/base/blocks.module.css'
 import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
@@ -36,7 +37,7 @@ function PeoOrCom({ row, onTap }: { row: FeatureHosterModel; onTap: (userId: str
   const company = isCompanyRow(row.userId)
   return (
     <Row
-      className={`feature-info-peo ${fi.peo}`}
+      className={`feature-info-peo ${lay.tap} ${fi.peo}`}
       data-kind={company ? 'com' : 'peo'}
       {...pressable}
       onClick={() => onTap(row.userId)}
@@ -66,7 +67,7 @@ function Sections({ logic, f }: { logic: FeatureInfoLogic; f: FeatureModel }) {
   return (
     <>
       <Column caption="特色专栏名称">
-        <div className={`feature-info-name ${fi.name}`} {...pressable} onClick={() => logic.gotoBack()}>
+        <div className={`feature-info-name ${blocks.tapRow}`} {...pressable} onClick={() => logic.gotoBack()}>
           <NetPic url={f.pic} w={30} h={30} radius={15} type={0} />
           <span className={lay.growAfterSm}>
             <QPText text={f.title} style={{ ...big, color: LINK }} maxLines={1} overflow="ellipsis" />

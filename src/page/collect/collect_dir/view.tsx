@@ -10,6 +10,7 @@ import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { pressable } from '../../../view/base/qp_press'
 import { QPText } from '../../../view/base/qp_text'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
+import { textLook } from '../../../view/base/text_look'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { NetPic } from '../../../view/custom/v_card_parts'
@@ -23,23 +24,27 @@ import s from './view.module.css'
 const FolderHead = observer(function FolderHead({ logic, m }: { logic: CollectDirLogic; m: GroupFavModel }) {
   const following = logic.relation !== '2'
   return (
-    <Row padY="xl" padX="xl" align="stretch" className={`collect-dir-head ${s.head}`}>
+    <Row padY="xl" padX="xl" align="stretch" className={`collect-dir-head ${frame.ground}`}>
       <FolderCover url={m.cover} />
       <div className={lay.growAfterLg}>
         <div className={lay.lineMd}>
           <FolderName m={m} maxWidth={m.postCount >= 1 ? 200 : 320} />
           {logic.isOwner && (
-            <button type="button" onClick={() => void logic.showEditGroup()} className={s.chip}>
-              <QPText text="编辑" className={s.text12} softWrap={false} />
+            <button
+              type="button"
+              onClick={() => void logic.showEditGroup()}
+              className={`${s.chip} ${textLook('muted')}`}
+            >
+              <QPText text="编辑" size="xs" softWrap={false} />
             </button>
           )}
           {logic.showFollow && (
             <button
               type="button"
               onClick={() => void logic.followAction()}
-              className={following ? s.chip : `${s.chip} ${s.follow}`}
+              className={following ? `${s.chip} ${textLook('muted')}` : `${s.chip} ${s.follow} ${textLook('accent')}`}
             >
-              <QPText text={following ? '已关注' : '关注'} className={s.text12} softWrap={false} />
+              <QPText text={following ? '已关注' : '关注'} size="xs" softWrap={false} />
             </button>
           )}
         </div>

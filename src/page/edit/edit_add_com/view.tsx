@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite'
 import { swc } from '../../../platform/screen'
 import type { RoutePageProps } from '../../../service/page_route'
+import blocks from '../../../view/base/blocks.module.css'
 import { Row } from '../../../view/base/flow'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { pressable } from '../../../view/base/qp_press'
+import { textLook } from '../../../view/base/text_look'
 import { useEditLogic } from '../../../view/edit/qp_edit_frame'
 import { VSearchComComponent } from '../../../view/search/v_search_com'
 import ed from '../edit.module.css'
@@ -21,7 +23,13 @@ export const EditAddComPage = observer(function EditAddComPage({ tag, args }: Ro
       onLoad={() => logic.loadList()}
       row={(row) => <VSearchComComponent model={row} onTap={() => logic.pick(row)} />}
       head={
-        <Row gap="md" padX="xl" className={ed.editSearchHead} {...pressable} onClick={() => void logic.gotoAddNewCom()}>
+        <Row
+          gap="md"
+          padX="xl"
+          className={`${blocks.lineXl} ${textLook('strong', 'lg')}`}
+          {...pressable}
+          onClick={() => void logic.gotoAddNewCom()}
+        >
           <span className={ed.editSearchHeadIcon}>
             <QPAssetImage
               name="assets/images/icon_sear_com.png"
@@ -31,7 +39,7 @@ export const EditAddComPage = observer(function EditAddComPage({ tag, args }: Ro
             />
           </span>
           <span>
-            没找到？<span className={ed.editSearchHeadLink}>添加企业</span>
+            没找到？<span className={textLook('accent')}>添加企业</span>
           </span>
         </Row>
       }

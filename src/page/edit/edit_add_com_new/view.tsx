@@ -1,9 +1,12 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
+import blocks from '../../../view/base/blocks.module.css'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { pressable } from '../../../view/base/qp_press'
 import { QpTagCreate } from '../../../view/base/qp_tag_create'
 import { QPTextField } from '../../../view/base/qp_text_field'
+import { textLook } from '../../../view/base/text_look'
 import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { QPEditFrame, useEditLogic } from '../../../view/edit/qp_edit_frame'
 import ed from '../edit.module.css'
@@ -21,7 +24,7 @@ export const EditAddComNewPage = observer(function EditAddComNewPage({ tag }: Pa
       onLeave={() => logic.closeWith()}
     >
       <div className={ed.editCard}>
-        <div className={ed.editCardRow}>
+        <Row padX="xl" className={`${blocks.lineXl} ${textLook('text', 'xl')}`}>
           <span className={lay.keep}>企业名称：</span>
           <QPTextField
             controller={logic.nameController}
@@ -31,16 +34,21 @@ export const EditAddComNewPage = observer(function EditAddComNewPage({ tag }: Pa
             fontSize={16}
             className={lay.grow}
           />
-        </div>
+        </Row>
         <div className={ed.editCardDivider} />
-        <div className={ed.editCardRow} {...pressable} onClick={() => void logic.selIndustry()}>
+        <Row
+          padX="xl"
+          className={`${blocks.lineXl} ${textLook('text', 'xl')}`}
+          {...pressable}
+          onClick={() => void logic.selIndustry()}
+        >
           <span className={lay.keep}>所属行业：</span>
-          <span className={`qp-edit-card-value ${ed.editCardValue}`}>{logic.industryTitle}</span>
+          <span className={`qp-edit-card-value ${lay.grow} ${textLook('strong')}`}>{logic.industryTitle}</span>
           <VArrowComponent />
-        </div>
+        </Row>
       </div>
       <div className={ed.editCard}>
-        <div className={ed.editCardRow}>
+        <Row padX="xl" className={`${blocks.lineXl} ${textLook('text', 'xl')}`}>
           <span className={lay.keep}>官网：</span>
           <QPTextField
             controller={logic.siteController}
@@ -52,7 +60,7 @@ export const EditAddComNewPage = observer(function EditAddComNewPage({ tag }: Pa
             className={lay.grow}
           />
           {QpTagCreate.cteateTag('选填', 'var(--qp-color-page)', 'var(--qp-color-text-weak)')}
-        </div>
+        </Row>
       </div>
     </QPEditFrame>
   )

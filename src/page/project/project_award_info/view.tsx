@@ -4,9 +4,11 @@ import type { RoutePageProps } from '../../../service/page_route'
 import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { Page } from '../../../view/base/page'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { pressable } from '../../../view/base/qp_press'
 import { QPText } from '../../../view/base/qp_text'
+import { textLook } from '../../../view/base/text_look'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { NetPic } from '../../../view/custom/v_card_parts'
 import s from '../award.module.css'
@@ -35,7 +37,7 @@ export const ProjectAwardInfoPage = observer(function ProjectAwardInfoPage({
       {logic.failed ? (
         <VRetryComponent image="icon_tag_empty" height={250} onRetry={logic.retry} />
       ) : (
-        <div className={s.infoScroll}>
+        <div className={`${frame.scroll} ${s.infoScroll}`}>
           {a && (
             <>
               {_titleView('奖项名称')}
@@ -55,7 +57,7 @@ export const ProjectAwardInfoPage = observer(function ProjectAwardInfoPage({
               </div>
               <div className={lay.spaceXl} />
               {_titleView('简介')}
-              <div className={s.intro}>{a.companyIntro}</div>
+              <div className={`${s.intro} ${textLook('text')}`}>{a.companyIntro}</div>
               <div className={lay.spaceXl} />
               {_titleView('奖项级别')}
               {logic.levels.map((l) => (

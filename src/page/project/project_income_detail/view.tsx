@@ -3,10 +3,12 @@ import type { PointerEvent } from 'react'
 import { sw } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../service/page_route'
+import blocks from '../../../view/base/blocks.module.css'
 import { Row, Stack } from '../../../view/base/flow'
 import { Page } from '../../../view/base/page'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { clampedPart } from '../../../view/base/qp_text_cap'
+import { textLook } from '../../../view/base/text_look'
 import { ChartCanvas } from '../../../view/chart/chart_canvas'
 import { INCOM_CHART } from '../../../view/chart/chart_incom_geometry'
 import { ChartIncomPainter } from '../../../view/chart/chart_incom_painter'
@@ -36,7 +38,7 @@ const Bubble = observer(function Bubble({ logic }: { logic: ProjectIncomeDetailL
   const at = logic.tapOffset
   if (!logic.chartDone || !at) return null
   return (
-    <span className={`pid-bubble ${s.bubble}`} style={{ left: at.x - sw(20), top: at.y }}>
+    <span className={`pid-bubble ${s.bubble} ${textLook('inverse', '2xs')}`} style={{ left: at.x - sw(20), top: at.y }}>
       {logic.tapNum}
     </span>
   )
@@ -47,7 +49,11 @@ const ChartCard = observer(function ChartCard({ logic }: { logic: ProjectIncomeD
     logic.tapLineChart(e.clientX - e.currentTarget.getBoundingClientRect().left)
   return (
     <div className={s.chart}>
-      <Row justify="between" padX="lg" className={s.chartHead}>
+      <Row
+        justify="between"
+        padX="lg"
+        className={`${s.chartHead} ${s.figure} ${textLook('inverse', undefined, 'bold')}`}
+      >
         <span>近一年项目收录数</span>
         <span>{logic.total}</span>
       </Row>
@@ -73,14 +79,14 @@ export const ProjectIncomeDetailPage = observer(function ProjectIncomeDetailPage
         actionIcons={['assets/images/icon_bar_more.png']}
         onActionTap={() => logic.showShareView()}
       />
-      <Stack align="center" className={s.scroll}>
+      <Stack align="center" className={blocks.scrollPadded}>
         <Stack align="center" className={s.head}>
           <NetPic url={m.logo} w={66} h={66} radius={3} bg="var(--qp-color-surface)" type={2} />
-          <span className={s.name}>{clampedPart(m.companyName, 1)}</span>
+          <span className={`${s.name} ${textLook('text', 'lg')}`}>{clampedPart(m.companyName, 1)}</span>
         </Stack>
         <ChartCard logic={logic} />
         <IncomeFigures model={m} loaded={logic.loaded} onZan={() => void logic.zanCompany()} />
-        <button type="button" className={s.home} onClick={() => logic.gotoCompany()}>
+        <button type="button" className={`${s.home} ${textLook('link', 'md')}`} onClick={() => logic.gotoCompany()}>
           企业主页
         </button>
       </Stack>

@@ -14,6 +14,8 @@ import { SearchNormalComponent, searchStartClass } from '../../../view/search/se
 import { SearchTypeComponent } from '../../../view/search/search_type/view'
 import '../../../view/search/search_assets'
 import type { RoutePageProps } from '../../../service/page_route'
+import blocks from '../../../view/base/blocks.module.css'
+import { Row } from '../../../view/base/flow'
 import frame from '../../../view/base/page_frame.module.css'
 import { MAX_KEYWORD, SearchLogic, SearState } from './logic'
 import type { SearchArgs } from './route'
@@ -38,7 +40,7 @@ const ICONS: Record<SearType, string> = {
 const SearchBar = observer(function SearchBar({ logic }: { logic: SearchLogic }) {
   const all = logic.searType === SearType.all
   return (
-    <div className={s.bar}>
+    <Row justify="between" padX="lg" className={s.bar}>
       <div className={`search-group ${s.group}`}>
         <button
           type="button"
@@ -59,7 +61,7 @@ const SearchBar = observer(function SearchBar({ logic }: { logic: SearchLogic })
             maxLength={MAX_KEYWORD}
             inputAction="search"
             contentPadding={{ left: 6, right: 4 }}
-            className={s.searchField}
+            className={blocks.searchField}
             onChanged={() => logic.onTextChanged()}
             onEditingComplete={() => logic.onSubmit()}
           />
@@ -68,7 +70,7 @@ const SearchBar = observer(function SearchBar({ logic }: { logic: SearchLogic })
       <button type="button" className={s.cancel} onClick={() => logic.closePage()}>
         <QPText text="取消" tone="strong" size="xl" maxLines={1} />
       </button>
-    </div>
+    </Row>
   )
 })
 

@@ -6,6 +6,8 @@ import { QPAssetImage } from '../../../view/base/qp_asset'
 import set from '../../../view/set/set.module.css'
 import sws from './account_switch.module.css'
 import '../../../view/base/qpdialog/dialog_assets'
+import blocks from '../../../view/base/blocks.module.css'
+import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar, QPFixedBtn } from '../../../view/base/qp_fixed_bar'
@@ -25,7 +27,7 @@ const AccountRow = observer(function AccountRow({
 }) {
   const current = logic.isCurrent(account)
   return (
-    <div
+    <Row
       className={`qp-switch-row ${sws.switchRow}`}
       {...pressable}
       aria-current={current || undefined}
@@ -51,16 +53,16 @@ const AccountRow = observer(function AccountRow({
           {QpTagCreate.cteateTag('企业', 'var(--qp-color-company-pale)', 'var(--qp-color-company)')}
         </span>
       )}
-      <span className={sws.switchEnd}>
+      <span className={`${lay.rowKeep} ${sws.switchEnd}`}>
         {current ? (
-          <span data-testid="switch-current" className={sws.current}>
+          <span data-testid="switch-current" className={blocks.iconBox}>
             <QPAssetImage name="assets/images/icon_tag_right.png" width={swc(18)} height={swc(18)} />
           </span>
         ) : (
           <VArrowComponent color="transparent" />
         )}
       </span>
-    </div>
+    </Row>
   )
 })
 

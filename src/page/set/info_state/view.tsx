@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
+import blocks from '../../../view/base/blocks.module.css'
 import { Row, Stack } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
@@ -61,7 +62,13 @@ const CountRow = observer(function CountRow({
 }) {
   const ticked = logic.countIndex(item)
   return (
-    <Stack justify="center" padX="xl" className={info.infoCount} role="radiogroup" aria-label={title}>
+    <Stack
+      justify="center"
+      padX="xl"
+      className={`${frame.surface} ${info.infoCount}`}
+      role="radiogroup"
+      aria-label={title}
+    >
       <div className={lay.lineMd}>
         <QPTextCenter text={title} tone="text" size="xl" />
       </div>
@@ -69,7 +76,7 @@ const CountRow = observer(function CountRow({
         {COUNT_CHOICES.map(([label], index) => (
           <span
             key={label}
-            className={info.infoChoice}
+            className={blocks.tapRowXs}
             {...pressableAs('radio')}
             aria-checked={index === ticked}
             aria-label={label}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
 import { Page } from '../../../view/base/page'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPKeepAliveComponent } from '../../../view/base/qp_keep_alive'
 import { QPQPTabBtnLine } from '../../../view/base/qp_tab_btn'
@@ -21,7 +22,7 @@ export const SquareChannelPage = observer(function SquareChannelPage({ tag }: Pa
         leadIcon="assets/images/icon_bar_back.png"
         titleView={<QPQPTabBtnLine titles={TITLES} controller={logic.tabCtl} />}
       />
-      <div className={s.body}>
+      <div className={`${frame.fill} ${s.body}`}>
         {logic.tabTags.map((t, i) => (
           <QPKeepAliveComponent key={t} active={i === index}>
             <VSquareChannelComponent tag={t} />

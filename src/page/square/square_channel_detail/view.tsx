@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../service/page_route'
+import blocks from '../../../view/base/blocks.module.css'
 import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
@@ -38,7 +39,7 @@ const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareChan
               </button>
             )}
           </Row>
-          <div className={s.counts}>
+          <div className={blocks.lineTag}>
             <QPText
               text={`${g.momentCount} 发现 · ${g.followerCount} 成员`}
               tone="muted"
@@ -88,7 +89,7 @@ export const SquareChannelDetailPage = observer(function SquareChannelDetailPage
     return <MomentCard logic={logic} model={row} onMore={() => logic.showShareSquareView(row)} />
   }
   return (
-    <div className={`sq-channel ${s.root}`} data-filled={rows.length > 0 || undefined}>
+    <div className={`sq-channel ${rows.length > 0 ? frame.pageSurface : frame.page}`}>
       <QPFixedBar
         leadIcon="assets/images/icon_bar_back.png"
         actionIcons={['assets/images/icon_bar_add.png', 'assets/images/icon_bar_more.png']}

@@ -3,7 +3,9 @@ import { ConType } from '../../../core/qp_enum'
 import { swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../service/page_route'
+import blocks from '../../../view/base/blocks.module.css'
 import { Row } from '../../../view/base/flow'
+import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
@@ -49,7 +51,7 @@ const HeadView = observer(function HeadView({ logic }: { logic: SquareDetailLogi
         </Row>
         {logic.zanList.length > 0 && (
           <div
-            className={`sq-detail-likers ${s.likers}`}
+            className={`sq-detail-likers ${blocks.tapRowXs}`}
             {...pressable}
             aria-label={m.zanCount > 0 ? `${m.zanCount}人赞` : '点赞的人'}
             onClick={() => logic.gotoWebData()}
@@ -147,7 +149,7 @@ export const SquareDetailPage = observer(function SquareDetailPage({ tag, args }
   const logic = useController(() => new SquareDetailLogic(args), tag)
   const loaded = logic.model !== null
   return (
-    <div className={`sq-detail ${s.root}`} data-loaded={loaded || undefined}>
+    <div className={`sq-detail ${loaded ? frame.pageSurface : frame.page}`}>
       <QPFixedBar
         bgColor={loaded ? 'var(--qp-color-surface)' : PAGE_BG}
         title="详情"
@@ -156,11 +158,11 @@ export const SquareDetailPage = observer(function SquareDetailPage({ tag, args }
         onActionTap={() => logic.showShareView()}
       />
       {logic.isMissing ? (
-        <div className={s.missing} {...pressable} onClick={() => logic.closePage()}>
+        <div className={`${lay.flex1} ${lay.tap}`} {...pressable} onClick={() => logic.closePage()}>
           <VEmptyComponent image="icon_tag_empty" text="内容丢失了" height={400} />
         </div>
       ) : logic.isUnanswered ? (
-        <div className={s.missing}>
+        <div className={`${lay.flex1} ${lay.tap}`}>
           <VRetryComponent image="icon_tag_empty" height={400} onRetry={() => logic.retryMoment()} />
         </div>
       ) : (

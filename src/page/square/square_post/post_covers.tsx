@@ -45,7 +45,7 @@ function PictureCell({
       style={{ transform: CSS.Translate.toString(transform), transition, zIndex: isDragging ? 1 : undefined }}
       onClick={onTap}
     >
-      <span className={s.cellView} {...pressable} aria-label={`图片${index + 1}`}>
+      <span className={frame.picture} {...pressable} aria-label={`图片${index + 1}`}>
         {url && <img className={frame.picture} src={url} alt="" draggable={false} />}
       </span>
       <span
@@ -91,7 +91,7 @@ export const PostCovers = observer(function PostCovers({ logic }: { logic: Squar
           ))}
           {logic.imgs.length < MAX_PICTURES && (
             <div className={`${s.cell} ${s.add}`} role="listitem" onClick={() => void logic.addImage()}>
-              <span className={s.addTap} {...pressable} aria-label="添加图片">
+              <span className={lay.flex} {...pressable} aria-label="添加图片">
                 <QPAssetImage
                   name="assets/images/icon_tag_add.png"
                   width={swc(20)}

@@ -15,6 +15,7 @@ import { SquarePostLogic } from './logic'
 import './post_assets'
 import type { RoutePageProps } from '../../../service/page_route'
 import { Row, Stack } from '../../../view/base/flow'
+import lay from '../../../view/base/layout.module.css'
 import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { pressable } from '../../../view/base/qp_press'
@@ -36,9 +37,9 @@ function RowIcon({ name }: { name: string }) {
 const ChannelRow = observer(function ChannelRow({ logic }: { logic: SquarePostLogic }) {
   const g = logic.group
   return (
-    <div className={`sq-post-channel ${s.row} ${s.channel}`} {...pressable} onClick={() => logic.selTag()}>
+    <Row className={`sq-post-channel ${s.row} ${s.channel}`} {...pressable} onClick={() => logic.selTag()}>
       <RowIcon name={g ? 'icon_tag_square_red' : 'icon_tag_square'} />
-      <div className={s.rowMain}>
+      <Row justify="between" padX="md" grow>
         {g ? (
           QpTagCreate.squareTag(g.title)
         ) : (
@@ -47,18 +48,18 @@ const ChannelRow = observer(function ChannelRow({ logic }: { logic: SquarePostLo
             <QPText text="选择小组会被更多人看到" tone="weak" size="xs" softWrap={false} />
           </>
         )}
-      </div>
+      </Row>
       <VArrowComponent isRound color="transparent" borderColor="var(--qp-color-divider)" />
-    </div>
+    </Row>
   )
 })
 
 const LinkRow = observer(function LinkRow({ logic }: { logic: SquarePostLogic }) {
   const link = logic.link
   return (
-    <div className={`sq-post-link ${s.row}`} {...pressable} onClick={() => logic.selLink()}>
+    <Row className={`sq-post-link ${s.row}`} {...pressable} onClick={() => logic.selLink()}>
       <RowIcon name={link ? 'icon_tag_link_red' : 'icon_tag_link'} />
-      <div className={s.rowMain}>
+      <Row justify="between" padX="md" grow>
         {link ? (
           <Row gap="sm" grow className={s.linkCard}>
             <QPNetImage
@@ -77,9 +78,9 @@ const LinkRow = observer(function LinkRow({ logic }: { logic: SquarePostLogic })
         ) : (
           <QPText text="内容链接" tone="text" size="lg" softWrap={false} />
         )}
-      </div>
+      </Row>
       <VArrowComponent isRound color="transparent" borderColor="var(--qp-color-divider)" />
-    </div>
+    </Row>
   )
 })
 
@@ -89,7 +90,7 @@ export const SquarePostPage = observer(function SquarePostPage({ tag, args }: Ro
   // Only "取消" or a successful send leave this screen.
   useBackHandler(useCallback(() => true, []))
   return (
-    <Page ground="surface" className={`sq-post ${s.root}`}>
+    <Page ground="surface" className={`sq-post ${lay.relative}`}>
       <QPFixedBar
         bgColor="var(--qp-color-surface)"
         leadingWidth={90}

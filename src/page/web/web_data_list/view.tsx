@@ -33,7 +33,7 @@ function ScoreBlock({ score }: { score: string }) {
   return (
     <>
       <Row justify="center" className={s.scoreCircle}>
-        <QPTextCenter text={score} className={s.textWhite23W600} />
+        <QPTextCenter text={score} tone="inverse" weight="bold" className={s.score} />
       </Row>
       <div className={`wd-score-stars ${s.scoreStars}`} data-filled={fill}>
         <QPAssetImage name={STARS} width="100%" height="100%" />
@@ -52,10 +52,10 @@ const HeadView = observer(function HeadView({ logic }: { logic: WebDataListLogic
   const urls = logic.coverUrls
   const isSquare = logic.conType === ConType.square
   return (
-    <Stack align="center" className="wd-head">
-      <Row className={s.headContent}>
+    <Stack className="wd-head">
+      <Row gap="lg" className={s.headContent}>
         {urls.length > 0 && (
-          <span className={`wd-head-cover ${s.headCover}`}>
+          <span className={`wd-head-cover ${lay.keep}`}>
             {isSquare ? (
               <VSquareImgComponent pictures={urls} width={sw(58)} height={sw(58)} />
             ) : (

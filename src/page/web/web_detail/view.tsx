@@ -45,7 +45,7 @@ export const WebDetailPage = observer(function WebDetailPage({ tag, args }: Rout
   // While web content is in full screen, back stays on the page.
   useBackHandler(useCallback(() => !logic.canPop, [logic]))
   return (
-    <Stack className={`qp-web-detail ${st.root}`} data-testid="web-detail">
+    <Stack className={`qp-web-detail ${frame.fillRelative} ${frame.ground}`} data-testid="web-detail">
       <QPFixedBar
         leadIcon="assets/images/icon_bar_back.png"
         title=""

@@ -63,7 +63,11 @@ export const WebH5Page = observer(function WebH5Page({ tag, args }: RoutePagePro
   const keyboard = useKeyboardInset()
   const white = logic.navWhite
   return (
-    <div className={st.root} data-testid="web-h5" style={{ paddingBottom: logic.resize ? keyboard : 0 }}>
+    <div
+      className={`${frame.bodyRelative} ${st.root}`}
+      data-testid="web-h5"
+      style={{ paddingBottom: logic.resize ? keyboard : 0 }}
+    >
       {!logic.hidebar && (
         <QPFixedBar
           bgColor={white ? 'var(--qp-color-surface)' : 'var(--qp-color-backdrop)'}

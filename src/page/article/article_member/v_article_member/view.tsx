@@ -2,11 +2,12 @@ import { observer } from 'mobx-react-lite'
 import type { ColumnType } from '../../../../core/qp_enum'
 import { useController } from '../../../../platform/state/use_controller'
 import { VArtWriterComponent } from '../../../../view/art/v_art_writer'
+import { Stack } from '../../../../view/base/flow'
+import frame from '../../../../view/base/page_frame.module.css'
 import { QPRefresh } from '../../../../view/base/qprefresh/qp_refresh'
 import { VFootEmptyComponent } from '../../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../../view/custom/foot/v_retry'
 import { VHeadMemberComponent } from '../../../../view/custom/head/v_head_member'
-import s from '../article_member.module.css'
 import { VArticleMemberLogic } from './logic'
 
 function Entry({ logic, index }: { logic: VArticleMemberLogic; index: number }) {
@@ -39,13 +40,13 @@ export const VArticleMemberComponent = observer(function VArticleMemberComponent
   const logic = useController(() => new VArticleMemberLogic(type), tag)
   const rows = logic.list
   return (
-    <div className={`article-member-column ${s.column}`} data-column={type}>
+    <Stack className={`article-member-column ${frame.cover}`} data-column={type}>
       <QPRefresh
         itemCount={rows.length}
         controller={logic.refreshController}
         onLoad={logic.hasMore ? () => logic.loadList() : undefined}
         itemBuilder={(i) => <Entry logic={logic} index={i} />}
       />
-    </div>
+    </Stack>
   )
 })

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite'
 import { swc } from '../../../../platform/screen'
 import { useController } from '../../../../platform/state/use_controller'
 import { VArtFamousComponent } from '../../../../view/art/v_art_famous'
-import { Row } from '../../../../view/base/flow'
+import { Row, Stack } from '../../../../view/base/flow'
+import frame from '../../../../view/base/page_frame.module.css'
 import { QPRefreshCustom } from '../../../../view/base/qprefresh/qp_refresh_custom'
 import { VRetryComponent } from '../../../../view/custom/foot/v_retry'
 import { VHeadMemberComponent } from '../../../../view/custom/head/v_head_member'
@@ -22,7 +23,7 @@ export const VArticleMemberGridComponent = observer(function VArticleMemberGridC
     </>
   )
   return (
-    <div className={`article-member-column ${s.column}`} data-column="famous">
+    <Stack className={`article-member-column ${frame.cover}`} data-column="famous">
       <QPRefreshCustom
         head={head}
         itemCount={rows.length}
@@ -42,6 +43,6 @@ export const VArticleMemberGridComponent = observer(function VArticleMemberGridC
           </div>
         )}
       />
-    </div>
+    </Stack>
   )
 })

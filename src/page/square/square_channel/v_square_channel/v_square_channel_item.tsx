@@ -1,4 +1,5 @@
 import type { SquareGroupModel } from '../../../../model/square_group_model'
+import { Row } from '../../../../view/base/flow'
 import lay from '../../../../view/base/layout.module.css'
 import { pressable } from '../../../../view/base/qp_press'
 import { autoLines, QPText } from '../../../../view/base/qp_text'
@@ -16,7 +17,8 @@ export interface VSquareChannelItemProps {
 /** One channel of the list; the rows together form one card with rounded ends. */
 export function VSquareChannelItemComponent({ isFirst, isLast, model, onTap }: VSquareChannelItemProps) {
   return (
-    <div
+    <Row
+      gap="xl"
       className={`sq-channel-item ${s.item}`}
       data-first={isFirst || undefined}
       data-last={isLast || undefined}
@@ -41,6 +43,6 @@ export function VSquareChannelItemComponent({ isFirst, isLast, model, onTap }: V
           />
         </div>
       </div>
-    </div>
+    </Row>
   )
 }
