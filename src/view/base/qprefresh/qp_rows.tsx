@@ -72,10 +72,9 @@ export interface QPRowsProps {
   itemOf?: (index: number) => unknown
 }
 
-/** A row as the last draw built it. */
+/** A row as the last draw built it, with what it shows (its item, else the builder that built it). */
 interface BuiltRow {
   index: number
-  render: QPRowsProps['render']
   item: unknown
   node: ReactNode
 }
@@ -117,9 +116,8 @@ export function QPRows({
   // rows follow once it is on the screen.
   const near = useRef(0)
   const [, redraw] = useReducer((n: number) => n + 1, 0)
+  // The same function for the list's life (a list keeps its anchor), so the observers below keep it.
   const restore = useHeldPlace(anchor === 'bottom', scroller, box)
-  const restoreRef = useRef(restore)
-  restoreRef.current = restore
 
   // A list anchored at its bottom stands where its rows put it: measured while empty, it
   // is measured again when its first rows come.
@@ -165,7 +163,7 @@ export function QPRows({
               if (layout.setHeight(Number(el.dataset.qpIndex), key, h)) changed = true
             }
             if (!changed) return
-            restoreRef.current()
+            restore()
             redraw()
           })
     const watch = (el: HTMLDivElement | null) => {
@@ -307,14 +305,14 @@ export function QPRows({
     const i = anchor === 'top' ? n : start + end - 1 - n
     const key = keyOf(i)
     let row = kept.get(key)
-    const item = itemOf?.(i)
-    if (!row || row.index !== i || (itemOf ? row.item !== item : row.render !== render)) {
+    const item = itemOf ? itemOf(i) : render
+    if (!row || row.index !== i || row.item !== item) {
       const node = (
         <div key={key} data-qp-row={key} data-qp-index={i} ref={observers.watch} className={className}>
           {render(i)}
         </div>
       )
-      row = { index: i, render, item, node }
+      row = { index: i, item, node }
     }
     fresh.set(key, row)
     rows.push(row.node)

@@ -7,9 +7,6 @@ interface Held {
   scrollTop: number
 }
 
-/** A row of the list (the spacers around the rows are not). */
-const isRow = (el: Element) => el.hasAttribute('data-qp-row')
-
 /**
  * Keeps the reader's place in a list anchored at its bottom (a chat read upwards): the lowest row
  * in view stays where it is on the screen while rows come above it (an older page, drawn or
@@ -37,9 +34,9 @@ export function useHeldPlace(
       const bottom = s.getBoundingClientRect().bottom
       // Newest last in the page: the first row from the end that starts above the bottom edge.
       for (let el = b.lastElementChild; el; el = el.previousElementSibling) {
-        if (!isRow(el)) continue
+        // A row, not one of the spacers around the rows, that starts above the bottom edge.
         const rect = el.getBoundingClientRect()
-        if (rect.top >= bottom) continue
+        if (rect.top >= bottom || !el.hasAttribute('data-qp-row')) continue
         held = { row: el, offset: rect.bottom - bottom, scrollTop: s.scrollTop }
         return
       }
