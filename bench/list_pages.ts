@@ -94,6 +94,8 @@ export async function skim(page: Page, cdp: CDPSession, direction: Direction): P
 
 /** A page to skim: `skim` opens it afresh in a slowed page and scrolls it once; `close` ends it. */
 export interface Subject {
+  /** Where a served page is, for a tool that drives it itself. */
+  origin?: string
   skim: () => Promise<ListFigures>
   close: () => void
 }
@@ -126,6 +128,7 @@ async function served(
 ): Promise<Subject> {
   const server = await serveDir(site)
   return {
+    origin: server.origin,
     skim: () => skimAt(context, server.origin, direction, ready),
     close: () => {
       server.close()

@@ -63,6 +63,20 @@ export interface QPRowsProps {
    * built while the page is idle.
    */
   reach?: number
+  /**
+   * What row `index` shows. With it, a row drawn before with the same key, index and item is
+   * handed back unchanged even by a new `render` (a list whose rows change as a new array: an
+   * older page added behind them rebuilds none of those drawn); without it, a new `render`
+   * builds every row again.
+   */
+  itemOf?: (index: number) => unknown
+}
+
+/** A row as the last draw built it, with what it shows (its item, else the builder that built it). */
+interface BuiltRow {
+  index: number
+  item: unknown
+  node: ReactNode
 }
 
 function sameRange(a: RowRange, b: RowRange): boolean {
@@ -85,6 +99,7 @@ export function QPRows({
   rowClassName,
   rowEstimate,
   reach: tight,
+  itemOf,
 }: QPRowsProps) {
   const [layout] = useState(() => new QPRowLayout(rowEstimate))
   const [reach] = useState(() => (tight === undefined ? LIST_REACH : tightReach(tight)))
@@ -101,9 +116,8 @@ export function QPRows({
   // rows follow once it is on the screen.
   const near = useRef(0)
   const [, redraw] = useReducer((n: number) => n + 1, 0)
+  // The same function for the list's life (a list keeps its anchor), so the observers below keep it.
   const restore = useHeldPlace(anchor === 'bottom', scroller, box)
-  const restoreRef = useRef(restore)
-  restoreRef.current = restore
 
   // A list anchored at its bottom stands where its rows put it: measured while empty, it
   // is measured again when its first rows come.
@@ -149,7 +163,7 @@ export function QPRows({
               if (layout.setHeight(Number(el.dataset.qpIndex), key, h)) changed = true
             }
             if (!changed) return
-            restoreRef.current()
+            restore()
             redraw()
           })
     const watch = (el: HTMLDivElement | null) => {
@@ -282,22 +296,23 @@ export function QPRows({
   // A row drawn before by the same builder at the same place is handed back unchanged, so a
   // new draw of the window builds only the rows that entered it.
   const className = rowClassName ? `${rowClass} ${rowClassName}` : rowClass
-  const built = useRef(new Map<string, { index: number; render: QPRowsProps['render']; node: ReactNode }>())
+  const built = useRef(new Map<string, BuiltRow>())
   const kept = built.current
-  const fresh = new Map<string, { index: number; render: QPRowsProps['render']; node: ReactNode }>()
+  const fresh = new Map<string, BuiltRow>()
   const rows: ReactNode[] = []
   for (let n = start; n < end; n++) {
     // A list anchored at its bottom has its first rows last in the page.
     const i = anchor === 'top' ? n : start + end - 1 - n
     const key = keyOf(i)
     let row = kept.get(key)
-    if (!row || row.index !== i || row.render !== render) {
+    const item = itemOf ? itemOf(i) : render
+    if (!row || row.index !== i || row.item !== item) {
       const node = (
         <div key={key} data-qp-row={key} data-qp-index={i} ref={observers.watch} className={className}>
           {render(i)}
         </div>
       )
-      row = { index: i, render, node }
+      row = { index: i, item, node }
     }
     fresh.set(key, row)
     rows.push(row.node)

@@ -2,16 +2,9 @@ import { type RefObject, useEffect, useState } from 'react'
 
 /** Where the row the reader looks at stood: its bottom below the scroller's, and the scroll offset then. */
 interface Held {
-  key: string
+  row: Element
   offset: number
   scrollTop: number
-}
-
-/** Rows of a list anchored at its bottom, newest last in the page. */
-function rowsOf(box: HTMLElement): HTMLElement[] {
-  const out: HTMLElement[] = []
-  for (const el of box.children) if ((el as HTMLElement).dataset.qpRow !== undefined) out.push(el as HTMLElement)
-  return out
 }
 
 /**
@@ -39,11 +32,12 @@ export function useHeldPlace(
       held = null
       if (!s || !b || s.scrollTop > -1) return
       const bottom = s.getBoundingClientRect().bottom
-      const rows = rowsOf(b)
-      for (let i = rows.length - 1; i >= 0; i--) {
-        const rect = rows[i].getBoundingClientRect()
-        if (rect.top >= bottom) continue
-        held = { key: rows[i].dataset.qpRow ?? '', offset: rect.bottom - bottom, scrollTop: s.scrollTop }
+      // Newest last in the page: the first row from the end that starts above the bottom edge.
+      for (let el = b.lastElementChild; el; el = el.previousElementSibling) {
+        // A row, not one of the spacers around the rows, that starts above the bottom edge.
+        const rect = el.getBoundingClientRect()
+        if (rect.top >= bottom || !el.hasAttribute('data-qp-row')) continue
+        held = { row: el, offset: rect.bottom - bottom, scrollTop: s.scrollTop }
         return
       }
     }
@@ -51,8 +45,9 @@ export function useHeldPlace(
       const s = scroller.current
       const b = box.current
       if (!held || !s || !b) return
-      const row = rowsOf(b).find((el) => el.dataset.qpRow === held?.key)
-      if (!row) {
+      // The row's element stays while the row is drawn (its key keeps it); gone, another is held.
+      const row = held.row
+      if (row.parentElement !== b) {
         pick()
         return
       }
@@ -60,7 +55,7 @@ export function useHeldPlace(
       // What the reader scrolled since is theirs; only the rest is undone.
       const drift = offset - (held.offset - (s.scrollTop - held.scrollTop))
       if (Math.abs(drift) >= 0.5) s.scrollTop += drift
-      held = { key: held.key, offset: offset - drift, scrollTop: s.scrollTop }
+      held = { row, offset: offset - drift, scrollTop: s.scrollTop }
     }
     const onScroll = () => {
       frame ||= requestAnimationFrame(pick)

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { type RefObject, useEffect, useMemo, useRef } from 'react'
+import { type RefObject, useCallback, useEffect, useMemo, useRef } from 'react'
 import type { MsgDetailModel } from '../../../../model/msg_detail_model'
 import { Nav } from '../../../../platform/nav/nav'
 import { useNavEntry } from '../../../../platform/nav/nav_host'
@@ -18,7 +18,7 @@ import {
   type VMsgDetailProps,
   VMsgDetailRComponent,
 } from '../../../../view/message/v_msg_detail'
-import { chatRowKeys, MenuMsgDetailLogic } from './logic'
+import { chatRowKeys, MenuMsgDetailLogic, type MsgDetailRow } from './logic'
 import type { MenuMsgDetailArgs } from './route'
 import s from './view.module.css'
 
@@ -27,18 +27,21 @@ type BubbleActions = Pick<VMsgDetailProps, 'onLink' | 'onUser' | 'onLongPress'>
 /** One set of callbacks per message, so that a bubble redraws only when its own texts change. */
 function useBubbleActions(logic: MenuMsgDetailLogic) {
   const cache = useRef(new WeakMap<MsgDetailModel, BubbleActions>())
-  return (m: MsgDetailModel): BubbleActions => {
-    let actions = cache.current.get(m)
-    if (!actions) {
-      actions = {
-        onLink: (url) => logic.gotoH5Detail(url),
-        onUser: (id) => logic.gotoUser(id),
-        onLongPress: (position) => void logic.showRemindMenu(!m.isSend, position, m),
+  return useCallback(
+    (m: MsgDetailModel): BubbleActions => {
+      let actions = cache.current.get(m)
+      if (!actions) {
+        actions = {
+          onLink: (url) => logic.gotoH5Detail(url),
+          onUser: (id) => logic.gotoUser(id),
+          onLongPress: (position) => void logic.showRemindMenu(!m.isSend, position, m),
+        }
+        cache.current.set(m, actions)
       }
-      cache.current.set(m, actions)
-    }
-    return actions
-  }
+      return actions
+    },
+    [logic],
+  )
 }
 
 /** Pixels beyond the view whose messages are in the page: about five bubbles each way. */
@@ -109,6 +112,35 @@ function useChatScrolling(
   }, [loading, count, oldest])
 }
 
+/** One row of the conversation: a line between messages, or a message's bubble. */
+function renderRow(row: MsgDetailRow, actionsOf: (m: MsgDetailModel) => BubbleActions) {
+  if (typeof row === 'string') {
+    return (
+      <div className={msgDetailLineClass}>
+        <QPText text={row} maxLines={1} overflow="ellipsis" tone="weak" size="xs" />
+      </div>
+    )
+  }
+  const Bubble = row.isSend ? VMsgDetailRComponent : VMsgDetailLComponent
+  // A message changes in place (a recall, a refused send): its row observes it.
+  return (
+    <ObservedRow row={row}>
+      {() => (
+        <div className="msg-detail-item">
+          <Bubble
+            rowRef={row.key}
+            content={row.content}
+            timeStr={row.timeStr}
+            avatar={row.avatar}
+            avatarId={row.isSend ? row.uId : row.friendId}
+            {...actionsOf(row)}
+          />
+        </div>
+      )}
+    </ObservedRow>
+  )
+}
+
 /** The conversation with one partner: the history drawn upwards from the input bar. */
 export const MenuMsgDetailPage = observer(function MenuMsgDetailPage({ tag, args }: RoutePageProps<MenuMsgDetailArgs>) {
   const entry = useNavEntry()
@@ -127,34 +159,10 @@ export const MenuMsgDetailPage = observer(function MenuMsgDetailPage({ tag, args
     const keys = chatRowKeys(rows)
     return (i: number) => keys[i]
   }, [rows])
-  const render = (i: number) => {
-    const row = rows[i]
-    if (typeof row === 'string') {
-      return (
-        <div className={msgDetailLineClass}>
-          <QPText text={row} maxLines={1} overflow="ellipsis" tone="weak" size="xs" />
-        </div>
-      )
-    }
-    const Bubble = row.isSend ? VMsgDetailRComponent : VMsgDetailLComponent
-    // A message changes in place (a recall, a refused send): its row observes it.
-    return (
-      <ObservedRow row={row}>
-        {() => (
-          <div className="msg-detail-item">
-            <Bubble
-              rowRef={row.key}
-              content={row.content}
-              timeStr={row.timeStr}
-              avatar={row.avatar}
-              avatarId={row.isSend ? row.uId : row.friendId}
-              {...actionsOf(row)}
-            />
-          </div>
-        )}
-      </ObservedRow>
-    )
-  }
+  const render = (i: number) => renderRow(rows[i], actionsOf)
+  // A row drawn before is handed back while it shows the same message: a redraw of the page (a
+  // page asked for, an older page behind the rows) builds only the rows that came.
+  const itemOf = (i: number) => rows[i]
   return (
     <Page
       ref={page}
@@ -176,7 +184,15 @@ export const MenuMsgDetailPage = observer(function MenuMsgDetailPage({ tag, args
           <div ref={oldest} className={s.oldest} />
           {logic.failed ? <VRetryComponent image="icon_tag_empty" height={300} onRetry={() => logic.retry()} /> : null}
           {/* Newest lowest; only the messages near the view are in the page. */}
-          <QPRows anchor="bottom" count={rows.length} keyOf={keyOf} render={render} scroller={list} reach={REACH} />
+          <QPRows
+            anchor="bottom"
+            count={rows.length}
+            keyOf={keyOf}
+            render={render}
+            itemOf={itemOf}
+            scroller={list}
+            reach={REACH}
+          />
         </div>
       </div>
       <div className={s.input}>
