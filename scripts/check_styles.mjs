@@ -11,7 +11,8 @@
 //   what two screens share lives in src/view/;
 // - a class named for its looks (a colour or a size: .textInk16, .gap8, .grey) is defined in one
 //   module at most: the shared text styles and layout blocks stand in for the copies;
-// - a rule body of three declarations or more is written in one module only: the others compose it.
+// - a rule body of three declarations or more is written in one module only: the others compose it;
+// - a rule that composes another module's class sets none of that class's properties again.
 // Paths listed in scripts/styles_pending.txt are not converted yet: the first two rules skip
 // them. Converting an area means taking its line out of that file.
 //
@@ -75,12 +76,6 @@ const pending = pendingLines.filter((l) => !l.startsWith('.'))
 /** Classes that two unconverted global sheets still both style (.name). */
 const pendingTwice = new Set(pendingLines.filter((l) => l.startsWith('.')).map((l) => l.slice(1)))
 const isPending = (path) => pending.some((p) => (p.endsWith('/') ? path.startsWith(p) : path === p))
-
-/** Modules whose sizes off the scale are not given their reasons yet. */
-const offScalePending = readFileSync(join(root, 'scripts/styles_offscale_pending.txt'), 'utf8')
-  .split('\n')
-  .map((line) => line.replace(/#.*/, '').trim())
-  .filter(Boolean)
 
 const files = walk('src')
 const sources = files.filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f) && !f.endsWith('.d.ts'))
@@ -246,6 +241,62 @@ export function repeatedBodies(modules) {
   return [...holders].filter(([, at]) => new Set(at.map((a) => a.split(' ')[0])).size > 1)
 }
 
+/** The rules of plain classes of a sheet (comments removed): class name → the declarations of each rule. */
+function classRules(css) {
+  const out = new Map()
+  for (const m of css.matchAll(/(?<=^|\})\s*\.([A-Za-z_][\w-]*)\s*\{([^{}]*)\}/g)) {
+    const decls = m[2]
+      .split(';')
+      .map((d) => d.trim())
+      .filter(Boolean)
+    out.set(m[1], [...(out.get(m[1]) ?? []), ...decls])
+  }
+  return out
+}
+
+/** A property and its longhands count as one: padding-left is padding. */
+const propertyFamily = (property) => property.replace(/-(top|right|bottom|left|inline|block)(-start|-end)?$/, '')
+
+/**
+ * Rules that compose a class of another module and set again a property that class sets: both
+ * classes stand on the element, so which value wins depends on the order in which the two sheets
+ * reach the page, which a lazily loaded screen does not keep.
+ */
+export function composedOverrides(modules) {
+  const byFile = new Map(modules.map(([file, css]) => [file, classRules(css)]))
+  const propertiesOf = (file, name, seen = new Set()) => {
+    if (seen.has(`${file} ${name}`)) return []
+    seen.add(`${file} ${name}`)
+    const out = []
+    for (const d of byFile.get(file)?.get(name) ?? []) {
+      const composed = d.match(/^composes:\s*(.+?)(?:\s+from\s+"([^"]+)")?$/)
+      if (!composed) out.push(d.split(':')[0].trim())
+      else {
+        const from = composed[2] ? relative(root, join(root, file, '..', composed[2])) : file
+        for (const other of composed[1].split(/\s+/)) out.push(...propertiesOf(from, other, seen))
+      }
+    }
+    return out
+  }
+  const found = []
+  for (const [file, rules] of byFile) {
+    for (const [name, decls] of rules) {
+      const own = decls.filter((d) => !d.startsWith('composes:')).map((d) => d.split(':')[0].trim())
+      for (const d of decls) {
+        const composed = d.match(/^composes:\s*(.+?)\s+from\s+"([^"]+)"$/)
+        if (!composed) continue
+        const from = relative(root, join(root, file, '..', composed[2]))
+        for (const other of composed[1].split(/\s+/)) {
+          const theirs = new Set(propertiesOf(from, other).map(propertyFamily))
+          const again = own.filter((p) => theirs.has(propertyFamily(p)))
+          if (again.length > 0) found.push({ file, name, other, from, again })
+        }
+      }
+    }
+  }
+  return found
+}
+
 /** The steps of the scales in design units, by the token each stands for. */
 const STEPS = {
   space: { 2: '3xs', 4: '2xs', 6: 'xs', 8: 'sm', 10: 'md', 12: 'lg', 16: 'xl', 20: '2xl', 24: '3xl' },
@@ -266,7 +317,8 @@ const STEPS = {
 }
 const BOX_PROPERTY =
   /^(width|height|min-width|min-height|max-width|max-height|--width|--height|--size|flex-basis|line-height)$/
-const RAW_SIZE = /calc\((-?)([0-9.]+) \* var\(--sw(?:, 1px)?\)\)/g
+/** A design size in units of --sw, either way round, alone in its calc() or a term of a longer one. */
+const RAW_SIZE = /(?<![\w.])(-?)([0-9.]+) \* var\(--sw(?:, 1px)?\)|var\(--sw(?:, 1px)?\) \* (-?)([0-9.]+)(?![\w.])/g
 /** A comment that gives a size off the scale its reason, in its rule or just before it. */
 const OFF_SCALE = /\/\*\s*Off the scale:/
 
@@ -295,7 +347,7 @@ export function rawSizes(css, counted = false) {
     const decl = line.match(/^\s*([\w-]+)\s*:\s*(.*)$/)
     if (!decl) continue
     for (const m of decl[2].matchAll(RAW_SIZE)) {
-      const token = stepToken(decl[1], Number(m[2]))
+      const token = stepToken(decl[1], Number(m[2] ?? m[4]))
       if (token) {
         found.push({ line: i + 1, text: `${m[0]} sits on a step: use ${token}` })
         continue
@@ -360,8 +412,11 @@ function problems() {
   const modules = sheets.filter(isModule).map((f) => [f, withoutComments(read(f))])
   for (const [body, at] of repeatedBodies(modules))
     out.push(`{ ${body} } is written in ${at.length} rules: ${at.join(', ')}: compose one shared class`)
+  for (const { file, name, other, from, again } of composedOverrides(modules))
+    out.push(
+      `${file} .${name} composes .${other} of ${from} and sets ${again.join(', ')} again: which wins depends on the sheets' order; write the rule out or compose a class without them`,
+    )
   for (const file of sheets.filter(isModule)) {
-    if (offScalePending.includes(file)) continue
     for (const { line, text } of rawSizes(read(file))) out.push(`${file}:${line}: ${text}`)
   }
   const handedOn = handedOnModules()
