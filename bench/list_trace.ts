@@ -5,10 +5,9 @@
 // TRACE_VIRTUAL=1 skims the chat's virtualiser page instead; TRACE_SAMPLES=0 traces without the
 // sampled profile (lighter); TRACE_PROFILE=1 takes only the sampled profile, through the
 // protocol's profiler (lighter still), with each function's time inclusive of what it called.
-import { readFileSync, rmSync } from 'node:fs'
-import { join, resolve } from 'node:path'
+import { rmSync } from 'node:fs'
+import { resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { SourceMapConsumer } from 'source-map-js'
 import { build } from 'vite'
 import {
   benchBuildDir,
@@ -20,6 +19,8 @@ import {
   startFixture,
 } from './bench_tools'
 import { CPU_SLOWDOWN, captureRows, onTop, openChat, ROWS, signIn, skim, virtualPage } from './list_pages'
+
+import { cpuSamples, sourceMaps } from './trace_profile'
 
 const repo = fileURLToPath(new URL('..', import.meta.url))
 const HOLD_MS = 60 * 60 * 1000
@@ -168,50 +169,8 @@ function analyse(events: TraceEvent[], dir: string): void {
 }
 
 function profile(events: TraceEvent[], pid: number, t0: number, t1: number, dir: string, tasks: TraceEvent[]): void {
-  const nodes = new Map<number, { url: string; line: number; col: number; fn: string }>()
-  const samples: { node: number; ts: number }[] = []
-  let ts = 0
-  for (const e of events) {
-    if (e.pid !== pid) continue
-    if (e.name === 'Profile') ts = Number((e.args?.data as { startTime?: number } | undefined)?.startTime ?? 0)
-    if (e.name !== 'ProfileChunk') continue
-    const data =
-      (e.args?.data as {
-        cpuProfile?: {
-          nodes?: {
-            id: number
-            callFrame: { url: string; lineNumber: number; columnNumber: number; functionName: string }
-          }[]
-          samples?: number[]
-        }
-        timeDeltas?: number[]
-      }) ?? {}
-    for (const n of data.cpuProfile?.nodes ?? [])
-      nodes.set(n.id, {
-        url: n.callFrame.url,
-        line: n.callFrame.lineNumber,
-        col: n.callFrame.columnNumber,
-        fn: n.callFrame.functionName,
-      })
-    const s = data.cpuProfile?.samples ?? []
-    const d = data.timeDeltas ?? []
-    for (let i = 0; i < s.length; i++) {
-      ts += d[i] ?? 0
-      samples.push({ node: s[i], ts })
-    }
-  }
-  const maps = new Map<string, SourceMapConsumer | null>()
-  const consumer = (url: string) => {
-    const file = url.replace(/^.*?\/assets\//, '')
-    if (!maps.has(file)) {
-      try {
-        maps.set(file, new SourceMapConsumer(JSON.parse(readFileSync(join(dir, 'assets', `${file}.map`), 'utf8'))))
-      } catch {
-        maps.set(file, null)
-      }
-    }
-    return maps.get(file) ?? null
-  }
+  const { nodes, samples } = cpuSamples(events, (e) => e.pid === pid)
+  const consumer = sourceMaps(dir)
   const by = new Map<string, number>()
   const byFile = new Map<string, number>()
   const byTask = tasks.map(() => new Map<string, number>())
@@ -263,18 +222,7 @@ interface CpuProfile {
 
 /** Self and inclusive sampled time by source function. */
 function cpuProfile(p: CpuProfile, dir: string): void {
-  const maps = new Map<string, SourceMapConsumer | null>()
-  const consumer = (url: string) => {
-    const file = url.replace(/^.*?\/assets\//, '')
-    if (!maps.has(file)) {
-      try {
-        maps.set(file, new SourceMapConsumer(JSON.parse(readFileSync(join(dir, 'assets', `${file}.map`), 'utf8'))))
-      } catch {
-        maps.set(file, null)
-      }
-    }
-    return maps.get(file) ?? null
-  }
+  const consumer = sourceMaps(dir)
   const parent = new Map<number, number>()
   const byId = new Map(p.nodes.map((n) => [n.id, n]))
   for (const n of p.nodes) for (const c of n.children ?? []) parent.set(c, n.id)

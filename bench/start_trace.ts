@@ -2,10 +2,9 @@
 // slowed four times: where the time to the app's own first feed row goes. Prints the main
 // thread's work by kind, the script's self time by source folder, and the page's own marks.
 // With `--after`, the same for the 5 s after the live row, the script by source file.
-import { readFileSync, rmSync } from 'node:fs'
-import { join, resolve } from 'node:path'
+import { rmSync } from 'node:fs'
+import { resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { SourceMapConsumer } from 'source-map-js'
 import { build } from 'vite'
 import {
   benchBuildDir,
@@ -17,6 +16,8 @@ import {
   startFixture,
   untilKeptForNextStart,
 } from './bench_tools'
+
+import { cpuSamples, sourceMaps } from './trace_profile'
 
 const repo = fileURLToPath(new URL('..', import.meta.url))
 const HOLD_MS = 8000
@@ -247,50 +248,11 @@ function profile(
   const mainProfiles = new Set(
     events.filter((e) => e.name === 'Profile' && e.pid === pid && e.tid === tid).map((e) => e.id),
   )
-  const nodes = new Map<number, { url: string; line: number; col: number; fn: string }>()
-  const samples: { node: number; ts: number }[] = []
-  let ts = 0
-  for (const e of events) {
-    if (e.pid !== pid || (mainProfiles.size > 0 && !mainProfiles.has(e.id))) continue
-    if (e.name === 'Profile') ts = Number((e.args?.data as { startTime?: number } | undefined)?.startTime ?? 0)
-    if (e.name !== 'ProfileChunk') continue
-    const data =
-      (e.args?.data as {
-        cpuProfile?: {
-          nodes?: {
-            id: number
-            callFrame: { url: string; lineNumber: number; columnNumber: number; functionName: string }
-          }[]
-          samples?: number[]
-        }
-        timeDeltas?: number[]
-      }) ?? {}
-    for (const n of data.cpuProfile?.nodes ?? [])
-      nodes.set(n.id, {
-        url: n.callFrame.url,
-        line: n.callFrame.lineNumber,
-        col: n.callFrame.columnNumber,
-        fn: n.callFrame.functionName,
-      })
-    const s = data.cpuProfile?.samples ?? []
-    const d = data.timeDeltas ?? []
-    for (let i = 0; i < s.length; i++) {
-      ts += d[i] ?? 0
-      samples.push({ node: s[i], ts })
-    }
-  }
-  const maps = new Map<string, SourceMapConsumer | null>()
-  const consumer = (url: string) => {
-    const file = url.replace(/^.*?\/assets\//, '')
-    if (!maps.has(file)) {
-      try {
-        maps.set(file, new SourceMapConsumer(JSON.parse(readFileSync(join(dir, 'assets', `${file}.map`), 'utf8'))))
-      } catch {
-        maps.set(file, null)
-      }
-    }
-    return maps.get(file) ?? null
-  }
+  const { nodes, samples } = cpuSamples(
+    events,
+    (e) => e.pid === pid && (mainProfiles.size === 0 || mainProfiles.has(e.id)),
+  )
+  const consumer = sourceMaps(dir)
   const by = new Map<string, number>()
   // The same by long task, for where each of them goes.
   const byTask = tasks.map(() => new Map<string, number>())
