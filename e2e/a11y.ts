@@ -43,6 +43,8 @@ export const THEME_CONTRASTS: readonly string[] = [
   '#ff3366 on #f9f8f8',
   // the red of the tailored index's head tab ("代理商指数", "品牌指数") on white
   '#ee2222 on #ffffff',
+  // the light accent of "未绑定" beside an unbound platform's switch on white
+  '#ff7f99 on #ffffff',
 ]
 
 /**
