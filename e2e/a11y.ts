@@ -45,6 +45,8 @@ export const THEME_CONTRASTS: readonly string[] = [
   '#ee2222 on #ffffff',
   // the light accent of "未绑定" beside an unbound platform's switch on white
   '#ff7f99 on #ffffff',
+  // white on the pale grey of a liked hobby's "我已喜欢" button
+  '#ffffff on #cccaca',
 ]
 
 /**
