@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { COMPANY, expect, openLink, picturesShown, signIn, test, top } from './fixtures'
+import { COMPANY, expect, openLink, picturesShown, signIn, test, toastOnHeldClock, top } from './fixtures'
 
 const route = (page: Page) => page.evaluate(() => window.__qp.route().current)
 
@@ -148,6 +148,8 @@ test('个人主页：企业加入人才库，第二次“您已添加”', async
 })
 
 test('个人主页：分享复制链接，举报保留名字，黑名单', async ({ page, openApp, plan }) => {
+  // The toast is looked at on the page's clock, held: it is put in before the app opens.
+  await page.clock.install()
   await openApp()
   await signIn(page)
   await plan({
@@ -162,8 +164,7 @@ test('个人主页：分享复制链接，举报保留名字，黑名单', async
     await screen.locator('.qp-fixed-bar-action').click()
     await page.getByRole('button', { name: tool, exact: true }).click()
   }
-  await share('复制链接')
-  await expect(page.getByText('复制成功')).toBeVisible()
+  await toastOnHeldClock(page, '复制成功', () => share('复制链接'))
   expect(await page.evaluate(() => window.__qp.clipboard.last())).toMatch(/\/people\/10000005$/)
 
   await share('黑名单')

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { COMPANY, expect, framesDrawn, signIn, test, watchRequests } from './fixtures'
+import { COMPANY, expect, framesDrawn, signIn, test, toastOnHeldClock, watchRequests } from './fixtures'
 
 const post = (page: Page) => page.locator('[data-route="/SquarePostPage"]')
 const field = (page: Page) => post(page).getByRole('textbox', { name: '此时，有一些想法表达出来...' })
@@ -346,6 +346,8 @@ test('发布：页面从底部升起；拖动内容时收起键盘', async ({ pa
 })
 
 test('发布：服务器连不上时提示网络请求错误，文字留着；连上后再点一次只发出一条', async ({ page, openApp }) => {
+  // The toast is looked at on the page's clock, held: it is put in before the app opens.
+  await page.clock.install()
   await openApp()
   await signIn(page)
   await openPost(page)
@@ -353,8 +355,7 @@ test('发布：服务器连不上时提示网络请求错误，文字留着；�
   const posted = watchRequests(page, '/datasv2/pubMoments')
   // Nothing answers: the connection to the server is refused.
   await page.route('**/datasv2/pubMoments*', (r) => r.abort('connectionrefused'))
-  await sendButton(page).click()
-  await expect(page.getByText('网络请求错误')).toBeVisible()
+  await toastOnHeldClock(page, '网络请求错误', () => sendButton(page).click())
   await expect(post(page)).toBeVisible()
   await expect(field(page)).toHaveText('连不上服务器的时候写下的话')
   await expect(sendButton(page)).toHaveCSS('background-color', RED)
