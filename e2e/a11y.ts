@@ -43,6 +43,10 @@ export const THEME_CONTRASTS: readonly string[] = [
   '#ff3366 on #f9f8f8',
   // the red of the tailored index's head tab ("代理商指数", "品牌指数") on white
   '#ee2222 on #ffffff',
+  // the light accent of "未绑定" beside an unbound platform's switch on white
+  '#ff7f99 on #ffffff',
+  // white on the pale grey of a liked hobby's "我已喜欢" button
+  '#ffffff on #cccaca',
 ]
 
 /**

@@ -4,6 +4,9 @@ import { COMPANY, expect, PERSON, queuePicture, signIn, test, toastOnHeldClock, 
 
 type OpenApp = (path?: string) => Promise<void>
 
+// The toasts are looked at on the page's clock, held: it is put in before the app opens.
+test.beforeEach(({ page }) => page.clock.install())
+
 /** Starts on the tab shell and signs in there, as the account pages are reached. */
 async function start(page: Page, openApp: OpenApp, who = PERSON) {
   await openApp('/')
@@ -29,7 +32,6 @@ async function settled(layer: Locator) {
 
 const signedIn = (page: Page) => page.evaluate(() => window.__qp.states.auth().isLoggedIn)
 const route = (page: Page) => page.evaluate(() => window.__qp.route())
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text })
 const button = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true })
 
 /** Fills the three password rows in their order. */
@@ -54,22 +56,19 @@ test.describe('密码', () => {
       ['Abc123', 'Xyz789', 'Xyz 789', '密码不能包含空格'],
     ]) {
       await fillPasswords(pw, current, next, confirm)
-      await button(pw, '确定').click()
-      await expect(toast(page, message)).toBeVisible()
+      await toastOnHeldClock(page, message, () => button(pw, '确定').click())
     }
     // The mark shows what is typed.
     await pw.getByRole('checkbox').click()
     await expect(pw.getByPlaceholder('请输入').first()).toHaveAttribute('type', 'text')
 
     await fillPasswords(pw, 'Wrong1', 'Xyz789', 'Xyz789')
-    await button(pw, '确定').click()
-    await expect(toast(page, '当前密码不正确')).toBeVisible()
+    await toastOnHeldClock(page, '当前密码不正确', () => button(pw, '确定').click())
     expect(await signedIn(page)).toBe(true)
     await expect(pw).toBeVisible()
 
     await fillPasswords(pw, 'Abc123', 'Xyz789', 'Xyz789')
-    await button(pw, '确定').click()
-    await expect(toast(page, '修改成功')).toBeVisible()
+    await toastOnHeldClock(page, '修改成功', () => button(pw, '确定').click())
     await expect.poll(() => signedIn(page)).toBe(false)
     await expect.poll(async () => (await route(page)).depth).toBe(1)
     expect((await route(page)).current).toBe('/')
@@ -96,12 +95,10 @@ test.describe('密码', () => {
     await expect(forget).toHaveCount(0)
 
     await fillPasswords(pw, 'Com123', 'Com123', '')
-    await button(pw, '确认').click()
-    await expect(toast(page, '新旧密码相同')).toBeVisible()
+    await toastOnHeldClock(page, '新旧密码相同', () => button(pw, '确认').click())
 
     await fillPasswords(pw, 'Com123', 'Lumen2024', 'Lumen2024')
-    await button(pw, '确认').click()
-    await expect(toast(page, '修改成功')).toBeVisible()
+    await toastOnHeldClock(page, '修改成功', () => button(pw, '确认').click())
     await expect.poll(() => signedIn(page)).toBe(false)
     await expect.poll(async () => (await route(page)).depth).toBe(1)
   })
@@ -140,25 +137,21 @@ test.describe('账号与绑定', () => {
     await start(page, openApp)
     const peo = await open(page, '/AccountPeoPage')
     const wx = peo.getByRole('switch', { name: '微信' })
-    await wx.click()
-    await expect(toast(page, '解除绑定成功')).toBeVisible()
+    await toastOnHeldClock(page, '解除绑定成功', () => wx.click())
     await expect(wx).toHaveAttribute('aria-checked', 'false')
     await expect(peo.getByText('未绑定')).toHaveCount(3)
 
     const qq = peo.getByRole('switch', { name: 'QQ' })
-    await consent(page, qq, 'qq-openid-10000002')
-    await expect(toast(page, '已绑定 13800000002 账号')).toBeVisible()
+    await toastOnHeldClock(page, '已绑定 13800000002 账号', () => consent(page, qq, 'qq-openid-10000002'))
     await expect(qq).toHaveAttribute('aria-checked', 'false')
 
-    await consent(page, qq, 'qq-openid-new')
-    await expect(toast(page, '绑定成功')).toBeVisible()
+    await toastOnHeldClock(page, '绑定成功', () => consent(page, qq, 'qq-openid-new'))
     await expect(qq).toHaveAttribute('aria-checked', 'true')
     await expect(peo.getByText('QQ用户')).toBeVisible()
 
     // A refused unbinding leaves the switch as it was.
     await plan({ path: 'datas/delUserSns', isSuccess: 0 })
-    await qq.click()
-    await expect(toast(page, '解除绑定失败，请重试')).toBeVisible()
+    await toastOnHeldClock(page, '解除绑定失败，请重试', () => qq.click())
     await expect(qq).toHaveAttribute('aria-checked', 'true')
   })
 
@@ -178,22 +171,25 @@ test.describe('账号与绑定', () => {
     await phone.getByPlaceholder('输入手机号').fill(' 13800000002 ')
     await expect(send).toHaveAttribute('aria-disabled', 'false')
 
-    await button(phone, '提交').click()
-    await expect(toast(page, '验证码不能为空')).toBeVisible()
+    await toastOnHeldClock(page, '验证码不能为空', () => button(phone, '提交').click())
     await phone.getByPlaceholder('验证码').fill(FIXTURE_SMS_CODE)
-    await button(phone, '提交').click()
-    await expect(toast(page, '当前账号密码不能为空')).toBeVisible()
+    await toastOnHeldClock(page, '当前账号密码不能为空', () => button(phone, '提交').click())
     await phone.getByPlaceholder('当前密码').fill(PERSON.password)
-    await button(phone, '提交').click()
-    await expect(toast(page, '手机已被注册了')).toBeVisible()
+    await toastOnHeldClock(page, '手机已被注册了', () => button(phone, '提交').click())
 
     await phone.getByPlaceholder('输入手机号').fill('13900000009')
-    await send.click()
-    await expect(toast(page, '验证码已发送，五分钟内有效')).toBeVisible()
-    await expect(phone.getByText('59秒后获取')).toBeVisible()
+    // The countdown's first second is read while the toast stands; the clock moves past it afterwards.
+    await toastOnHeldClock(
+      page,
+      '验证码已发送，五分钟内有效',
+      () => send.click(),
+      async () => {
+        await page.clock.runFor(1000)
+        await expect(phone.getByText('59秒后获取')).toBeVisible()
+      },
+    )
     await expect(phone.getByRole('button', { name: /秒后获取/ })).toHaveAttribute('aria-disabled', 'true')
-    await button(phone, '提交').click()
-    await expect(toast(page, '绑定成功')).toBeVisible()
+    await toastOnHeldClock(page, '绑定成功', () => button(phone, '提交').click())
     // This page and the account page behind it close.
     await expect.poll(async () => (await route(page)).depth).toBe(1)
     expect(await signedIn(page)).toBe(true)
@@ -208,12 +204,10 @@ test.describe('账号与绑定', () => {
     await expect(phone.getByPlaceholder('当前密码')).toHaveCount(0)
     await expect(phone.locator('[data-asset="assets/images/icon_phone_gray.png"]')).toBeVisible()
     await phone.getByPlaceholder('输入手机号').fill('1390000000')
-    await button(phone, '提交').click()
-    await expect(toast(page, '手机格式不正确')).toBeVisible()
+    await toastOnHeldClock(page, '手机格式不正确', () => button(phone, '提交').click())
     await phone.getByPlaceholder('输入手机号').fill('13900000009')
     await phone.getByPlaceholder('验证码').fill('000000')
-    await button(phone, '提交').click()
-    await expect(toast(page, '验证码错误')).toBeVisible()
+    await toastOnHeldClock(page, '验证码错误', () => button(phone, '提交').click())
     await expect(phone).toBeVisible()
   })
 
@@ -222,21 +216,17 @@ test.describe('账号与绑定', () => {
     const email = await open(page, '/AccountEmailPage', { ischange: false, email: '未绑定' })
     await expect(email.getByText('设置邮箱')).toBeVisible()
     await expect(email.getByPlaceholder('当前密码')).toHaveCount(0)
-    await button(email, '提交').click()
-    await expect(toast(page, '邮箱不能为空')).toBeVisible()
+    await toastOnHeldClock(page, '邮箱不能为空', () => button(email, '提交').click())
     await email.getByPlaceholder('输入邮箱').fill('lin@')
-    await button(email, '提交').click()
-    await expect(toast(page, '邮箱格式不正确')).toBeVisible()
+    await toastOnHeldClock(page, '邮箱格式不正确', () => button(email, '提交').click())
     await email.getByPlaceholder('输入邮箱').fill('xiaoman@example.com')
-    await button(email, '提交').click()
-    await expect(toast(page, '邮箱已被注册了')).toBeVisible()
+    await toastOnHeldClock(page, '邮箱已被注册了', () => button(email, '提交').click())
 
     await page.goBack()
     await expect(email).toBeVisible()
 
     await email.getByPlaceholder('输入邮箱').fill('  lin.new@example.com  ')
-    await button(email, '提交').click()
-    await expect(toast(page, '请前往邮箱进行验证')).toBeVisible()
+    await toastOnHeldClock(page, '请前往邮箱进行验证', () => button(email, '提交').click())
     await expect.poll(async () => (await route(page)).depth).toBe(1)
   })
 
@@ -248,14 +238,11 @@ test.describe('账号与绑定', () => {
     await expect(email.getByText('修改邮箱')).toBeVisible()
     await settled(email)
     await email.getByPlaceholder('输入邮箱').fill('lin.new@example.com')
-    await button(email, '提交').click()
-    await expect(toast(page, '当前账号密码不能为空')).toBeVisible()
+    await toastOnHeldClock(page, '当前账号密码不能为空', () => button(email, '提交').click())
     await email.getByPlaceholder('当前密码').fill('Wrong1')
-    await button(email, '提交').click()
-    await expect(toast(page, '绑定失败,密码错误')).toBeVisible()
+    await toastOnHeldClock(page, '绑定失败,密码错误', () => button(email, '提交').click())
     await email.getByPlaceholder('当前密码').fill(PERSON.password)
-    await button(email, '提交').click()
-    await expect(toast(page, '请前往邮箱进行验证')).toBeVisible()
+    await toastOnHeldClock(page, '请前往邮箱进行验证', () => button(email, '提交').click())
     await expect.poll(async () => (await route(page)).depth).toBe(1)
 
     // The next start reads the account again: the new address waits for its mail.
@@ -267,8 +254,7 @@ test.describe('账号与绑定', () => {
     await again.getByRole('button', { name: /邮箱/ }).click()
     const dialog = page.getByRole('dialog', { name: '验证邮箱' })
     await expect(dialog.getByText('包含验证链接的邮件已经发送至：')).toBeVisible()
-    await button(dialog, '重新发送').click()
-    await expect(toast(page, '发送成功')).toBeVisible()
+    await toastOnHeldClock(page, '发送成功', () => button(dialog, '重新发送').click())
     await expect(dialog).toHaveCount(0)
   })
 })
@@ -320,15 +306,13 @@ test.describe('注销', () => {
     const reason = del.locator('textarea')
     await reason.fill('   ')
     await expect(next).toHaveAttribute('aria-disabled', 'true')
-    await reason.fill(`不再使用${'了'.repeat(320)}😀`)
-    await expect(toast(page, '字数限制为最多300字')).toBeVisible()
+    await toastOnHeldClock(page, '字数限制为最多300字', () => reason.fill(`不再使用${'了'.repeat(320)}😀`))
     await expect.poll(async () => (await reason.inputValue()).length).toBe(300)
     await expect(next).toHaveAttribute('aria-disabled', 'false')
     await reason.fill('工作变动，不再需要这个账号')
 
     await plan({ path: 'datasv2/addDestroy', isSuccess: 0 })
-    await next.click()
-    await expect(toast(page, '信息提交失败')).toBeVisible()
+    await toastOnHeldClock(page, '信息提交失败', () => next.click())
     await expect(reason).toHaveValue('工作变动，不再需要这个账号')
 
     await next.click()
@@ -339,8 +323,6 @@ test.describe('注销', () => {
   })
 
   test('企业注销：模板、申请书上传、申请人信息、原因与完成', async ({ page, openApp, plan }) => {
-    // The toast of the failed upload is looked at on the page's clock, held.
-    await page.clock.install()
     await start(page, openApp, COMPANY)
     const del = await open(page, '/AccountDelComPage')
     await expect(del.getByText('企业账号注销协议：')).toBeVisible()
@@ -352,8 +334,7 @@ test.describe('注销', () => {
     const next = button(del, '下一步')
     await expect(next).toHaveAttribute('aria-disabled', 'true')
     // The grey button still names the first missing item.
-    await next.click({ force: true })
-    await expect(toast(page, '请输入申请人姓名')).toBeVisible()
+    await toastOnHeldClock(page, '请输入申请人姓名', () => next.click({ force: true }))
 
     await button(del, '下载模板').click()
     const opened = await page.evaluate(() => window.__qp.launcher.opened())
@@ -367,8 +348,7 @@ test.describe('注销', () => {
     await fields.nth(0).fill('  王经理  ')
     await fields.nth(1).fill('行政总监')
     await fields.nth(2).fill('13900000001')
-    await next.click({ force: true })
-    await expect(toast(page, '请上传申请书')).toBeVisible()
+    await toastOnHeldClock(page, '请上传申请书', () => next.click({ force: true }))
     await expect(next).toHaveAttribute('aria-disabled', 'true')
 
     await queuePicture(page, '#3366ff')

@@ -1,10 +1,9 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, openLink, picturesShown, sharedToFriend, test } from './fixtures'
+import { expect, openLink, picturesShown, sharedToFriend, test, toastOnHeldClock, watchRequests } from './fixtures'
 
 const route = (page: Page) => page.evaluate(() => window.__qp.route().current)
 const memberPage = (page: Page) => page.locator('[data-route="/ArticleMemberPage"]')
 const column = (page: Page, type: string) => memberPage(page).locator(`.article-member-column[data-column="${type}"]`)
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text })
 
 async function openMembers(page: Page): Promise<void> {
   await openLink(page, 'florimet://article/people')
@@ -69,17 +68,24 @@ test('芒屿会员：认证作者翻到无权限的一页时以“暂无权限�
 
 test('芒屿会员：名人下一页无权限时提示“暂无权限查看更多”', async ({ page, plan, openApp }) => {
   await plan({ path: 'api/getPerson/type/4/p/2', isSuccess: 2, content: '' })
+  // The toast is looked at on the page's clock, held: it is put in before the app opens.
+  await page.clock.install()
   await openApp()
   await openMembers(page)
   await chooseTab(page, '名人')
   const grid = column(page, 'famous')
   await expect(grid.locator('.v-art-famous')).not.toHaveCount(0)
-  await expect(async () => {
-    await grid.getByTestId('qp-refresh-scroller').evaluate((el) => {
-      el.scrollTop = el.scrollHeight
-    })
-    await expect(toast(page, '暂无权限查看更多')).toBeVisible({ timeout: 500 })
-  }).toPass({ timeout: 20_000 })
+  const asked = watchRequests(page, '/api/getPerson/type/4/p/2')
+  // Scrolled to the end, a frame at a time on the held clock, until the refused page is asked for.
+  await toastOnHeldClock(page, '暂无权限查看更多', () =>
+    expect(async () => {
+      await grid.getByTestId('qp-refresh-scroller').evaluate((el) => {
+        el.scrollTop = el.scrollHeight
+      })
+      await page.clock.runFor(20)
+      expect(asked()).toBeGreaterThan(0)
+    }).toPass({ timeout: 20_000 }),
+  )
 })
 
 test('芒屿会员：特邀作者先显示上次缓存的作者', async ({ page, plan, openApp, request }) => {

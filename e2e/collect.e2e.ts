@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, picturesShown, signIn, test } from './fixtures'
+import { expect, picturesShown, signIn, test, toastOnHeldClock } from './fixtures'
 
 const tab = (page: Page) => page.locator('.collect-page')
 const own = (page: Page) => tab(page).locator('.v-col-dir-my')
@@ -62,6 +62,8 @@ test('我的收藏夹：新建的排在最后并计数加一；锁定的只能�
 })
 
 test('关注的收藏夹：取消关注失败时保留，成功后移除并减少计数', async ({ page, openApp, plan }) => {
+  // The toasts are looked at on the page's clock, held: it is put in before the app opens.
+  await page.clock.install()
   await openApp()
   await signIn(page)
   await openCollect(page)
@@ -72,8 +74,7 @@ test('关注的收藏夹：取消关注失败时保留，成功后移除并减�
 
   await plan({ path: 'datas/unFollow', isSuccess: 0 })
   await followed(page).first().getByRole('button', { name: '更多' }).click()
-  await sheet(page).getByRole('button', { name: '取消关注' }).click()
-  await expect(page.getByText('取消关注失败')).toBeVisible()
+  await toastOnHeldClock(page, '取消关注失败', () => sheet(page).getByRole('button', { name: '取消关注' }).click())
   await expect(followed(page)).toHaveCount(1)
 
   await followed(page).first().getByRole('button', { name: '更多' }).click()

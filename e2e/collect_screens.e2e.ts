@@ -1,5 +1,16 @@
 import type { Page } from '@playwright/test'
-import { COMPANY, expect, openLink, picturesShown, sharedToFriend, signIn, test, top, watchAnswers } from './fixtures'
+import {
+  COMPANY,
+  expect,
+  openLink,
+  picturesShown,
+  sharedToFriend,
+  signIn,
+  test,
+  toastOnHeldClock,
+  top,
+  watchAnswers,
+} from './fixtures'
 
 const sheet = (page: Page) => page.getByTestId('select-normal-view')
 const items = (page: Page) => top(page).locator('.v-art, .v-pro, .v-job')
@@ -12,6 +23,8 @@ async function openCollect(page: Page): Promise<void> {
 }
 
 test('收藏夹页：主人转移和取消收藏，收藏夹标签和个人中心都随之刷新', async ({ page, openApp, plan }) => {
+  // The toasts are looked at on the page's clock, held: it is put in before the app opens.
+  await page.clock.install()
   await openApp()
   await signIn(page)
   await openCollect(page)
@@ -29,8 +42,7 @@ test('收藏夹页：主人转移和取消收藏，收藏夹标签和个人中�
   await sheet(page).getByRole('button', { name: '转移' }).click()
   const picker = page.getByTestId('col-dir-view')
   await picker.getByTestId('folder-row').filter({ hasText: '文案金句' }).click()
-  await picker.getByRole('button', { name: '确认' }).click()
-  await expect(page.getByText('转移失败')).toBeVisible()
+  await toastOnHeldClock(page, '转移失败', () => picker.getByRole('button', { name: '确认' }).click())
   await expect(items(page)).toHaveCount(3)
 
   await items(page).first().getByRole('button', { name: '更多' }).click()
@@ -61,6 +73,8 @@ test('收藏夹页：访客看到“...”、已关注与人关注，取消和�
   openApp,
   plan,
 }) => {
+  // The toasts are looked at on the page's clock, held: it is put in before the app opens.
+  await page.clock.install()
   await openApp()
   await signIn(page)
   await openLink(page, 'florimet://user/fav/detail?gId=64')
@@ -71,14 +85,12 @@ test('收藏夹页：访客看到“...”、已关注与人关注，取消和�
   await expect(follow).toHaveText('已关注')
   await picturesShown(page)
   await plan({ path: 'datas/unFollow', isSuccess: 0 })
-  await follow.click()
-  await expect(page.getByText('取消关注失败')).toBeVisible()
+  await toastOnHeldClock(page, '取消关注失败', () => follow.click())
   await expect(follow).toHaveText('已关注')
   await follow.click()
   await expect(follow).toHaveText('关注')
   await plan({ path: 'datas/AppFollows', isSuccess: 0 })
-  await follow.click()
-  await expect(page.getByText('关注失败')).toBeVisible()
+  await toastOnHeldClock(page, '关注失败', () => follow.click())
   await expect(follow).toHaveText('关注')
 
   const shared = await sharedToFriend(page)
@@ -123,6 +135,8 @@ test('收藏（未分组）：三种内容，取消收藏不询问，失败时�
   openApp,
   plan,
 }) => {
+  // The toasts are looked at on the page's clock, held: it is put in before the app opens.
+  await page.clock.install()
   await openApp()
   await signIn(page)
   await openCollect(page)
@@ -135,8 +149,7 @@ test('收藏（未分组）：三种内容，取消收藏不询问，失败时�
 
   await plan({ path: 'datasv2/delFavorite', isSuccess: 0 })
   await items(page).first().getByRole('button', { name: '更多' }).click()
-  await sheet(page).getByRole('button', { name: '取消收藏' }).click()
-  await expect(page.getByText('删除失败')).toBeVisible()
+  await toastOnHeldClock(page, '删除失败', () => sheet(page).getByRole('button', { name: '取消收藏' }).click())
   await expect(sheet(page)).toBeVisible()
   await sheet(page).getByRole('button', { name: '取消收藏' }).click()
   await expect(sheet(page)).toBeHidden()

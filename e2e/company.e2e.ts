@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { shareCall } from './all_list_steps'
-import { expect, openLink, PERSON, picturesShown, signIn, test, top } from './fixtures'
+import { expect, openLink, PERSON, picturesShown, signIn, test, toastOnHeldClock, top } from './fixtures'
 
 declare global {
   interface Window {
@@ -141,6 +141,8 @@ test.describe('企业主页', () => {
     openApp,
     plan,
   }) => {
+    // The toasts are looked at on the page's clock, held: it is put in before the app opens.
+    await page.clock.install()
     await openApp()
     await signIn(page, PERSON)
     await plan({ path: 'datas/relateCheck/uid/20004/type/2', status: 500 })
@@ -151,13 +153,14 @@ test.describe('企业主页', () => {
     await followBtn(page).click()
     await expect(page.getByText('加载中...')).toBeVisible()
     await plan({ path: 'datas/AppFollows', isSuccess: 0 })
-    await followBtn(page).click()
-    await expect(page.getByText('关注失败')).toBeVisible()
+    await toastOnHeldClock(page, '关注失败', () => followBtn(page).click())
     await followBtn(page).click()
     await expect(followBtn(page).getByText('关注')).toHaveCount(0)
   })
 
   test('未关注时“黑名单”只提示“已加入黑名单”；分享“company/”链接', async ({ page, openApp }) => {
+    // The toasts are looked at on the page's clock, held: it is put in before the app opens.
+    await page.clock.install()
     await openApp()
     await signIn(page, PERSON)
     await openCompany(page, '20001')
@@ -170,8 +173,7 @@ test.describe('企业主页', () => {
     await top(page).locator('.qp-fixed-bar-action').click()
     await page.getByTestId('share-view').getByText('黑名单', { exact: true }).click()
     await expect(page.getByText('确认加入黑名单?')).toBeVisible()
-    await page.getByText('确定', { exact: true }).click()
-    await expect(page.getByText('已加入黑名单')).toBeVisible()
+    await toastOnHeldClock(page, '已加入黑名单', () => page.getByText('确定', { exact: true }).click())
     expect(sent.filter((s) => s.includes('unFollow'))).toEqual([])
 
     await top(page).locator('.qp-fixed-bar-action').click()
@@ -212,6 +214,8 @@ test.describe('企业主页', () => {
   })
 
   test('加入：答复 2 时提示“您已被该企业拉入黑名单！”，之后的表单当即拒绝', async ({ page, openApp, plan }) => {
+    // The toasts are looked at on the page's clock, held: it is put in before the app opens.
+    await page.clock.install()
     await openApp()
     await signIn(page, PERSON)
     await openCompany(page, '20001')
@@ -228,17 +232,17 @@ test.describe('企业主页', () => {
     await picker.getByText('保存').click()
     await sheet.locator('input').first().fill('主创设计师')
     await plan({ path: 'datas/addUserExper', isSuccess: 2, content: '' })
-    await sheet.getByRole('button', { name: '确认' }).click()
-    await expect(page.getByText('您已被该企业拉入黑名单！')).toBeVisible()
+    await toastOnHeldClock(page, '您已被该企业拉入黑名单！', () => sheet.getByRole('button', { name: '确认' }).click())
     await expect(sheet).toBeHidden()
 
     await top(page).getByRole('button', { name: '更多' }).last().click()
-    await sheet.getByText('企业职员加入（曾经）').click()
-    await expect(page.getByText('您已被该企业拉入黑名单！')).toBeVisible()
+    await toastOnHeldClock(page, '您已被该企业拉入黑名单！', () => sheet.getByText('企业职员加入（曾经）').click())
     await expect(sheet.getByTestId('join-detail')).toHaveCount(0)
   })
 
   test('取消关注被拒提示“取消关注失败”，仍是关注着的样子', async ({ page, openApp, plan }) => {
+    // The toasts are looked at on the page's clock, held: it is put in before the app opens.
+    await page.clock.install()
     await openApp()
     await signIn(page, PERSON)
     await openCompany(page, '20002')
@@ -247,8 +251,7 @@ test.describe('企业主页', () => {
     await plan({ path: 'datas/unFollow', isSuccess: 0, content: '' })
     await top(page).getByRole('button', { name: '更多' }).last().click()
     await page.getByText('取消关注', { exact: true }).click()
-    await page.getByText('确定', { exact: true }).click()
-    await expect(page.getByText('取消关注失败')).toBeVisible()
+    await toastOnHeldClock(page, '取消关注失败', () => page.getByText('确定', { exact: true }).click())
     await expect(followBtn(page).getByText('关注')).toHaveCount(0)
   })
 

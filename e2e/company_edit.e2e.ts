@@ -5,17 +5,12 @@ const layer = (page: Page, route: string) => page.locator(`[data-route="${route}
 const envPage = (page: Page) => layer(page, '/CompanyEnvPage')
 const envEditor = (page: Page) => layer(page, '/CompanyEditEnvPage')
 const envAdd = (page: Page) => layer(page, '/CompanyAddEnvPage')
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text })
 const saveButton = (screen: Locator) => screen.locator('.qp-fixed-bar-action .qp-fixed-btn')
 const GREY = 'rgb(224, 222, 222)'
 const RED = 'rgb(255, 51, 102)'
 
-/** A toast shown, then gone after its two seconds on the installed clock. */
-async function expectToast(page: Page, text: string): Promise<void> {
-  await expect(toast(page, text)).toBeVisible()
-  await page.clock.runFor(2000)
-  await expect(toast(page, text)).toBeHidden()
-}
+// The toasts are looked at on the page's clock, held: it is put in before the app opens.
+test.beforeEach(({ page }) => page.clock.install())
 
 /** The seeded company signed in, its own page in "我". */
 async function openOwnPage(page: Page, openApp: () => Promise<void>): Promise<void> {
@@ -44,8 +39,8 @@ async function addPhoto(page: Page, color: string, name: string): Promise<void> 
   await expect(add).toHaveCount(0)
 }
 
-/** Picks a row up with a long press and drops it on another. */
-async function dragRow(page: Page, from: Locator, to: Locator): Promise<void> {
+/** Picks a row up with a long press and drops it on another; `drop` lets the finger go. */
+async function dragRow(page: Page, from: Locator, to: Locator, drop = () => page.mouse.up()): Promise<void> {
   const a = await from.boundingBox()
   const b = await to.boundingBox()
   if (!a || !b) throw new Error('rows not shown')
@@ -55,7 +50,7 @@ async function dragRow(page: Page, from: Locator, to: Locator): Promise<void> {
   await expect(page.locator('[aria-pressed="true"]')).toHaveCount(1)
   await page.mouse.move(a.x + a.width / 2, b.y + b.height / 2 + 10, { steps: 12 })
   await page.mouse.move(a.x + a.width / 2, b.y + b.height / 2 + 12, { steps: 2 })
-  await page.mouse.up()
+  await drop()
 }
 
 test('办公环境：卡片打开大图，分享标题，“管理”添加照片（上传没有回音时提示网络错误、计数），保存后审核中', async ({
@@ -63,7 +58,6 @@ test('办公环境：卡片打开大图，分享标题，“管理”添加照�
   openApp,
   plan,
 }) => {
-  await page.clock.install()
   await openOwnPage(page, openApp)
   await page.locator('.com-page .v-com-env-btn').click()
   const viewer = envPage(page)
@@ -112,18 +106,15 @@ test('办公环境：卡片打开大图，分享标题，“管理”添加照�
   await expect(editor.getByTestId('env-row').last()).toContainText('公司前台')
   await expect(saveButton(editor)).toHaveCSS('background-color', RED)
   await picturesShown(page)
-  await editor.locator('.qp-fixed-bar-action').click()
-  await expect(toast(page, '审核通过后可见')).toBeVisible()
+  await toastOnHeldClock(page, '审核通过后可见', () => editor.locator('.qp-fixed-bar-action').click())
   await expect(saveButton(editor)).toHaveCSS('background-color', GREY)
-  await editor.getByText('添加', { exact: true }).click()
-  await expectToast(page, '正在审核中...')
+  await toastOnHeldClock(page, '正在审核中...', () => editor.getByText('添加', { exact: true }).click())
   await expect(envAdd(page)).toHaveCount(0)
   const rows = editor.getByTestId('env-row')
-  await dragRow(page, rows.first(), rows.last())
-  await expectToast(page, '正在审核中...')
+  // The pick-up waits for a long press on the running clock; the refusal comes at the drop.
+  await dragRow(page, rows.first(), rows.last(), () => toastOnHeldClock(page, '正在审核中...', () => page.mouse.up()))
   await expect(rows.last()).toContainText('公司前台')
-  await editor.locator('.qp-fixed-bar-action').click()
-  await expect(toast(page, '正在审核中...')).toBeVisible()
+  await toastOnHeldClock(page, '正在审核中...', () => editor.locator('.qp-fixed-bar-action').click())
 
   await editor.getByText('取消').click()
   await expect(viewer.locator('.qp-com-env-card')).toHaveCount(2)
@@ -131,8 +122,7 @@ test('办公环境：卡片打开大图，分享标题，“管理”添加照�
   await viewer.locator('.qp-com-env-card').last().click()
   await expect(page.getByTestId('skim-counter')).toHaveText('2/2')
   await page.goBack()
-  await viewer.getByText('管理').click()
-  await expect(toast(page, '正在审核中...')).toBeVisible()
+  await toastOnHeldClock(page, '正在审核中...', () => viewer.getByText('管理').click())
 })
 
 test('设置办公环境：移动再移回保存变灰，“保存成功”，满6张提示，保存没有回音时提示网络错误并留着列表', async ({
@@ -140,14 +130,12 @@ test('设置办公环境：移动再移回保存变灰，“保存成功”，�
   openApp,
   plan,
 }) => {
-  await page.clock.install()
   await openEnvEditor(page, openApp)
   const editor = envEditor(page)
   const rows = editor.getByTestId('env-row')
   await addPhoto(page, '#3366ff', '会议室')
   await plan({ path: 'datasv2/editComPhoto', isSuccess: 1, content: 0 })
-  await editor.locator('.qp-fixed-bar-action').click()
-  await expect(toast(page, '保存成功')).toBeVisible()
+  await toastOnHeldClock(page, '保存成功', () => editor.locator('.qp-fixed-bar-action').click())
   await expect(saveButton(editor)).toHaveCSS('background-color', GREY)
 
   await dragRow(page, rows.first(), rows.last())
@@ -166,8 +154,7 @@ test('设置办公环境：移动再移回保存变灰，“保存成功”，�
     await addPhoto(page, color, name)
   }
   await expect(rows).toHaveCount(6)
-  await editor.getByText('添加', { exact: true }).click()
-  await expectToast(page, '企业办公环境至多6张')
+  await toastOnHeldClock(page, '企业办公环境至多6张', () => editor.getByText('添加', { exact: true }).click())
   await expect(envAdd(page)).toHaveCount(0)
 
   await rows.first().getByRole('button', { name: '删除' }).click()
@@ -200,8 +187,7 @@ async function addReceipt(page: Page, kind: '普通发票' | '专用发票', tit
   if ((await kindBox(form, kind).getAttribute('aria-checked')) !== 'true') await kindBox(form, kind).click()
   await form.getByPlaceholder('抬头名称').fill(title)
   await form.getByPlaceholder('纳税人识别号或社会征信代码').fill(num)
-  await form.locator('.qp-fixed-bar-action').click()
-  await expect(toast(page, '添加成功')).toBeVisible()
+  await toastOnHeldClock(page, '添加成功', () => form.locator('.qp-fixed-bar-action').click())
   await expect(form).toHaveCount(0)
 }
 
@@ -226,11 +212,9 @@ test('开票信息：添加带“电子”“默认”，每种至多两家的�
   await expect(saveButton(form)).toHaveCSS('background-color', RED)
   await form.getByText('设为默认').click()
   await plan({ path: 'datasv2/addComInvoice', isSuccess: 0 })
-  await form.locator('.qp-fixed-bar-action').click()
-  await expect(toast(page, '添加失败')).toBeVisible()
+  await toastOnHeldClock(page, '添加失败', () => form.locator('.qp-fixed-bar-action').click())
   await expect(form.getByPlaceholder('抬头名称')).toHaveValue('上海流明创意广告有限公司')
-  await form.locator('.qp-fixed-bar-action').click()
-  await expect(toast(page, '添加成功')).toBeVisible()
+  await toastOnHeldClock(page, '添加成功', () => form.locator('.qp-fixed-bar-action').click())
   const rows = list.getByTestId('receipt-row')
   await expect(rows).toHaveCount(1)
   await expect(rows.first()).toContainText('增值税普通发票')
@@ -262,14 +246,14 @@ test('开票信息：添加带“电子”“默认”，每种至多两家的�
   await rows.nth(1).getByRole('button', { name: '编辑' }).click()
   await expect(form.getByText('编辑企业开票信息')).toBeVisible()
   await form.getByPlaceholder('抬头名称').fill('流明创意（北京）有限公司')
-  await form.locator('.qp-fixed-bar-action').click()
-  await expect(toast(page, '更新成功')).toBeVisible()
+  await toastOnHeldClock(page, '更新成功', () => form.locator('.qp-fixed-bar-action').click())
   await expect(rows.nth(1)).toContainText('流明创意（北京）有限公司')
 
   await plan({ path: 'datasv2/delComInvoice', isSuccess: 0 })
   await rows.first().getByRole('button', { name: '删除' }).click()
-  await page.getByRole('dialog', { name: '您确定要删除该发票信息吗？' }).getByRole('button', { name: '确定' }).click()
-  await expect(toast(page, '删除失败')).toBeVisible()
+  await toastOnHeldClock(page, '删除失败', () =>
+    page.getByRole('dialog', { name: '您确定要删除该发票信息吗？' }).getByRole('button', { name: '确定' }).click(),
+  )
   await expect(rows).toHaveCount(4)
   await rows.first().getByRole('button', { name: '删除' }).click()
   await page.getByRole('dialog', { name: '您确定要删除该发票信息吗？' }).getByRole('button', { name: '确定' }).click()
@@ -329,11 +313,9 @@ test('关联企业：计数与灰色“保存”，选择公司没有“没找�
   await expect(saveButton(form)).toHaveCSS('background-color', RED)
 
   await plan({ path: 'datasv2/addComRelevance', isSuccess: 0 })
-  await form.locator('.qp-fixed-bar-action').click()
-  await expect(toast(page, '添加失败')).toBeVisible()
+  await toastOnHeldClock(page, '添加失败', () => form.locator('.qp-fixed-bar-action').click())
   await expect(form.getByPlaceholder('请输入')).toHaveValue('旗下子公司')
-  await form.locator('.qp-fixed-bar-action').click()
-  await expect(toast(page, '添加成功')).toBeVisible()
+  await toastOnHeldClock(page, '添加成功', () => form.locator('.qp-fixed-bar-action').click())
   const rows = list.getByTestId('related-row')
   await expect(rows).toHaveCount(1)
   await expect(rows.first()).toContainText('青禾广告')
@@ -343,8 +325,7 @@ test('关联企业：计数与灰色“保存”，选择公司没有“没找�
   await expect(form.getByText('编辑关联企业')).toBeVisible()
   await pickRelated(page, '木棉', '木棉数字')
   await form.getByPlaceholder('请输入').fill('兄弟公司')
-  await form.locator('.qp-fixed-bar-action').click()
-  await expect(toast(page, '更新成功')).toBeVisible()
+  await toastOnHeldClock(page, '更新成功', () => form.locator('.qp-fixed-bar-action').click())
   await expect(rows).toHaveCount(1)
   await expect(rows.first()).toContainText('木棉数字')
   await expect(rows.first()).toContainText('兄弟公司')
@@ -382,15 +363,15 @@ test('招聘联系人：选满6位，不是核心成员的联系人留着，拖�
   await expect(sheet.getByText('添加招聘联系人')).toBeVisible()
   for (const name of ['林小满', '陈默言', '赵一鸣', '钱晓雯', '孙嘉禾'])
     await sheet.getByRole('button', { name: `选择${name}`, exact: true }).click()
-  await sheet.getByRole('button', { name: '选择李沐阳', exact: true }).click()
-  await expect(toast(page, '至多添加6位')).toBeVisible()
+  await toastOnHeldClock(page, '至多添加6位', () =>
+    sheet.getByRole('button', { name: '选择李沐阳', exact: true }).click(),
+  )
   await sheet.getByText('保存').click()
   await expect(sheet).toBeHidden()
   await expect(rows).toHaveCount(6)
   await expect(rows.last()).toContainText('何予')
   await expect(saveButton(editor)).toHaveCSS('background-color', RED)
-  await editor.locator('.qp-fixed-bar-action').click()
-  await expect(toast(page, '保存成功')).toBeVisible()
+  await toastOnHeldClock(page, '保存成功', () => editor.locator('.qp-fixed-bar-action').click())
   await expect(saveButton(editor)).toHaveCSS('background-color', GREY)
 
   await dragRow(page, rows.first(), rows.nth(1))
@@ -403,8 +384,7 @@ test('招聘联系人：选满6位，不是核心成员的联系人留着，拖�
 
   await rows.first().getByRole('button', { name: '删除' }).click()
   await plan({ path: 'datasv2/editComContact', status: 500 })
-  await editor.locator('.qp-fixed-bar-action').click()
-  await expect(toast(page, '网络请求错误')).toBeVisible()
+  await toastOnHeldClock(page, '网络请求错误', () => editor.locator('.qp-fixed-bar-action').click())
   await expect(rows).toHaveCount(5)
   await expect(saveButton(editor)).toHaveCSS('background-color', RED)
 

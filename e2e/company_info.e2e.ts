@@ -1,5 +1,16 @@
 import type { Page } from '@playwright/test'
-import { type Account, COMPANY, expect, openLink, picturesShown, queuePicture, signIn, test, top } from './fixtures'
+import {
+  type Account,
+  COMPANY,
+  expect,
+  openLink,
+  picturesShown,
+  queuePicture,
+  signIn,
+  test,
+  toastOnHeldClock,
+  top,
+} from './fixtures'
 
 /** A company with no addresses, no basic data and three invoice titles; renamed 28 days ago. */
 const NEW_COMPANY: Account = { account: 'xinghe', password: 'Com123' }
@@ -10,10 +21,12 @@ const list = (page: Page) => info(page).locator('.qp-com-info-list')
 const heads = (page: Page) => list(page).locator('.qp-com-info-head')
 const head = (page: Page, title: string) => heads(page).filter({ hasText: new RegExp(`^${title}$`) })
 const line = (page: Page, label: string) => list(page).locator('.qp-com-info-line', { hasText: label })
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text })
 const saveButton = (page: Page) => top(page).locator('.qp-fixed-btn')
 const GREY = 'rgb(224, 222, 222)'
 const ACCENT = 'rgb(255, 51, 102)'
+
+// The toasts are looked at on the page's clock, held: it is put in before the app opens.
+test.beforeEach(({ page }) => page.clock.install())
 
 /** The company's own data screen, opened from the name on its "我" tab. */
 async function openOwnInfo(page: Page): Promise<void> {
@@ -50,8 +63,7 @@ test('设置资料：每个栏目头、六行“未填写”、开票信息序�
   await expect(list(page).locator('.qp-com-info-index')).toHaveText(['1', '2', '3'])
   await expect(list(page).locator('.qp-com-info-adr')).toHaveText([/广东 {2}广州.*天河区珠江新城华夏路 16 号/])
   await picturesShown(page)
-  await list(page).locator('.qp-com-info-name').click()
-  await expect(toast(page, '2天后可更新')).toBeVisible()
+  await toastOnHeldClock(page, '2天后可更新', () => list(page).locator('.qp-com-info-name').click())
   await expect(screen(page, '/CompanyEditNamePage')).toHaveCount(0)
 
   await head(page, '企业办公地址').click()
@@ -98,23 +110,19 @@ test('设置企业名称：30字只留24、计数0，空白灰色，失败保留
   await plan({ path: 'datasv2/editComName', isSuccess: 0 })
   await field.fill('流明创意集团')
   await expect(saveButton(page)).toHaveCSS('background-color', ACCENT)
-  await saveButton(page).click()
-  await expect(toast(page, '修改失败')).toBeVisible()
+  await toastOnHeldClock(page, '修改失败', () => saveButton(page).click())
   await expect(field).toHaveValue('流明创意集团')
   await page.goBack()
   await expect(ed).toBeVisible()
 
-  await saveButton(page).click()
-  await expect(toast(page, '审核通过后可见')).toBeVisible()
+  await toastOnHeldClock(page, '审核通过后可见', () => saveButton(page).click())
   await expect(ed).toHaveCount(0)
   await expect(list(page).locator('.qp-com-info-name')).toHaveText('流明创意集团')
-  await list(page).locator('.qp-com-info-name').click()
-  await expect(toast(page, '审核通过后可见')).toBeVisible()
+  await toastOnHeldClock(page, '审核通过后可见', () => list(page).locator('.qp-com-info-name').click())
   await expect(screen(page, '/CompanyEditNamePage')).toHaveCount(0)
 
   await reloadToInfo(page)
-  await list(page).locator('.qp-com-info-name').click()
-  await expect(toast(page, '审核通过后可见')).toBeVisible()
+  await toastOnHeldClock(page, '审核通过后可见', () => list(page).locator('.qp-com-info-name').click())
   await expect(screen(page, '/CompanyEditNamePage')).toHaveCount(0)
 })
 
@@ -131,12 +139,10 @@ test('设置企业介绍：超过600字截断提示，未改不发送，保存�
   await saveButton(page).click()
   await expect(ed).toBeVisible()
 
-  await field.fill('创'.repeat(700))
-  await expect(toast(page, '字数限制为最多600字')).toBeVisible()
+  await toastOnHeldClock(page, '字数限制为最多600字', () => field.fill('创'.repeat(700)))
   await expect(field).toHaveValue('创'.repeat(600))
   expect(sent).toEqual([])
-  await saveButton(page).click()
-  await expect(toast(page, '审核通过后可见')).toBeVisible()
+  await toastOnHeldClock(page, '审核通过后可见', () => saveButton(page).click())
   await expect(field).toHaveAttribute('readonly', '')
   await expect(saveButton(page)).toHaveCSS('background-color', GREY)
   expect(sent).toHaveLength(1)
@@ -155,8 +161,7 @@ test('企业 Logo：选图后“保存”变色，上传失败保留，保存后
   await expect(saveButton(page)).toHaveCSS('background-color', ACCENT)
 
   await plan({ path: 'datas/appAvatar', status: 500, body: 'down' })
-  await saveButton(page).click()
-  await expect(toast(page, '网络请求错误')).toBeVisible()
+  await toastOnHeldClock(page, '网络请求错误', () => saveButton(page).click())
   await expect(saveButton(page)).toHaveCSS('background-color', ACCENT)
   await saveButton(page).click()
   await expect(ed.locator('.qp-edit-logo-hint')).toHaveText('审核通过后可见')
@@ -180,8 +185,7 @@ test('设置办公地址：删除失败保留，确认后删除，刷新后仍�
   await plan({ path: 'datasv2/delComAddress', isSuccess: 0 })
   await cards.nth(1).getByRole('button', { name: '删除' }).click()
   await expect(page.getByText('您确定要删除该地址吗？')).toBeVisible()
-  await page.getByRole('button', { name: '确定' }).click()
-  await expect(toast(page, '删除失败')).toBeVisible()
+  await toastOnHeldClock(page, '删除失败', () => page.getByRole('button', { name: '确定' }).click())
   await expect(cards).toHaveCount(2)
 
   await cards.nth(1).getByRole('button', { name: '删除' }).click()
@@ -229,11 +233,9 @@ test('设置基本资料：五个选择器，年份从今年到1801，失败保�
   await expect(row('融资阶段')).toContainText('A轮')
 
   await plan({ path: 'datas/updateCompany', isSuccess: 0 })
-  await saveButton(page).click()
-  await expect(toast(page, '修改失败')).toBeVisible()
+  await toastOnHeldClock(page, '修改失败', () => saveButton(page).click())
   await expect(row('融资阶段')).toContainText('A轮')
-  await saveButton(page).click()
-  await expect(toast(page, '修改成功')).toBeVisible()
+  await toastOnHeldClock(page, '修改成功', () => saveButton(page).click())
   await page.goBack()
   await expect(line(page, '融资阶段')).toContainText('A轮')
   await reloadToInfo(page)
@@ -289,23 +291,19 @@ test('设置营业执照：按顺序提示，下载模板，提交失败保留�
     ],
   ]
   for (const [fault, mend] of steps) {
-    await saveButton(page).click()
-    await expect(toast(page, fault)).toBeVisible()
+    await toastOnHeldClock(page, fault, () => saveButton(page).click())
     await mend()
   }
   await expect(saveButton(page)).toHaveCSS('background-color', ACCENT)
 
   await plan({ path: 'datasv2/editComLicense', isSuccess: 0 })
-  await saveButton(page).click()
-  await expect(toast(page, '提交失败')).toBeVisible()
+  await toastOnHeldClock(page, '提交失败', () => saveButton(page).click())
   await expect(name).toHaveValue('上海流明广告有限公司')
   await expect(code).toHaveValue('91310104MA1FL2026X')
 
-  await saveButton(page).click()
-  await expect(toast(page, '审核通过后可见')).toBeVisible()
+  await toastOnHeldClock(page, '审核通过后可见', () => saveButton(page).click())
   await expect(ed).toHaveCount(0)
   await expect(list(page).getByText('上海流明广告有限公司')).toBeVisible()
-  await line(page, '账号认证').click()
-  await expect(toast(page, '正在审核中...')).toBeVisible()
+  await toastOnHeldClock(page, '正在审核中...', () => line(page, '账号认证').click())
   await expect(screen(page, '/CompanyEditLicensePage')).toHaveCount(0)
 })

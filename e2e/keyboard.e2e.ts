@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { bubble, chat, field, openChat } from './chat_steps'
-import { expect, PERSON, signIn, test, top } from './fixtures'
+import { expect, PERSON, signIn, test, toastOnHeldClock, top } from './fixtures'
 
 // A person who uses no touch screen: everything below is done with Tab, Enter and typing alone.
 
@@ -159,6 +159,8 @@ test('键盘：气泡菜单由菜单键或 Shift+F10 打开，Esc 或选择后�
   page,
   openApp,
 }) => {
+  // The toast is looked at on the page's clock, held: it is put in before the app opens.
+  await page.clock.install()
   await openChat(page, openApp, '周以安')
   const menu = page.getByTestId('menu-pop-h-view')
   const last = chat(page).getByRole('button', { name: '消息操作' }).last()
@@ -176,8 +178,7 @@ test('键盘：气泡菜单由菜单键或 Shift+F10 打开，Esc 或选择后�
   await page.keyboard.press('ContextMenu')
   await expect(menu).toBeVisible()
   await tabTo(page, menu.getByRole('button', { name: '复制' }))
-  await page.keyboard.press('Enter')
-  await expect(page.getByText('复制成功')).toBeVisible()
+  await toastOnHeldClock(page, '复制成功', () => page.keyboard.press('Enter'))
   await expect(menu).toHaveCount(0)
   await expect(last).toBeFocused()
 

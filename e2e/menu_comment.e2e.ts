@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { type Account, expect, signIn, test, watchAnswers } from './fixtures'
+import { type Account, expect, signIn, test, toastOnHeldClock, watchAnswers } from './fixtures'
 
 /** Signed in (as the seeded person unless told), the comment reminders opened from the reminder menu of "我". */
 async function openComments(page: Page, openApp: (path?: string) => Promise<void>, who?: Account): Promise<void> {
@@ -27,6 +27,8 @@ test('评论提醒：标签、分类与角标，“评论”分类取回复，�
   plan,
   hold,
 }) => {
+  // The toasts are looked at on the page's clock, held: it is put in before the app opens.
+  await page.clock.install()
   const asked: string[] = []
   page.on('request', (r) => {
     const m = r.url().match(/getRemindContent\/(\d+)\/(\d+)\//)
@@ -69,8 +71,7 @@ test('评论提醒：标签、分类与角标，“评论”分类取回复，�
   await refused.locator('.v-more').click()
   await page.getByText('删除', { exact: true }).click()
   await expect(page.getByText('您确定要删除该评论吗？')).toBeVisible()
-  await page.getByRole('button', { name: '确定' }).click()
-  await expect(page.getByText('删除失败')).toBeVisible()
+  await toastOnHeldClock(page, '删除失败', () => page.getByRole('button', { name: '确定' }).click())
   await expect(own).toHaveCount(count)
   await refused.locator('.v-more').click()
   await page.getByText('删除', { exact: true }).click()

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, signIn, test, top, watchAnswers } from './fixtures'
+import { expect, signIn, test, toastOnHeldClock, top, watchAnswers } from './fixtures'
 
 /** Signed in as the seeded person, one entry of the tool drawer of "我". */
 async function openFromDrawer(page: Page, openApp: (path?: string) => Promise<void>, entry: string) {
@@ -20,6 +20,8 @@ test('我的粉丝：排序标签、回关与取消关注，失败的提示，�
   plan,
   hold,
 }) => {
+  // The toasts are looked at on the page's clock, held: it is put in before the app opens.
+  await page.clock.install()
   await openFromDrawer(page, openApp, '我的粉丝')
   await expect(top(page).getByText('我的粉丝', { exact: true })).toBeVisible()
   await expect(chips(page)).toHaveText([/^全部 \d+$/, '发现数', '项目数', '文章数', '粉丝数'])
@@ -30,16 +32,14 @@ test('我的粉丝：排序标签、回关与取消关注，失败的提示，�
   await fan(page, '许知远方').getByText('回关').click()
   await expect(sheet(page).getByText('关注', { exact: true })).toBeVisible()
   await plan({ path: 'datas/AppFollows', isSuccess: 0, content: '' })
-  await sheet(page).getByText('关注', { exact: true }).click()
-  await expect(page.getByText('关注失败')).toBeVisible()
+  await toastOnHeldClock(page, '关注失败', () => sheet(page).getByText('关注', { exact: true }).click())
   await fan(page, '许知远方').getByText('回关').click()
   await sheet(page).getByText('关注', { exact: true }).click()
   await expect(fan(page, '许知远方').getByText('互相关注')).toBeVisible()
 
   await plan({ path: 'datas/unFollow', isSuccess: 0, content: '' })
   await fan(page, '许知远方').getByRole('button', { name: '更多' }).click()
-  await sheet(page).getByText('取消关注', { exact: true }).click()
-  await expect(page.getByText('取消关注失败')).toBeVisible()
+  await toastOnHeldClock(page, '取消关注失败', () => sheet(page).getByText('取消关注', { exact: true }).click())
   await fan(page, '许知远方').getByRole('button', { name: '更多' }).click()
   await sheet(page).getByText('取消关注', { exact: true }).click()
   await expect(fan(page, '许知远方').getByText('回关')).toBeVisible()
@@ -66,6 +66,8 @@ test('我的粉丝：排序标签、回关与取消关注，失败的提示，�
 })
 
 test('关注：人与企业两个标签，自己的列表可取消关注，切换标签回到“时间”', async ({ page, openApp, plan }) => {
+  // The toasts are looked at on the page's clock, held: it is put in before the app opens.
+  await page.clock.install()
   await openFromDrawer(page, openApp, '我的关注')
   const tabs = top(page).locator('.qp-tab-line')
   await expect(tabs.getByText('关注的人')).toBeVisible()
@@ -85,8 +87,7 @@ test('关注：人与企业两个标签，自己的列表可取消关注，切�
 
   await plan({ path: 'datas/unFollow', isSuccess: 0, content: '' })
   await company.filter({ hasText: '青禾广告' }).getByRole('button', { name: '更多' }).click()
-  await sheet(page).getByText('取消关注', { exact: true }).click()
-  await expect(page.getByText('取消关注失败')).toBeVisible()
+  await toastOnHeldClock(page, '取消关注失败', () => sheet(page).getByText('取消关注', { exact: true }).click())
   const unfollow = page.waitForRequest((r) => r.url().includes('datas/unFollow'))
   await company.filter({ hasText: '青禾广告' }).getByRole('button', { name: '更多' }).click()
   await sheet(page).getByText('取消关注', { exact: true }).click()

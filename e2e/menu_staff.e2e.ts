@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { COMPANY, expect, signIn, test, top } from './fixtures'
+import { COMPANY, expect, signIn, test, toastOnHeldClock, top } from './fixtures'
 
 /** Signed in as the seeded company, "企业成员" of the tool drawer of "我". */
 async function openStaff(page: Page, openApp: (path?: string) => Promise<void>) {
@@ -48,6 +48,8 @@ test('企业成员：“全部”设为核心成员显示标记，删除降低�
   openApp,
   plan,
 }) => {
+  // The toasts are looked at on the page's clock, held: it is put in before the app opens.
+  await page.clock.install()
   await openStaff(page, openApp)
   await tabs(page).nth(2).click()
   await expect(top(page).locator('.staff-sorts').getByRole('tab')).toHaveText([
@@ -63,8 +65,7 @@ test('企业成员：“全部”设为核心成员显示标记，删除降低�
   await he.getByRole('button', { name: '更多' }).click()
   await sheet(page).getByText('核心成员', { exact: true }).click()
   await expect(page.getByText('您确定该用户是您的企业成员吗？')).toBeVisible()
-  await page.getByRole('button', { name: '确定' }).click()
-  await expect(page.getByText('操作失败')).toBeVisible()
+  await toastOnHeldClock(page, '操作失败', () => page.getByRole('button', { name: '确定' }).click())
   await he.getByRole('button', { name: '更多' }).click()
   await sheet(page).getByText('核心成员', { exact: true }).click()
   await page.getByRole('button', { name: '确定' }).click()

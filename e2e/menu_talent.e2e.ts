@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { COMPANY, expect, signIn, test, top } from './fixtures'
+import { COMPANY, expect, signIn, test, toastOnHeldClock, top } from './fixtures'
 
 /** Signed in as the seeded company, "人才库" of the tool drawer of "我". */
 async function openTalents(page: Page, openApp: (path?: string) => Promise<void>) {
@@ -15,6 +15,8 @@ const talent = (page: Page, name: string) => top(page).locator('.item-employ').f
 const sheet = (page: Page) => page.getByTestId('select-normal-view')
 
 test('企业人才库：职能筛选与计数，标星、取消标星与删除，失败的提示', async ({ page, openApp, plan }) => {
+  // The toasts are looked at on the page's clock, held: it is put in before the app opens.
+  await page.clock.install()
   await openTalents(page, openApp)
   const filter = top(page).getByTestId('talent-filter')
   await expect(filter).toHaveText('全部人才（124）')
@@ -49,8 +51,7 @@ test('企业人才库：职能筛选与计数，标星、取消标星与删除�
   await expect(talent(page, '许知远方').getByTestId('talent-star')).toHaveCount(0)
 
   await plan({ path: 'datasv2/delTalent', isSuccess: 0, content: '' })
-  await star('王一禾', '删除', '您确定要删除该用户吗？')
-  await expect(page.getByText('删除失败')).toBeVisible()
+  await toastOnHeldClock(page, '删除失败', () => star('王一禾', '删除', '您确定要删除该用户吗？'))
   await star('王一禾', '删除', '您确定要删除该用户吗？')
   await expect(talent(page, '王一禾')).toHaveCount(0)
 })

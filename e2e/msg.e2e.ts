@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { COMPANY, expect, signIn, test, top } from './fixtures'
+import { COMPANY, expect, signIn, test, toastOnHeldClock, top } from './fixtures'
 
 /** Signed in, the conversations opened from the reminder menu of "我". */
 async function openConversations(
@@ -96,6 +96,8 @@ test('私信：未读的点、在线的头像排前、新消息把会话移到�
 })
 
 test('私信：左滑删除要确认，被拒时提示“删除失败”并弹回', async ({ page, openApp, plan }) => {
+  // The toasts are looked at on the page's clock, held: it is put in before the app opens.
+  await page.clock.install()
   await openConversations(page, openApp)
   const target = row(page, '青禾广告')
   // A finger moving from the row's right end to the left, through the browser's touch input.
@@ -118,8 +120,7 @@ test('私信：左滑删除要确认，被拒时提示“删除失败”并弹�
   await plan({ path: 'datas/delChat', isSuccess: 0, content: '' })
   await swipe()
   await expect(page.getByText('确认删除？')).toBeVisible()
-  await page.getByRole('button', { name: '确定' }).click()
-  await expect(page.getByText('删除失败')).toBeVisible()
+  await toastOnHeldClock(page, '删除失败', () => page.getByRole('button', { name: '确定' }).click())
   await expect(target).toBeVisible()
   await expect.poll(async () => (await target.boundingBox())?.x).toBe(0)
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { bubble, bubbles, chat, field, openChat } from './chat_steps'
-import { expect, framesDrawn, openLink, signIn, test, top } from './fixtures'
+import { expect, framesDrawn, openLink, signIn, test, toastOnHeldClock, top } from './fixtures'
 
 const menu = (page: Page) => page.getByTestId('menu-pop-h-view')
 
@@ -87,6 +87,8 @@ test('聊天：被拒的发送留下说明与“发送失败”，文字回到�
 })
 
 test('聊天：长按菜单，两分钟内可撤回，之后可删除；复制与搜索', async ({ page, openApp, plan }) => {
+  // The toast is looked at on the page's clock, held: it is put in before the app opens.
+  await page.clock.install()
   await openChat(page, openApp, '周以安')
   const sent = page.waitForResponse((r) => r.url().includes('datas/sendMsg'))
   await send(page, '刚发的一条')
@@ -94,8 +96,7 @@ test('聊天：长按菜单，两分钟内可撤回，之后可删除；复制�
 
   await longPress(page, '刚发的一条')
   await expect(menu(page).getByRole('button')).toHaveText(['复制', '撤回', '搜索'])
-  await menu(page).getByRole('button', { name: '复制' }).click()
-  await expect(page.getByText('复制成功')).toBeVisible()
+  await toastOnHeldClock(page, '复制成功', () => menu(page).getByRole('button', { name: '复制' }).click())
   expect(await page.evaluate(() => window.__qp.clipboard.last())).toBe('刚发的一条')
 
   await plan({ path: 'datas/repealMsg', isSuccess: 0, content: '' })
@@ -113,8 +114,7 @@ test('聊天：长按菜单，两分钟内可撤回，之后可删除；复制�
   await longPress(page, '稍等我整理一下')
   await expect(menu(page).getByRole('button')).toHaveText(['复制', '删除', '搜索'])
   await plan({ path: 'datas/delMsg', isSuccess: 0, content: '' })
-  await menu(page).getByRole('button', { name: '删除' }).click()
-  await expect(page.getByText('删除失败')).toBeVisible()
+  await toastOnHeldClock(page, '删除失败', () => menu(page).getByRole('button', { name: '删除' }).click())
   await longPress(page, '稍等我整理一下')
   await menu(page).getByRole('button', { name: '删除' }).click()
   await expect(bubble(page, '稍等我整理一下')).toHaveCount(0)

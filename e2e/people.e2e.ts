@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { COMPANY, expect, openLink, picturesShown, signIn, test, top } from './fixtures'
+import { COMPANY, expect, openLink, picturesShown, signIn, test, toastOnHeldClock, top } from './fixtures'
 
 const route = (page: Page) => page.evaluate(() => window.__qp.route().current)
 
@@ -102,6 +102,8 @@ test('个人主页：关注被拒提示“关注失败”；关系查询 500 时
   openApp,
   plan,
 }) => {
+  // The toast is looked at on the page's clock, held: it is put in before the app opens.
+  await page.clock.install()
   await openApp()
   await signIn(page)
   await plan({ path: 'datas/relateCheck', status: 500, body: 'down' })
@@ -118,11 +120,12 @@ test('个人主页：关注被拒提示“关注失败”；关系查询 500 时
   await follow.click()
   await expect(page.getByText('加载中...')).toBeVisible()
   await again
-  await expect(async () => {
-    if (!followAsked) await follow.click()
-    expect(followAsked).toBe(true)
-  }).toPass()
-  await expect(page.getByText('关注失败')).toBeVisible()
+  await toastOnHeldClock(page, '关注失败', () =>
+    expect(async () => {
+      if (!followAsked) await follow.click()
+      expect(followAsked).toBe(true)
+    }).toPass(),
+  )
   await expect(follow).toHaveText('关注')
 })
 
@@ -135,11 +138,12 @@ test('个人主页：自己的主页没有关注栏', async ({ page, openApp }) 
 })
 
 test('个人主页：企业加入人才库，第二次“您已添加”', async ({ page, openApp }) => {
+  // The toast is looked at on the page's clock, held: it is put in before the app opens.
+  await page.clock.install()
   await openApp()
   await signIn(page, COMPANY)
   await openLoadedPerson(page, '10000007')
-  await top(page).getByText('人才库').click()
-  await expect(page.getByText('添加成功')).toBeVisible()
+  await toastOnHeldClock(page, '添加成功', () => top(page).getByText('人才库').click())
   await top(page).getByText('人才库').click()
   await expect(page.getByText('您已添加')).toBeVisible()
   await expect(page.getByRole('button', { name: '查看人才库' })).toBeVisible()
@@ -148,6 +152,8 @@ test('个人主页：企业加入人才库，第二次“您已添加”', async
 })
 
 test('个人主页：分享复制链接，举报保留名字，黑名单', async ({ page, openApp, plan }) => {
+  // The toast is looked at on the page's clock, held: it is put in before the app opens.
+  await page.clock.install()
   await openApp()
   await signIn(page)
   await plan({
@@ -162,20 +168,17 @@ test('个人主页：分享复制链接，举报保留名字，黑名单', async
     await screen.locator('.qp-fixed-bar-action').click()
     await page.getByRole('button', { name: tool, exact: true }).click()
   }
-  await share('复制链接')
-  await expect(page.getByText('复制成功')).toBeVisible()
+  await toastOnHeldClock(page, '复制成功', () => share('复制链接'))
   expect(await page.evaluate(() => window.__qp.clipboard.last())).toMatch(/\/people\/10000005$/)
 
   await share('黑名单')
   await expect(page.getByText('确认加入黑名单?')).toBeVisible()
-  await page.getByRole('button', { name: '确定' }).click()
-  await expect(page.getByText('已加入黑名单')).toBeVisible()
+  await toastOnHeldClock(page, '已加入黑名单', () => page.getByRole('button', { name: '确定' }).click())
 
   await screen.getByTestId('follow-follow').click()
   await expect(screen.getByRole('button', { name: '更多' })).toBeVisible()
   await share('黑名单')
-  await page.getByRole('button', { name: '确定' }).click()
-  await expect(page.getByText('加入黑名单成功')).toBeVisible()
+  await toastOnHeldClock(page, '加入黑名单成功', () => page.getByRole('button', { name: '确定' }).click())
   await expect(screen.getByTestId('follow-follow')).toHaveText('关注')
 
   await share('举报')

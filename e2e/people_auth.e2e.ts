@@ -20,7 +20,6 @@ const UNBOUND = person('tangguo@example.com')
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"][data-top="true"]`)
 const info = (page: Page) => screen(page, '/PeopleInfoPage')
 const auth = (page: Page) => screen(page, '/PeopleAuthPage')
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text })
 const authRow = (page: Page) => info(page).locator('.qp-people-info-line', { hasText: '账号认证' })
 
 async function openOwnInfo(page: Page): Promise<void> {
@@ -31,7 +30,7 @@ async function openOwnInfo(page: Page): Promise<void> {
 
 /** Signed in as `who`, the real-name screen opened from the data screen's "账号认证". */
 async function openAuth(page: Page, openApp: () => Promise<void>, who: Account): Promise<void> {
-  // Toasts that come after an upload are looked at on the page's clock, held.
+  // The toasts are looked at on the page's clock, held.
   await page.clock.install()
   await openApp()
   await signIn(page, who)
@@ -46,16 +45,16 @@ const photoSrc = (page: Page, label: string) => photo(page, label).locator('img'
 test('实名认证：未绑定手机只提示去绑定，“设置”打开绑定，绑定后再进来显示号码', async ({ page, openApp }) => {
   await openAuth(page, openApp, UNBOUND)
   await expect(auth(page).getByText('未绑定', { exact: true })).toBeVisible()
-  await auth(page).getByRole('button', { name: '开始实名认证' }).click()
-  await expect(toast(page, '请前往绑定手机')).toBeVisible()
+  await toastOnHeldClock(page, '请前往绑定手机', () => auth(page).getByRole('button', { name: '开始实名认证' }).click())
   await expect(auth(page).getByText('实名认证资料')).toHaveCount(0)
 
   await auth(page).getByText('设置', { exact: true }).click()
   const phone = screen(page, '/AccountPhonePage')
   await expect(phone.getByText('设置手机')).toBeVisible()
   await phone.getByPlaceholder('输入手机号').fill('13900000077')
-  await phone.getByRole('button', { name: '发送验证码' }).click()
-  await expect(toast(page, '验证码已发送，五分钟内有效')).toBeVisible()
+  await toastOnHeldClock(page, '验证码已发送，五分钟内有效', () =>
+    phone.getByRole('button', { name: '发送验证码' }).click(),
+  )
   await phone.getByPlaceholder('验证码').fill(FIXTURE_SMS_CODE)
   await phone.getByRole('button', { name: '提交' }).click()
   // The binding goes back to the root, which closes the real-name screen too.
@@ -124,8 +123,7 @@ test('认证表单：按顺序检查，照片上传失败保留，同一页快�
     ],
   ]
   for (const [fault, mend] of tries) {
-    await submit.click()
-    await expect(toast(page, fault)).toBeVisible()
+    await toastOnHeldClock(page, fault, () => submit.click())
     await mend()
   }
   await form.getByText('中国大陆居民身份证').click()

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, picturesShown, signIn, test, watchRequests } from './fixtures'
+import { expect, picturesShown, signIn, test, toastOnHeldClock, watchRequests } from './fixtures'
 
 const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"][data-top="true"]`)
 const info = (page: Page) => layer(page, '/PeopleInfoPage')
@@ -9,7 +9,6 @@ const expEditor = (page: Page) => layer(page, '/PeopleEditExpPage')
 const eduEditor = (page: Page) => layer(page, '/PeopleEditEduPage')
 const comPicker = (page: Page) => layer(page, '/EditAddComPage')
 const schoolPicker = (page: Page) => layer(page, '/EditAddEduPage')
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text })
 const timeSheet = (page: Page) => page.getByTestId('select-time-view')
 const selectSheet = (page: Page) => page.getByTestId('select-view')
 
@@ -36,22 +35,26 @@ async function save(editor: Locator): Promise<void> {
   await editor.locator('.qp-fixed-bar-action').getByText('保存').click()
 }
 
-/** A toast shown, then gone after its two seconds on the installed clock. */
-async function expectToast(page: Page, text: string): Promise<void> {
-  await expect(toast(page, text)).toBeVisible()
-  await page.clock.runFor(2000)
-  await expect(toast(page, text)).toBeHidden()
-}
-
-async function pickTime(page: Page, box: string, year: string, month?: string): Promise<void> {
+/**
+ * Picks a time in the sheet of `box` and saves it. A `refused` toast that the save brings is looked
+ * at on the page's clock, held; the sheet closes once it moves on.
+ */
+async function pickTime(page: Page, box: string, year: string, month?: string, refused?: string): Promise<void> {
   await expEditor(page)
     .getByRole('button', { name: new RegExp(`^${box} `) })
     .click()
   const sheet = timeSheet(page)
   await sheet.getByRole('button', { name: year, exact: true }).click()
   if (month) await sheet.getByRole('button', { name: month, exact: true }).click()
-  await sheet.getByText('保存').click()
+  await saveSheet(page, sheet, refused)
   await expect(sheet).toBeHidden()
+}
+
+/** Saves a time sheet; the toast `refused` it brings, if named, is looked at on the held clock. */
+async function saveSheet(page: Page, sheet: Locator, refused?: string): Promise<void> {
+  const saving = () => sheet.getByText('保存').click()
+  if (refused === undefined) await saving()
+  else await toastOnHeldClock(page, refused, saving)
 }
 
 async function searchIn(picker: Locator, keyword: string): Promise<void> {
@@ -88,10 +91,8 @@ test('添加工作经历：检查顺序、公司选择与新企业、时间规�
   await expect(editor.getByTestId('word-count')).toHaveText('300')
   await expect(editor.getByText('删除', { exact: true })).toHaveCount(0)
 
-  await save(editor)
-  await expectToast(page, '请添加公司名')
-  await editor.getByRole('button', { name: /^离职时间 / }).click()
-  await expect(toast(page, '请添加开始在职时间')).toBeVisible()
+  await toastOnHeldClock(page, '请添加公司名', () => save(editor))
+  await toastOnHeldClock(page, '请添加开始在职时间', () => editor.getByRole('button', { name: /^离职时间 / }).click())
   await expect(timeSheet(page)).toHaveCount(0)
 
   // The picker: an empty search sends nothing; one without match offers the new-company form.
@@ -115,8 +116,7 @@ test('添加工作经历：检查顺序、公司选择与新企业、时间规�
   await selectSheet(page).getByText('保存').click()
   await expect(form.locator('.qp-edit-card-value')).toHaveText(firstIndustry)
   await form.getByPlaceholder('（英文名+中文名）').fill('   ')
-  await save(form)
-  await expectToast(page, '企业名称不得为空')
+  await toastOnHeldClock(page, '企业名称不得为空', () => save(form))
   await form.getByPlaceholder('（英文名+中文名）').fill('  山海广告  ')
   await save(form)
   await expect(editor.getByRole('button', { name: '公司名称' })).toContainText('山海广告')
@@ -124,16 +124,14 @@ test('添加工作经历：检查顺序、公司选择与新企业、时间规�
 
   await editor.getByRole('textbox').first().fill('品牌策划')
   await pickTime(page, '入职时间', '2020年', '3月')
-  await pickTime(page, '离职时间', '2020年', '2月')
-  await expect(toast(page, '开始时间不能晚于结束在职时间')).toBeVisible()
+  await pickTime(page, '离职时间', '2020年', '2月', '开始时间不能晚于结束在职时间')
   await expect(editor.getByRole('button', { name: /^离职时间 / })).toHaveText('请选择')
   await pickTime(page, '离职时间', '2020年', '3月')
   await expect(editor.getByRole('button', { name: /^离职时间 / })).toHaveText('2020年3月')
   // A new start resets the end.
   await pickTime(page, '入职时间', '2019年', '5月')
   await expect(editor.getByRole('button', { name: /^离职时间 / })).toHaveText('请选择')
-  await save(editor)
-  await expectToast(page, '请添加结束在职时间')
+  await toastOnHeldClock(page, '请添加结束在职时间', () => save(editor))
   await pickTime(page, '离职时间', '至今')
   await expect(editor.getByRole('button', { name: /^离职时间 / })).toHaveText('至今')
 
@@ -144,8 +142,7 @@ test('添加工作经历：检查顺序、公司选择与新企业、时间规�
   await expect(editor.getByTestId('exp-brand')).toHaveCount(1)
   await picturesShown(page)
 
-  await save(editor)
-  await expect(toast(page, '添加成功')).toBeVisible()
+  await toastOnHeldClock(page, '添加成功', () => save(editor))
   await expect(editor).toHaveCount(0)
   const first = exps(page).locator('.v-peo-exp').first()
   await expect(first).toContainText('山海广告')
@@ -163,8 +160,9 @@ test('添加工作经历：检查顺序、公司选择与新企业、时间规�
   await first.locator('.v-peo-edit').click()
   await expect(editor.getByText('编辑工作经历')).toBeVisible()
   await editor.getByText('删除', { exact: true }).click()
-  await page.getByRole('dialog', { name: '确认删除？' }).getByText('确定').click()
-  await expect(toast(page, '删除成功')).toBeVisible()
+  await toastOnHeldClock(page, '删除成功', () =>
+    page.getByRole('dialog', { name: '确认删除？' }).getByText('确定').click(),
+  )
   await expect(exps(page).locator('.v-peo-exp')).toHaveCount(3)
   expect((await storedExps(page)).some((e) => e.companyName === '山海广告')).toBe(false)
 })
@@ -195,7 +193,9 @@ test('工作经历：十个品牌后“添加”只提示，找到的公司翻�
     await expect(editor.getByTestId('exp-brand')).toHaveCount(i + 1)
   }
   await addBrand.click()
-  await expect(toast(page, '最多添加10个品牌')).toBeVisible()
+  // Seen in real time: an installed clock gives idle callbacks no time left, so the picker would
+  // build no rows ahead while idle and its first page would stop short of twenty.
+  await expect(page.locator('.adm-toast-main', { hasText: '最多添加10个品牌' })).toBeVisible()
   await expect(comPicker(page)).toHaveCount(0)
   await editor.getByRole('button', { name: '删除品牌' }).first().click()
   await expect(editor.getByTestId('exp-brand')).toHaveCount(9)
@@ -206,6 +206,7 @@ test('工作经历：拉黑的企业和断网都留在表单（断网时提示�
   openApp,
   plan,
 }) => {
+  await page.clock.install()
   await openExpList(page, openApp)
   await exps(page).getByText('添加', { exact: true }).click()
   const editor = expEditor(page)
@@ -213,13 +214,11 @@ test('工作经历：拉黑的企业和断网都留在表单（断网时提示�
   await editor.getByRole('textbox').first().fill('剪辑师')
   await pickTime(page, '入职时间', '2021年', '7月')
   await pickTime(page, '离职时间', '至今')
-  await save(editor)
-  await expect(toast(page, '您已被该企业拉入黑名单！')).toBeVisible()
+  await toastOnHeldClock(page, '您已被该企业拉入黑名单！', () => save(editor))
   await expect(editor.getByText('添加工作经历')).toBeVisible()
 
   await plan({ path: 'datas/addUserExper', status: 500 })
-  await save(editor)
-  await expect(toast(page, '网络请求错误')).toBeVisible()
+  await toastOnHeldClock(page, '网络请求错误', () => save(editor))
   await expect(editor.getByRole('button', { name: '公司名称' })).toContainText('拾光影像')
   await expect(editor.getByRole('textbox').first()).toHaveValue('剪辑师')
   await expect(editor.getByRole('button', { name: /^入职时间 / })).toHaveText('2021年7月')
@@ -230,14 +229,14 @@ test('工作经历：拉黑的企业和断网都留在表单（断网时提示�
   await second.locator('.v-peo-edit').click()
   await expect(editor.getByText('编辑工作经历')).toBeVisible()
   await editor.getByRole('textbox').first().fill('创意总监')
-  await save(editor)
-  await expect(toast(page, '更新成功')).toBeVisible()
+  await toastOnHeldClock(page, '更新成功', () => save(editor))
   await expect(exps(page).locator('.v-peo-exp').nth(1)).toContainText('创意总监')
 
   await exps(page).locator('.v-peo-exp').nth(1).locator('.v-peo-edit').click()
   await editor.getByText('删除', { exact: true }).click()
-  await page.getByRole('dialog', { name: '确认删除？' }).getByText('确定').click()
-  await expect(toast(page, '删除成功')).toBeVisible()
+  await toastOnHeldClock(page, '删除成功', () =>
+    page.getByRole('dialog', { name: '确认删除？' }).getByText('确定').click(),
+  )
   await expect(exps(page).locator('.v-peo-exp')).toHaveCount(2)
 })
 
@@ -250,13 +249,14 @@ async function openEduEditor(page: Page, openApp: () => Promise<void>): Promise<
   await expect(eduEditor(page).getByText('添加教育经历')).toBeVisible()
 }
 
-async function pickYear(page: Page, box: string, year: string): Promise<void> {
+/** Picks a year in the sheet of `box` and saves it, as `pickTime` does. */
+async function pickYear(page: Page, box: string, year: string, refused?: string): Promise<void> {
   await eduEditor(page)
     .getByRole('button', { name: new RegExp(`^${box} `) })
     .click()
   const sheet = selectSheet(page)
   await sheet.getByRole('button', { name: year, exact: true }).click()
-  await sheet.getByText('保存').click()
+  await saveSheet(page, sheet, refused)
   await expect(sheet).toBeHidden()
 }
 
@@ -270,8 +270,7 @@ test('添加教育经历：逐项提示、学历四选一、年份范围与先�
   await expect(editor.getByText('请选择', { exact: true })).toHaveCount(2)
   await expect(editor.getByTestId('word-count')).toHaveText('300')
   await expect(editor.getByText('删除', { exact: true })).toHaveCount(0)
-  await save(editor)
-  await expectToast(page, '请添加学校')
+  await toastOnHeldClock(page, '请添加学校', () => save(editor))
 
   await editor.getByRole('button', { name: '学校名称' }).click()
   const picker = schoolPicker(page)
@@ -280,8 +279,7 @@ test('添加教育经历：逐项提示、学历四选一、年份范围与先�
   await searchIn(picker, '大学')
   await picker.getByText('同济大学').click()
   await expect(editor.getByRole('button', { name: '学校名称' })).toHaveText('同济大学')
-  await save(editor)
-  await expectToast(page, '请选择学历')
+  await toastOnHeldClock(page, '请选择学历', () => save(editor))
 
   await editor.getByText('学历', { exact: true }).click()
   await expect(selectSheet(page).getByText('设置学历')).toBeVisible()
@@ -289,34 +287,28 @@ test('添加教育经历：逐项提示、学历四选一、年份范围与先�
   await selectSheet(page).getByRole('button', { name: '硕士' }).click()
   await selectSheet(page).getByText('保存').click()
   await expect(editor.getByText('硕士')).toBeVisible()
-  await save(editor)
-  await expectToast(page, '请输入学院及所属院系')
+  await toastOnHeldClock(page, '请输入学院及所属院系', () => save(editor))
 
   await editor.getByRole('textbox').first().fill('  建筑与城市规划学院  ')
-  await save(editor)
-  await expectToast(page, '请选择入学时间')
-  await editor.getByRole('button', { name: /^毕业时间 / }).click()
-  await expect(toast(page, '请选择入学时间')).toBeVisible()
+  await toastOnHeldClock(page, '请选择入学时间', () => save(editor))
+  await toastOnHeldClock(page, '请选择入学时间', () => editor.getByRole('button', { name: /^毕业时间 / }).click())
   await expect(selectSheet(page)).toHaveCount(0)
 
   await editor.getByRole('button', { name: /^入学时间 / }).click()
   await expect(selectSheet(page).locator('.qp-select-row').first()).toHaveText('2025')
   await selectSheet(page).getByRole('button', { name: '2016', exact: true }).click()
   await selectSheet(page).getByText('保存').click()
-  await save(editor)
-  await expectToast(page, '请选择毕业时间')
+  await toastOnHeldClock(page, '请选择毕业时间', () => save(editor))
 
   await editor.getByRole('button', { name: /^毕业时间 / }).click()
   await expect(selectSheet(page).locator('.qp-select-row').first()).toHaveText('2030')
   await selectSheet(page).getByText('取消').click()
-  await pickYear(page, '毕业时间', '2015')
-  await expect(toast(page, '入学时间不能晚于毕业时间')).toBeVisible()
+  await pickYear(page, '毕业时间', '2015', '入学时间不能晚于毕业时间')
   await expect(editor.getByRole('button', { name: /^毕业时间 / })).toHaveText('请选择')
   await pickYear(page, '毕业时间', '2016')
   await expect(editor.getByRole('button', { name: /^毕业时间 / })).toHaveText('2016年')
 
-  await save(editor)
-  await expect(toast(page, '添加成功')).toBeVisible()
+  await toastOnHeldClock(page, '添加成功', () => save(editor))
   await expect(editor).toHaveCount(0)
   await expect(edus(page).locator('.v-peo-edu').first()).toContainText('同济大学')
   await expect(edus(page).locator('.v-peo-edu')).toHaveCount(3)
@@ -331,6 +323,7 @@ test('添加教育经历：逐项提示、学历四选一、年份范围与先�
 })
 
 test('教育经历：拒绝后表单留着，编辑“更新成功”，删除“删除成功”', async ({ page, openApp, plan }) => {
+  await page.clock.install()
   await openEduEditor(page, openApp)
   const editor = eduEditor(page)
   await editor.getByRole('button', { name: '学校名称' }).click()
@@ -342,8 +335,7 @@ test('教育经历：拒绝后表单留着，编辑“更新成功”，删除�
   await pickYear(page, '入学时间', '2012')
   await pickYear(page, '毕业时间', '2012')
   await plan({ path: 'datas/addUserEdu', isSuccess: 0 })
-  await save(editor)
-  await expect(toast(page, '添加失败')).toBeVisible()
+  await toastOnHeldClock(page, '添加失败', () => save(editor))
   await expect(editor.getByText('本科')).toBeVisible()
   await expect(editor.getByRole('textbox').first()).toHaveValue('计算机学院')
   await editor.getByRole('button', { name: '返回' }).click()
@@ -351,13 +343,13 @@ test('教育经历：拒绝后表单留着，编辑“更新成功”，删除�
   await edus(page).locator('.v-peo-edu').first().locator('.v-peo-edit').click()
   await expect(editor.getByText('编辑教育经历')).toBeVisible()
   await editor.getByRole('textbox').first().fill('设计学院')
-  await save(editor)
-  await expect(toast(page, '更新成功')).toBeVisible()
+  await toastOnHeldClock(page, '更新成功', () => save(editor))
   await expect(edus(page).locator('.v-peo-edu').first()).toContainText('设计学院')
 
   await edus(page).locator('.v-peo-edu').first().locator('.v-peo-edit').click()
   await editor.getByText('删除', { exact: true }).click()
-  await page.getByRole('dialog', { name: '确认删除？' }).getByText('确定').click()
-  await expect(toast(page, '删除成功')).toBeVisible()
+  await toastOnHeldClock(page, '删除成功', () =>
+    page.getByRole('dialog', { name: '确认删除？' }).getByText('确定').click(),
+  )
   await expect(edus(page).locator('.v-peo-edu')).toHaveCount(1)
 })

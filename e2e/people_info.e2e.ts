@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test'
-import { type Account, expect, picturesShown, signIn, test } from './fixtures'
+import { type Account, expect, picturesShown, signIn, test, toastOnHeldClock } from './fixtures'
+
+// The toasts are looked at on the page's clock, held: it is put in before the app opens.
+test.beforeEach(({ page }) => page.clock.install())
 
 /** The seeded person who filled in nothing but the nickname; the real name waits for review. */
 const EMPTY_PERSON: Account = { account: '13800000008', password: 'Abc123' }
@@ -165,8 +168,7 @@ test('设置简历查看码：字数与灰色“提交”，只许字母数字�
 
   await field.fill('Xy 12z')
   await expect(editor(page).getByTestId('word-count')).toHaveText('0')
-  await submit.click()
-  await expect(toast(page, '仅允许数字和字母组合')).toBeVisible()
+  await toastOnHeldClock(page, '仅允许数字和字母组合', () => submit.click())
 
   // The system back does nothing here.
   await page.goBack()
@@ -175,16 +177,16 @@ test('设置简历查看码：字数与灰色“提交”，只许字母数字�
   await plan({ path: 'datasv2/editResumecode', isSuccess: 0 })
   await field.fill('Xy12z9')
   await expect(submit).toHaveCSS('background-color', 'rgb(255, 51, 102)')
-  await submit.click()
-  await expect(toast(page, '设置失败')).toBeVisible()
+  await toastOnHeldClock(page, '设置失败', () => submit.click())
   await expect(field).toHaveValue('Xy12z9')
 
   await submit.click()
   await expect(editor(page)).toHaveCount(0)
   await expect(resumeBlock(page).getByText('Xy12z9', { exact: true })).toBeVisible()
   await expect(resumeBlock(page).getByText('您还未设置', { exact: false })).toHaveCount(0)
-  await resumeBlock(page).getByRole('button', { name: '复制简历链接' }).click()
-  await expect(toast(page, '复制成功')).toBeVisible()
+  await toastOnHeldClock(page, '复制成功', () =>
+    resumeBlock(page).getByRole('button', { name: '复制简历链接' }).click(),
+  )
   expect(await clipboard(page)).toMatch(/^我的芒屿简历：.+\/resume\/10000001，简历查看码：Xy12z9。$/)
   await resumeBlock(page).getByText('Xy12z9', { exact: true }).click()
   await expect.poll(() => clipboard(page)).toBe('简历查看码：Xy12z9')
@@ -212,8 +214,7 @@ test('简历查看码：复制查看码，系统返回无效，删除失败与�
   await plan({ path: 'datasv2/delResumecode', isSuccess: 0 })
   await codeScreen(page).getByRole('button', { name: '删除', exact: true }).click()
   await expect(page.getByText('删除后不可恢复，确定删除吗？')).toBeVisible()
-  await page.getByRole('button', { name: '确定' }).click()
-  await expect(toast(page, '删除失败')).toBeVisible()
+  await toastOnHeldClock(page, '删除失败', () => page.getByRole('button', { name: '确定' }).click())
   await expect(codeScreen(page)).toBeVisible()
 
   await codeScreen(page).getByRole('button', { name: '重新设置' }).click()
@@ -262,8 +263,7 @@ test('兴趣爱好：五个时添加第六个，满六个时只提示，清空�
 
   await plan({ path: 'datasv2/addUserHobby', isSuccess: 0 })
   await field.fill('手冲咖啡')
-  await save.click()
-  await expect(toast(page, '添加失败')).toBeVisible()
+  await toastOnHeldClock(page, '添加失败', () => save.click())
   await expect(field).toHaveValue('手冲咖啡')
   await save.click()
   await expect(ed).toHaveCount(0)
@@ -295,12 +295,10 @@ test('兴趣爱好：五个时添加第六个，满六个时只提示，清空�
   // A hobby nobody likes: cleared it asks for content, renamed it stays in its place.
   await hobbyNames(page).first().click()
   await field.fill('')
-  await save.click()
-  await expect(toast(page, '请输入内容')).toBeVisible()
+  await toastOnHeldClock(page, '请输入内容', () => save.click())
   await plan({ path: 'datasv2/editUserHobby', isSuccess: 0 })
   await field.fill('广告文案')
-  await save.click()
-  await expect(toast(page, '更新失败')).toBeVisible()
+  await toastOnHeldClock(page, '更新失败', () => save.click())
   await save.click()
   await expect(ed).toHaveCount(0)
   await expect(hobbyNames(page).first()).toContainText('1广告文案')
@@ -345,8 +343,7 @@ test('兴趣爱好详情：别人的爱好，喜欢后“我已喜欢”、1人�
   // The endorser went into the opener's model, which the detail opens again.
   await list(page).locator('.v-peo-skill', { hasText: '短视频' }).click()
   await expect(detail(page).getByRole('button', { name: '我已喜欢' })).toBeVisible()
-  await detail(page).getByRole('button', { name: '我已喜欢' }).click()
-  await expect(toast(page, '已喜欢')).toBeVisible()
+  await toastOnHeldClock(page, '已喜欢', () => detail(page).getByRole('button', { name: '我已喜欢' }).click())
   await expect(detail(page).getByText('1人喜欢')).toBeVisible()
 })
 
@@ -357,8 +354,7 @@ test('兴趣爱好详情：服务器说已喜欢时补上自己，拒绝时不�
 }) => {
   await openApp()
   await openTheirHobby(page)
-  await detail(page).getByRole('button', { name: '我喜欢' }).click()
-  await expect(toast(page, '喜欢失败')).toBeVisible()
+  await toastOnHeldClock(page, '喜欢失败', () => detail(page).getByRole('button', { name: '我喜欢' }).click())
   await expect(detail(page).getByText('0人喜欢')).toBeVisible()
   await detail(page).getByRole('button', { name: '返回' }).click()
   await info(page).getByRole('button', { name: '返回' }).click()
@@ -367,12 +363,10 @@ test('兴趣爱好详情：服务器说已喜欢时补上自己，拒绝时不�
   await openTheirHobby(page)
   await expect(toast(page, '喜欢失败')).toHaveCount(0)
   await plan({ path: 'datasv2/agreeHobby', isSuccess: 0 })
-  await detail(page).getByRole('button', { name: '我喜欢' }).click()
-  await expect(toast(page, '喜欢失败')).toBeVisible()
+  await toastOnHeldClock(page, '喜欢失败', () => detail(page).getByRole('button', { name: '我喜欢' }).click())
   await expect(detail(page).getByRole('button', { name: '我喜欢' })).toBeVisible()
   await plan({ path: 'datasv2/agreeHobby', isSuccess: 2 })
-  await detail(page).getByRole('button', { name: '我喜欢' }).click()
-  await expect(toast(page, '已喜欢')).toBeVisible()
+  await toastOnHeldClock(page, '已喜欢', () => detail(page).getByRole('button', { name: '我喜欢' }).click())
   await expect(detail(page).getByText('1人喜欢')).toBeVisible()
   await expect(detail(page).getByRole('button', { name: '我已喜欢' })).toBeVisible()
   await detail(page).getByRole('button', { name: '返回' }).click()

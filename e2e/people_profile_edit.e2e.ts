@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { type Account, expect, picturesShown, queuePicture, signIn, test, top } from './fixtures'
+import { type Account, expect, picturesShown, queuePicture, signIn, test, toastOnHeldClock, top } from './fixtures'
 
 /** Changed the nickname 25 days ago; a bound phone, not authenticated. */
 const RECENT_NAME: Account = { account: '13800000015', password: 'Abc123' }
@@ -7,10 +7,12 @@ const RECENT_NAME: Account = { account: '13800000015', password: 'Abc123' }
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"][data-top="true"]`)
 const info = (page: Page) => screen(page, '/PeopleInfoPage')
 const list = (page: Page) => info(page).locator('.qp-people-info-list')
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text })
 const saveButton = (page: Page) => top(page).locator('.qp-fixed-btn')
 const GREY = 'rgb(224, 222, 222)'
 const ACCENT = 'rgb(255, 51, 102)'
+
+// The toasts are looked at on the page's clock, held: it is put in before the app opens.
+test.beforeEach(({ page }) => page.clock.install())
 
 /** The own data screen, opened from the head of "我". */
 async function openOwnInfo(page: Page): Promise<void> {
@@ -51,8 +53,7 @@ test('设置昵称：长度不符、空白灰色、审核中只提示，返回�
 
   for (const text of ['林', '林'.repeat(17)]) {
     await field.fill(text)
-    await saveButton(page).click()
-    await expect(toast(page, '昵称长度不符合要求')).toBeVisible()
+    await toastOnHeldClock(page, '昵称长度不符合要求', () => saveButton(page).click())
   }
   await field.fill('   ')
   await expect(saveButton(page)).toHaveCSS('background-color', GREY)
@@ -60,8 +61,7 @@ test('设置昵称：长度不符、空白灰色、审核中只提示，返回�
   await plan({ path: 'datas/updateUserBasic', isSuccess: 0 })
   await field.fill(' 小满同学 ')
   await expect(saveButton(page)).toHaveCSS('background-color', ACCENT)
-  await saveButton(page).click()
-  await expect(toast(page, '修改失败')).toBeVisible()
+  await toastOnHeldClock(page, '修改失败', () => saveButton(page).click())
   await expect(field).toHaveValue(' 小满同学 ')
 
   await saveButton(page).click()
@@ -73,20 +73,17 @@ test('设置昵称：长度不符、空白灰色、审核中只提示，返回�
   await ed.getByRole('button', { name: '返回' }).click()
 
   await expect(list(page).getByText('小满同学', { exact: true })).toBeVisible()
-  await list(page).getByText('小满同学', { exact: true }).click()
-  await expect(toast(page, '审核通过后可见')).toBeVisible()
+  await toastOnHeldClock(page, '审核通过后可见', () => list(page).getByText('小满同学', { exact: true }).click())
   await expect(screen(page, '/EditNormalPage')).toHaveCount(0)
 
   await reloadToInfo(page)
-  await list(page).getByText('小满同学', { exact: true }).click()
-  await expect(toast(page, '审核通过后可见')).toBeVisible()
+  await toastOnHeldClock(page, '审核通过后可见', () => list(page).getByText('小满同学', { exact: true }).click())
   await expect(screen(page, '/EditNormalPage')).toHaveCount(0)
 })
 
 test('设置昵称：25天前改过的人读到“5天后可更新”', async ({ page, openApp }) => {
   await signInAndOpen(page, openApp, RECENT_NAME)
-  await list(page).getByText('孟夏', { exact: true }).click()
-  await expect(toast(page, '5天后可更新')).toBeVisible()
+  await toastOnHeldClock(page, '5天后可更新', () => list(page).getByText('孟夏', { exact: true }).click())
   await expect(screen(page, '/EditNormalPage')).toHaveCount(0)
 })
 
@@ -111,8 +108,7 @@ test('设置介绍：超过600字截断并提示，空白保存发送空介绍�
   const field = ed.locator('textarea')
   await expect(field).toHaveValue('十年广告创意人，做过饮料、汽车和文具品牌的整合传播。')
 
-  await field.fill(`${'创'.repeat(650)}`)
-  await expect(toast(page, '字数限制为最多600字')).toBeVisible()
+  await toastOnHeldClock(page, '字数限制为最多600字', () => field.fill(`${'创'.repeat(650)}`))
   await expect(field).toHaveValue('创'.repeat(600))
 
   await field.fill('  ')
@@ -122,8 +118,7 @@ test('设置介绍：超过600字截断并提示，空白保存发送空介绍�
   await expect(ed.getByText('审核通过后可见', { exact: true })).toBeVisible()
   await expect(field).toHaveAttribute('readonly', '')
   await expect(saveButton(page)).toHaveCSS('background-color', GREY)
-  await saveButton(page).click()
-  await expect(toast(page, '审核通过后可见')).toBeVisible()
+  await toastOnHeldClock(page, '审核通过后可见', () => saveButton(page).click())
 
   await ed.getByRole('button', { name: '返回' }).click()
   // The empty introduction leaves the section empty.
@@ -145,8 +140,7 @@ test('设置头像：选图上传后“审核通过后可见”，再点“选�
 
   await plan({ path: 'datas/appAvatar', status: 500, body: 'down' })
   await queuePicture(page, '#3366cc', 800, 500)
-  await saveButton(page).click()
-  await expect(toast(page, '网络请求错误')).toBeVisible()
+  await toastOnHeldClock(page, '网络请求错误', () => saveButton(page).click())
   await expect(picture).toHaveAttribute('data-url', old ?? '')
 
   await queuePicture(page, '#33aa66', 800, 500)
@@ -157,8 +151,7 @@ test('设置头像：选图上传后“审核通过后可见”，再点“选�
   await picturesShown(page)
   const calls = () => page.evaluate(() => window.__qp.hostCalls().filter((c) => c.method === 'selImage').length)
   const picks = await calls()
-  await saveButton(page).click()
-  await expect(toast(page, '审核通过后可见')).toBeVisible()
+  await toastOnHeldClock(page, '审核通过后可见', () => saveButton(page).click())
   expect(await calls()).toBe(picks)
 
   const url = await picture.getAttribute('data-url')
@@ -183,8 +176,7 @@ test('设置基本资料：复制用户ID，TA从“男”开始，生日月份�
   await expect(row('账号认证')).toContainText('已认证')
   await expect(saveButton(page)).toHaveCSS('background-color', GREY)
 
-  await row('用户ID').click()
-  await expect(toast(page, '复制成功')).toBeVisible()
+  await toastOnHeldClock(page, '复制成功', () => row('用户ID').click())
   expect(await page.evaluate(() => window.__qp.clipboard.last())).toBe('10000001')
 
   await expect(row('性别')).toContainText('TA')
@@ -206,15 +198,15 @@ test('设置基本资料：复制用户ID，TA从“男”开始，生日月份�
   await expect(row('生日')).toContainText('1991-03')
 
   await plan({ path: 'datas/updateUserBasic', isSuccess: 0 })
-  await saveButton(page).click()
-  await expect(toast(page, '修改失败')).toBeVisible()
+  await toastOnHeldClock(page, '修改失败', () => saveButton(page).click())
   await expect(row('性别')).toContainText('女')
   await expect(saveButton(page)).toHaveCSS('background-color', ACCENT)
 
   const sent = page.waitForRequest((r) => r.url().includes('/datas/updateUserBasic'))
-  await saveButton(page).click()
-  await sent
-  await expect(toast(page, '修改成功')).toBeVisible()
+  await toastOnHeldClock(page, '修改成功', async () => {
+    await saveButton(page).click()
+    await sent
+  })
   await expect(saveButton(page)).toHaveCSS('background-color', GREY)
   // The system back leaves this editor.
   await page.goBack()

@@ -1,5 +1,15 @@
 import type { Locator, Page } from '@playwright/test'
-import { COMPANY, expect, openLink, picturesShown, sharedToFriend, signIn, test, top } from './fixtures'
+import {
+  COMPANY,
+  expect,
+  openLink,
+  picturesShown,
+  sharedToFriend,
+  signIn,
+  test,
+  toastOnHeldClock,
+  top,
+} from './fixtures'
 
 /** The home's "指数" channel. */
 async function openIndexTab(page: Page): Promise<Locator> {
@@ -145,6 +155,8 @@ test('榜单：四个标题，总榜在前，第二页从 101 名起，空页后
 })
 
 test('榜单点赞：未登录去登录，企业提示不可点赞，个人点赞加一，当天再赞只提示', async ({ page, openApp }) => {
+  // The toasts are looked at on the page's clock, held: it is put in before the app opens.
+  await page.clock.install()
   const likes = watch(page, '/datas/zanCompany')
   await openApp()
   const channel = await openIndexTab(page)
@@ -154,8 +166,7 @@ test('榜单点赞：未登录去登录，企业提示不可点赞，个人点�
   await first.getByRole('button', { name: '点赞' }).click()
   await expect.poll(() => route(page)).toBe('/AccountLoginPage')
   await signIn(page, COMPANY, { opened: true })
-  await first.getByRole('button', { name: '点赞' }).click()
-  await expect(page.getByText('企业不可点赞')).toBeVisible()
+  await toastOnHeldClock(page, '企业不可点赞', () => first.getByRole('button', { name: '点赞' }).click())
   expect(likes()).toBe(0)
 
   await page.evaluate(() => window.__qp.states.auth().logout())

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { FIXTURE_SMS_CODE } from '../fixture/routes/account'
-import { expect, test, top } from './fixtures'
+import { expect, test, toastOnHeldClock, top } from './fixtures'
 
 const NEW_PHONE = '13900000011'
 const PASSWORD = 'Abc123'
@@ -130,6 +130,8 @@ test('注册：错误的短信验证码由服务端拒绝，留在注册页', as
 })
 
 test('注册到首次资料与首次关注：注册成功、上传资料、关注机构、跳过进入已登录的首页', async ({ page, openApp }) => {
+  // The toasts are looked at on the page's clock, held: it is put in before the app opens.
+  await page.clock.install()
   await openRegister(page, openApp)
   await field(page, '手机').fill(NEW_PHONE)
   await sendCode(page)
@@ -197,8 +199,7 @@ test('注册到首次资料与首次关注：注册成功、上传资料、关�
   // A nickname typed last lights the button up.
   await field(page, '昵称').fill('A')
   await expect(done).toHaveAttribute('aria-disabled', 'false')
-  await done.click()
-  await expect(page.getByText('昵称长度不符合要求')).toBeVisible()
+  await toastOnHeldClock(page, '昵称长度不符合要求', () => done.click())
   await field(page, '昵称').fill('  芒屿新人  ')
   await done.click()
   await expect(page.getByText('上传信息成功')).toBeVisible()

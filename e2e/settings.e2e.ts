@@ -8,6 +8,7 @@ import {
   PERSON,
   signIn,
   test,
+  toastOnHeldClock,
   top,
   watchAnswers,
 } from './fixtures'
@@ -77,8 +78,7 @@ test('清除缓存：确认后提示成功，切换列表变空，仍然登录',
   await row(page, '清除缓存').click()
   const dialog = page.getByRole('dialog', { name: '是否清除本地缓存？' })
   await expect(dialog).toBeVisible()
-  await dialog.getByRole('button', { name: '确定' }).click()
-  await expect(page.getByText('清除缓存成功')).toBeVisible()
+  await toastOnHeldClock(page, '清除缓存成功', () => dialog.getByRole('button', { name: '确定' }).click())
   await expect(dialog).toHaveCount(0)
   expect(await remembered(page)).toBe(0)
   expect(await auth(page)).toMatchObject({ isLoggedIn: true, uid: '10000001' })
@@ -174,8 +174,7 @@ test('切换账号：记住的凭证已失效时提示重新登录并退出；�
   await expect(list).toHaveCount(2)
 
   await plan({ path: 'api/signin', isSuccess: 0, content: '密码错误' })
-  await list.nth(1).click()
-  await expect(page.getByText('账号或密码已变更，请重新登录')).toBeVisible()
+  await toastOnHeldClock(page, '账号或密码已变更，请重新登录', () => list.nth(1).click())
   await expect.poll(() => page.evaluate(() => window.__qp.route().current)).toBe('/')
   expect((await auth(page)).isLoggedIn).toBe(false)
   expect(await page.evaluate(() => window.__qp.prefs.getBool('autologin'))).toBe(false)
@@ -225,9 +224,12 @@ test('显示与隐藏：个人的选择一秒后保存，重新打开仍在；�
   await expect(top(page).getByRole('switch', { name: '主页“基本信息”显示' })).toHaveAttribute('aria-checked', 'false')
 
   await plan({ path: 'datasv2/editDisplay', isSuccess: 0, content: '设置失败' })
-  await choice(page, '我的主页“动态”条数显示', '20').click()
-  await expect(choice(page, '我的主页“动态”条数显示', '20')).toHaveAttribute('aria-checked', 'true')
-  await expect(page.getByText('设置失败')).toBeVisible()
+  await toastOnHeldClock(page, '设置失败', async () => {
+    await choice(page, '我的主页“动态”条数显示', '20').click()
+    await expect(choice(page, '我的主页“动态”条数显示', '20')).toHaveAttribute('aria-checked', 'true')
+    // The second before the save.
+    await page.clock.runFor(1000)
+  })
   await expect(choice(page, '我的主页“动态”条数显示', '15')).toHaveAttribute('aria-checked', 'true')
   await expect(choice(page, '我的主页“动态”条数显示', '20')).toHaveAttribute('aria-checked', 'false')
 })

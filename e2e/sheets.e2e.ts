@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto'
 import type { Locator, Page } from '@playwright/test'
-import { expect, framesDrawn, test } from './fixtures'
+import { expect, framesDrawn, test, toastOnHeldClock } from './fixtures'
 
 async function openDemo(page: Page, openApp: (path?: string) => Promise<void>) {
   await openApp('/?demo')
@@ -69,6 +69,8 @@ test('分享面板：每种版式的图标行，返回键关闭', async ({ page,
 })
 
 test('分享面板：朋友圈交给宿主且面板不关，复制链接关闭并提示复制成功', async ({ page, openApp }) => {
+  // The toast is looked at on the page's clock, held: it is put in before the app opens.
+  await page.clock.install()
   await openDemo(page, openApp)
   await demoButton(page, '分享0').click()
   const sheet = page.getByTestId('share-view')
@@ -83,8 +85,7 @@ test('分享面板：朋友圈交给宿主且面板不关，复制链接关闭�
   expect(events.map((e) => e.params)).toEqual([{ type: 'ShareType.timeline' }])
   await expect(sheet).toBeVisible()
 
-  await sheet.getByRole('button', { name: '复制链接' }).click()
-  await expect(page.getByText('复制成功')).toBeVisible()
+  await toastOnHeldClock(page, '复制成功', () => sheet.getByRole('button', { name: '复制链接' }).click())
   await expect(sheet).toBeHidden()
   expect(await page.evaluate(() => window.__qp.clipboard.last())).toMatch(/\/articles\/1001\.html$/)
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { COMPANY, expect, framesDrawn, signIn, test, watchRequests } from './fixtures'
+import { COMPANY, expect, framesDrawn, signIn, test, toastOnHeldClock, watchRequests } from './fixtures'
 
 const post = (page: Page) => page.locator('[data-route="/SquarePostPage"]')
 const field = (page: Page) => post(page).getByRole('textbox', { name: '此时，有一些想法表达出来...' })
@@ -54,6 +54,8 @@ async function typeText(page: Page, text: string): Promise<void> {
 }
 
 test('发布：发布在有字之前是灰的；选小组后发出，换成发现详情（审核中），记下 m_post', async ({ page, openApp }) => {
+  // The toast is looked at on the page's clock, held: it is put in before the app opens.
+  await page.clock.install()
   await openApp()
   await signIn(page)
   await openPost(page)
@@ -74,8 +76,7 @@ test('发布：发布在有字之前是灰的；选小组后发出，换成发�
   await expect(post(page).getByText('文案研究所')).toBeVisible()
   await expect(post(page).getByText('选择小组会被更多人看到')).toHaveCount(0)
 
-  await sendButton(page).click()
-  await expect(page.getByText('发布成功，审核通过后可见')).toBeVisible()
+  await toastOnHeldClock(page, '发布成功，审核通过后可见', () => sendButton(page).click())
   const detail = page.locator('[data-route="/SquareDetailPage"]')
   await expect(detail.getByText('详情')).toBeVisible()
   await expect(detail.getByText('（审核中）')).toBeVisible()
@@ -92,14 +93,19 @@ test('发布：发布在有字之前是灰的；选小组后发出，换成发�
 })
 
 test('发布：粘贴 900 字留下前 800 字并提示一次；企业账号被拒时提示尚未开放，留在原页', async ({ page, openApp }) => {
+  // The toast is looked at on the page's clock, held: it is put in before the app opens.
+  await page.clock.install()
   await openApp()
   await signIn(page, COMPANY)
   await openPost(page)
-  await typeText(page, `  ${'字'.repeat(900)}`)
-  await expect(page.getByText('字数限制为最多800字')).toHaveCount(1)
+  await toastOnHeldClock(
+    page,
+    '字数限制为最多800字',
+    () => typeText(page, `  ${'字'.repeat(900)}`),
+    () => expect(page.getByText('字数限制为最多800字')).toHaveCount(1),
+  )
   await expect.poll(() => field(page).evaluate((e) => (e.textContent ?? '').length)).toBe(800)
-  await sendButton(page).click()
-  await expect(page.getByText('当前仅针对部分用户享用，后续逐渐开放')).toBeVisible()
+  await toastOnHeldClock(page, '当前仅针对部分用户享用，后续逐渐开放', () => sendButton(page).click())
   await expect(post(page)).toBeVisible()
   await expect.poll(() => field(page).evaluate((e) => (e.textContent ?? '').length)).toBe(800)
 })
@@ -146,6 +152,8 @@ test('发布图片：七张时只再要两张，九张时没有添加格；拖�
   page,
   openApp,
 }) => {
+  // The toast is looked at on the page's clock, held: it is put in before the app opens.
+  await page.clock.install()
   await openApp()
   await signIn(page)
   await openPost(page)
@@ -192,8 +200,7 @@ test('发布图片：七张时只再要两张，九张时没有添加格；拖�
   await expect(cells(page)).toHaveCount(7)
 
   const uploads = watchRequests(page, '/datasv2/ueupload')
-  await sendButton(page).click()
-  await expect(page.getByText('发布成功，审核通过后可见')).toBeVisible()
+  await toastOnHeldClock(page, '发布成功，审核通过后可见', () => sendButton(page).click())
   const detail = page.locator('[data-route="/SquareDetailPage"]')
   await expect(detail.getByText('这次的展陈照片')).toBeVisible()
   await expect(detail.locator('.v-square-covers')).toHaveAttribute('data-count', '7')
@@ -201,6 +208,8 @@ test('发布图片：七张时只再要两张，九张时没有添加格；拖�
 })
 
 test('发布图片：上传失败提示图片上传出错且不发出；被拒之后再发一次不再上传', async ({ page, openApp, plan }) => {
+  // The toast is looked at on the page's clock, held: it is put in before the app opens.
+  await page.clock.install()
   await openApp()
   await signIn(page, COMPANY)
   await openPost(page)
@@ -213,13 +222,11 @@ test('发布图片：上传失败提示图片上传出错且不发出；被拒�
     { path: 'datasv2/ueupload', times: 1 },
     { path: 'datasv2/ueupload', status: 500 },
   ])
-  await sendButton(page).click()
-  await expect(page.getByText('图片上传出错')).toBeVisible()
+  await toastOnHeldClock(page, '图片上传出错', () => sendButton(page).click())
   expect(uploads()).toBe(2)
   expect(sends()).toBe(0)
 
-  await sendButton(page).click()
-  await expect(page.getByText('当前仅针对部分用户享用，后续逐渐开放')).toBeVisible()
+  await toastOnHeldClock(page, '当前仅针对部分用户享用，后续逐渐开放', () => sendButton(page).click())
   expect(uploads()).toBe(3)
   expect(sends()).toBe(1)
   await sendButton(page).click()
@@ -229,6 +236,8 @@ test('发布图片：上传失败提示图片上传出错且不发出；被拒�
 })
 
 test('发布图片：上传的回答里没有地址时提示图片上传出错，什么也不发', async ({ page, openApp, plan }) => {
+  // The toast is looked at on the page's clock, held: it is put in before the app opens.
+  await page.clock.install()
   await openApp()
   await signIn(page)
   await openPost(page)
@@ -238,8 +247,7 @@ test('发布图片：上传的回答里没有地址时提示图片上传出错�
   await expect(cells(page)).toHaveCount(1)
   const sends = watchRequests(page, '/datasv2/pubMoments')
   await plan({ path: 'datasv2/ueupload', body: '{"state":"SUCCESS"}' })
-  await sendButton(page).click()
-  await expect(page.getByText('图片上传出错')).toBeVisible()
+  await toastOnHeldClock(page, '图片上传出错', () => sendButton(page).click())
   expect(sends()).toBe(0)
 })
 
@@ -346,6 +354,8 @@ test('发布：页面从底部升起；拖动内容时收起键盘', async ({ pa
 })
 
 test('发布：服务器连不上时提示网络请求错误，文字留着；连上后再点一次只发出一条', async ({ page, openApp }) => {
+  // The toast is looked at on the page's clock, held: it is put in before the app opens.
+  await page.clock.install()
   await openApp()
   await signIn(page)
   await openPost(page)
@@ -353,15 +363,13 @@ test('发布：服务器连不上时提示网络请求错误，文字留着；�
   const posted = watchRequests(page, '/datasv2/pubMoments')
   // Nothing answers: the connection to the server is refused.
   await page.route('**/datasv2/pubMoments*', (r) => r.abort('connectionrefused'))
-  await sendButton(page).click()
-  await expect(page.getByText('网络请求错误')).toBeVisible()
+  await toastOnHeldClock(page, '网络请求错误', () => sendButton(page).click())
   await expect(post(page)).toBeVisible()
   await expect(field(page)).toHaveText('连不上服务器的时候写下的话')
   await expect(sendButton(page)).toHaveCSS('background-color', RED)
 
   await page.unroute('**/datasv2/pubMoments*')
-  await sendButton(page).click()
-  await expect(page.getByText('发布成功，审核通过后可见')).toBeVisible()
+  await toastOnHeldClock(page, '发布成功，审核通过后可见', () => sendButton(page).click())
   await expect(page.locator('[data-route="/SquareDetailPage"]').getByText('连不上服务器的时候写下的话')).toBeVisible()
   expect(posted()).toBe(2)
 })

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures'
+import { expect, test, toastOnHeldClock } from './fixtures'
 
 declare const window: Window & { __log: string[] }
 
@@ -45,9 +45,12 @@ test('防抖：同一标签只有最后一次得到 true，不同标签互不影
 })
 
 test('复制：提示“复制成功”，剪贴板里是该文本', async ({ page, openApp }) => {
+  // The toast is looked at on the page's clock, held: it is put in before the app opens.
+  await page.clock.install()
   await openApp()
-  await page.evaluate(() => window.__qp.system.copyContent('https://www.florimet.com/articles/1024.html'))
-  await expect(page.getByText('复制成功')).toBeVisible()
+  await toastOnHeldClock(page, '复制成功', () =>
+    page.evaluate(() => window.__qp.system.copyContent('https://www.florimet.com/articles/1024.html')),
+  )
   expect(await page.evaluate(() => window.__qp.clipboard.last())).toBe('https://www.florimet.com/articles/1024.html')
 })
 
