@@ -50,7 +50,10 @@ const ELLIPSIS = '…'
  */
 export function QPSpecialText(props: QPSpecialTextProps) {
   const { text, onLinkTap, maxLines } = props
-  const style = props.style ?? textLookStyle(props)
+  const { tone, size, weight } = props
+  // One object while the look stays: the built text is kept until its style changes.
+  const lookStyle = useMemo(() => textLookStyle({ tone, size, weight }), [tone, size, weight])
+  const style = props.style ?? lookStyle
   const builder = props.builder ?? defaultBuilder
   const rootRef = useRef<HTMLDivElement>(null)
   const moreRef = useRef<HTMLSpanElement>(null)

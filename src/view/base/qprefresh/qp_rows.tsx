@@ -293,8 +293,8 @@ export function QPRows({
     return () => cancel()
   })
 
-  // A row drawn before by the same builder at the same place is handed back unchanged, so a
-  // new draw of the window builds only the rows that entered it.
+  // A row drawn before at the same place, showing the same item (or, without items, built by the
+  // same builder), is handed back unchanged, so a new draw of the window builds only what changed.
   const className = rowClassName ? `${rowClass} ${rowClassName}` : rowClass
   const built = useRef(new Map<string, BuiltRow>())
   const kept = built.current

@@ -32,11 +32,12 @@ export function useHeldPlace(
       held = null
       if (!s || !b || s.scrollTop > -1) return
       const bottom = s.getBoundingClientRect().bottom
-      // Newest last in the page: the first row from the end that starts above the bottom edge.
+      // Newest last in the page: the first row from the end (not one of the spacers around the
+      // rows) that starts above the bottom edge.
       for (let el = b.lastElementChild; el; el = el.previousElementSibling) {
-        // A row, not one of the spacers around the rows, that starts above the bottom edge.
+        if (!el.hasAttribute('data-qp-row')) continue
         const rect = el.getBoundingClientRect()
-        if (rect.top >= bottom || !el.hasAttribute('data-qp-row')) continue
+        if (rect.top >= bottom) continue
         held = { row: el, offset: rect.bottom - bottom, scrollTop: s.scrollTop }
         return
       }
