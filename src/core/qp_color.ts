@@ -33,3 +33,8 @@ export function whiteReadsOn(argb: number): boolean {
   const luminance = 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0)
   return 1.05 / (luminance + 0.05) >= (luminance + 0.05) / 0.05
 }
+
+/** The text tone that reads on a colour the server chose: white where white reads better, else black. */
+export function toneOn(color: string | null | undefined): 'inverse' | 'text' {
+  return whiteReadsOn(parseHexColor(color)) ? 'inverse' : 'text'
+}

@@ -93,15 +93,20 @@ export function parseImageRatio(url: string): number {
   }
 }
 
+/** Whether a value is a JSON object (not null, not a list). */
+export function isMap(v: unknown): v is JsonMap {
+  return v !== null && typeof v === 'object' && !Array.isArray(v)
+}
+
 /** The map under a key, or an empty map when it is anything else. */
 export function asMap(v: unknown): JsonMap {
-  return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as JsonMap) : {}
+  return isMap(v) ? v : {}
 }
 
 /** The objects of a list; elements that are not objects are skipped. */
 export function asMapList(v: unknown): JsonMap[] {
   if (!Array.isArray(v)) return []
-  return v.filter((e): e is JsonMap => e !== null && typeof e === 'object' && !Array.isArray(e))
+  return v.filter(isMap)
 }
 
 /** Decodes a JSON text that the server nests inside a string field; null when it does not decode. */

@@ -1,5 +1,6 @@
 import { ColumnType } from '../core/qp_enum'
 import type { JsonMap } from '../core/qp_type_converter'
+import { isMap } from '../core/qp_type_converter'
 import { ArtFeatureModel } from '../model/art_feature_model'
 import { AwardContentModel } from '../model/award_content_model'
 import { AwardModel } from '../model/award_model'
@@ -14,7 +15,6 @@ import {
   FEED_KEYS,
   HomeFeedCache,
   type HomeFeedCached,
-  isMap,
   listOf,
   mapOf,
   mapsOf,

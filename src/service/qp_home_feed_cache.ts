@@ -1,4 +1,4 @@
-import type { JsonMap } from '../core/qp_type_converter'
+import { isMap, type JsonMap } from '../core/qp_type_converter'
 import { BannerModel } from '../model/banner_model'
 import { ListViewModel } from '../model_view/list_view_model'
 import { Prefs } from '../platform/prefs/prefs'
@@ -16,8 +16,6 @@ export const FEED_KEYS = {
 
 /** A stored value of the wrong shape: the whole load answers its empty result. */
 export class Unusable extends Error {}
-
-export const isMap = (v: unknown): v is JsonMap => v !== null && typeof v === 'object' && !Array.isArray(v)
 
 export function mapOf(v: unknown): JsonMap {
   if (!isMap(v)) throw new Unusable()

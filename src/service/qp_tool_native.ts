@@ -1,6 +1,6 @@
 import { EnvConfig } from '../core/env_config'
 import { showToast } from '../core/qp_toast'
-import { type JsonMap, toStringSafe } from '../core/qp_type_converter'
+import { isMap, type JsonMap, toStringSafe } from '../core/qp_type_converter'
 import { NativeChannel } from '../platform/native/channel'
 
 /**
@@ -37,10 +37,6 @@ export const hooks: IncomingHooks = {
 
 export function setIncomingHooks(next: Partial<IncomingHooks>): void {
   Object.assign(hooks, next)
-}
-
-export function isMap(v: unknown): v is JsonMap {
-  return v !== null && typeof v === 'object' && !Array.isArray(v)
 }
 
 /** A host answer as text: texts unchanged, anything else through the tolerant converter. */

@@ -1,6 +1,7 @@
 import { PlatformLogin, QPToolBus, SocketFriendChanged, SocketMsgReceive, SocketReconnected } from '../core/qp_tool_bus'
 import type { JsonMap } from '../core/qp_type_converter'
-import { hooks, isMap, isPlatformLoginPath } from './qp_tool_native'
+import { isMap } from '../core/qp_type_converter'
+import { hooks, isPlatformLoginPath } from './qp_tool_native'
 
 // The handling of the calls from the host, fetched with the first of them.
 

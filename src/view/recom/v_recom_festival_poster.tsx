@@ -1,5 +1,5 @@
 import { Fragment } from 'react'
-import { cssColor, parseHexColor, whiteReadsOn } from '../../core/qp_color'
+import { cssColor, parseHexColor, toneOn } from '../../core/qp_color'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
@@ -55,11 +55,7 @@ export function VRecomFestivalPosterComponent({
                   className={`v-recom-line ${lay.rowShrink} ${s.festivalName}`}
                   style={{ background: cssColor(parseHexColor(tagColors[name])) }}
                 >
-                  <QPTextCenter
-                    text={name}
-                    tone={whiteReadsOn(parseHexColor(tagColors[name])) ? 'inverse' : 'text'}
-                    size="md"
-                  />
+                  <QPTextCenter text={name} tone={toneOn(tagColors[name])} size="md" />
                 </div>
                 <div className={lay.flex1} />
                 <VArrowComponent />

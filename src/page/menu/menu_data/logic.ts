@@ -1,5 +1,5 @@
 import { UserType } from '../../../core/qp_enum'
-import { type JsonMap, toInt, toStringSafe } from '../../../core/qp_type_converter'
+import { isMap, type JsonMap, toInt, toStringSafe } from '../../../core/qp_type_converter'
 import { signedInAccount } from '../../../core/signed_in_account'
 import { QpController } from '../../../platform/state/controller'
 import { requestChartArtDatas, requestChartDatas, requestChartProDatas } from '../../../service/request/http_chart'
@@ -43,8 +43,6 @@ const PRO_HONOUR: Honours = [
 
 const honourRows = (answer: JsonMap, table: Honours): TextRows =>
   table.map(([label, key]) => [label, String(toInt(answer[key]))])
-
-const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** Halves away from zero, as the shares are rounded. */
 const roundAway = (v: number): number => Math.sign(v) * Math.round(Math.abs(v))

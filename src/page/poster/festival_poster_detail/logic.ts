@@ -1,6 +1,6 @@
 import { observable } from 'mobx'
 import { mobileRoot } from '../../../core/env_config'
-import { cssColor, parseHexColor, whiteReadsOn } from '../../../core/qp_color'
+import { cssColor, parseHexColor, toneOn } from '../../../core/qp_color'
 import { showToast } from '../../../core/qp_toast'
 import { toInt } from '../../../core/qp_type_converter'
 import { signedInAccount } from '../../../core/signed_in_account'
@@ -99,7 +99,7 @@ export class FestivalPosterDetailLogic extends QpController {
 
   /** The festival's name in white or black, whichever reads on its colour. */
   get festivalTagTone(): 'inverse' | 'text' {
-    return whiteReadsOn(parseHexColor(this.item.festivalColor)) ? 'inverse' : 'text'
+    return toneOn(this.item.festivalColor)
   }
 
   private _initFromItem(): void {
