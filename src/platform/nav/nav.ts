@@ -250,10 +250,6 @@ class Navigator {
   remove(entry: NavEntry, result?: unknown): void {
     const index = this.stack.indexOf(entry)
     if (index <= 0) return
-    if (index === this.stack.length - 1) {
-      this.close(entry, result)
-      return
-    }
     this._take(index, result)
     // The history holds depths only: one entry fewer is one step back.
     this.history.back(1)
@@ -373,7 +369,7 @@ class Navigator {
 
   private _take(index: number, result: unknown): void {
     const before = this.current
-    const [taken] = this.stack.slice(index, index + 1)
+    const taken = this.stack[index]
     this.stack = [...this.stack.slice(0, index), ...this.stack.slice(index + 1)]
     taken.resolve(result)
     this._notify(before, true)
