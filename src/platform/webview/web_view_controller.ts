@@ -510,7 +510,6 @@ export class WebViewController {
     win.addEventListener('scroll', () => {
       if (this.frame.contentDocument === doc) this.scrollHandler?.(Math.trunc(win.scrollY))
     })
-    if (!pageWorkerReady()) refuseScriptAddresses(win)
     this.guard(win, (e) => this.onNavigate(e, win))
     this.sweepUnprotected(win, 'shown')
   }
@@ -524,12 +523,12 @@ export class WebViewController {
     if (this.watched.has(doc)) return
     this.watched.add(doc)
     const approved = new Set<string>()
-    if (!pageWorkerReady()) refuseScriptAddresses(win)
     this.guard(win, (e) => this.onNestedNavigate(e, win, approved))
   }
 
   /** Every tap and navigation of a watched page, and the frames nested in it. */
   private guard(win: FrameWindow, onNavigate: (e: NavigateEvent) => void): void {
+    if (!pageWorkerReady()) refuseScriptAddresses(win)
     const navigation = (win as Window & { navigation?: Navigation }).navigation
     if (navigation) navigation.addEventListener('navigate', onNavigate)
     // Links that would open another window, and every link where navigations cannot be
@@ -637,12 +636,16 @@ export class WebViewController {
    * that navigation. Frames in closed shadow trees are among no page's windows and stay unseen.
    */
   private sweepUnprotected(win: Window, when: 'shown' | 'tap'): void {
-    if (!this.unprotectedPageShown()) return
+    if (this.unprotectedPageShown()) this.sweepFrames(win, when)
+  }
+
+  /** The walk of `sweepUnprotected`, once it is known to be needed: the answer holds for the whole walk. */
+  private sweepFrames(win: Window, when: 'shown' | 'tap'): void {
     for (let i = 0; i < win.frames.length; i++) {
       const inner = reachableWindow(win.frames[i])
       if (!inner) continue
       const holder = inner.frameElement as HTMLElement | null
-      if (!takesHtmlText(inner)) this.sweepUnprotected(inner, when)
+      if (!takesHtmlText(inner)) this.sweepFrames(inner, when)
       else if (holder) this.empty(holder, when)
     }
   }
