@@ -81,7 +81,12 @@ const files = walk('src')
 const sources = files.filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f) && !f.endsWith('.d.ts'))
 const sheets = files.filter((f) => f.endsWith('.css'))
 const isModule = (f) => f.endsWith('.module.css')
-const read = (f) => readFileSync(join(root, f), 'utf8')
+/** Each file read once: the rules below pass over the same sources and sheets. */
+const texts = new Map()
+const read = (f) => {
+  if (!texts.has(f)) texts.set(f, readFileSync(join(root, f), 'utf8'))
+  return texts.get(f)
+}
 const withoutComments = (text) => text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:])\/\/.*$/gm, '$1')
 
 /** The hex colours of a source or sheet, with their line numbers. */
