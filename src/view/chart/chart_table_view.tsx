@@ -1,4 +1,6 @@
 import { swc } from '../../platform/screen'
+import blocks from '../base/blocks.module.css'
+import { Row as Line } from '../base/flow'
 import { QPText } from '../base/qp_text'
 import s from './chart_table_view.module.css'
 
@@ -25,26 +27,26 @@ function Row({
 }) {
   const style = { fontSize: 13, color }
   return (
-    <div className={`chart-table-row ${s.row}`}>
+    <Line align="stretch" className={`chart-table-row ${s.row}`}>
       {texts.map((t, i) =>
         i === 0 ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: cells are positional
-          <div key={i} className={s.first}>
+          <Line key={i} grow padX="md">
             {tag && <span className={`chart-table-tag ${s.tag}`} style={{ background: tag }} />}
             <QPText text={t} style={style} maxLines={1} overflow="ellipsis" />
-          </div>
+          </Line>
         ) : (
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: cells are positional
             key={i}
-            className={s.value}
+            className={blocks.keepCentre}
             style={{ width: swc(valueWidth) }}
           >
             <QPText text={t} style={style} maxLines={1} overflow="ellipsis" />
           </div>
         ),
       )}
-    </div>
+    </Line>
   )
 }
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { QindexModel } from '../../model/qindex_model'
 import { swc } from '../../platform/screen'
+import blocks from '../base/blocks.module.css'
 import { Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
@@ -25,7 +26,7 @@ export const VQindexComponent = observer(function VQindexComponent({
   onTap,
 }: VQindexComponentProps) {
   return (
-    <div className={`v-qindex ${s.row}`} onClick={onTap}>
+    <div className={`v-qindex ${blocks.fieldRow}`} onClick={onTap}>
       <div className={s.rank}>
         <QPText text={String(rank)} tone="text" size="md" maxLines={1} overflow="ellipsis" textAlign="center" />
       </div>

@@ -1,5 +1,6 @@
 import type { QindexModel } from '../../model/qindex_model'
 import { swc } from '../../platform/screen'
+import { Row as Line, Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { pressable } from '../base/qp_press'
@@ -19,7 +20,7 @@ export interface VQindexConComponentProps {
 
 function Row({ m, onTap }: { m: QindexModel; onTap: () => void }) {
   return (
-    <div className={`v-qindex-con-row ${s.row}`} {...pressable} onClick={onTap}>
+    <Line className={`v-qindex-con-row ${s.row}`} {...pressable} onClick={onTap}>
       <div className={s.rank}>
         <QPText text={String(m.rownum)} tone="muted" size="xs" maxLines={1} textAlign="center" />
       </div>
@@ -30,7 +31,7 @@ function Row({ m, onTap }: { m: QindexModel; onTap: () => void }) {
       <div className={s.value}>
         <QPText text={m.qIndex} tone="hot" size="4xl" weight="bold" maxLines={1} textAlign="center" />
       </div>
-      <div className={s.like}>
+      <Stack align="center" className={s.like}>
         <QPTextCenter text={String(m.zanCount)} tone="weak" size="3xs" textAlign="center" />
         <QPAssetImage
           name="assets/images/icon_love_gray.png"
@@ -38,8 +39,8 @@ function Row({ m, onTap }: { m: QindexModel; onTap: () => void }) {
           height={swc(15)}
           tint="var(--qp-color-border)"
         />
-      </div>
-    </div>
+      </Stack>
+    </Line>
   )
 }
 

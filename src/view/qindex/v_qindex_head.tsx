@@ -1,4 +1,5 @@
 import type { QindexTypeModel } from '../../model/qindex_type_model'
+import blocks from '../base/blocks.module.css'
 import { Stack } from '../base/flow'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
@@ -18,7 +19,7 @@ function ChipRow({ title, types, onTap }: { title: string; types: QindexTypeMode
       <div className={s.title}>
         <QPText text={title} tone="weak" size="sm" maxLines={1} />
       </div>
-      <div className={`v-qindex-chips ${s.chips}`}>
+      <div className={`v-qindex-chips ${blocks.strip}`}>
         {types.map((t, i) => (
           <Stack
             // biome-ignore lint/suspicious/noArrayIndexKey: chips are positional
