@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useCallback } from 'react'
 import { useController } from '../../platform/state/use_controller'
+import { Stack } from '../base/flow'
 import frame from '../base/page_frame.module.css'
 import { VRetryComponent } from '../custom/foot/v_retry'
 import { type MakeWebLinks, VWebLogic } from './logic'
@@ -40,9 +41,9 @@ const WebLayer = observer(function WebLayer({ logic }: { logic: VWebLogic }) {
 const FailedLayer = observer(function FailedLayer({ logic }: { logic: VWebLogic }) {
   if (!logic.loadFailed) return null
   return (
-    <div className={`qp-vweb-failed ${s.failed}`}>
+    <Stack justify="center" className={`qp-vweb-failed ${frame.cover} ${frame.surface}`}>
       <VRetryComponent image="icon_tag_empty" height={250} onRetry={() => logic.retryLoad()} />
-    </div>
+    </Stack>
   )
 })
 
