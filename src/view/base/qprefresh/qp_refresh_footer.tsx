@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { QPSpinner } from '../qp_load_progress'
+import { textLook } from '../text_look'
 import s from './qp_refresh.module.css'
 import type { RefreshFooterModel } from './qp_refresh_controller'
 
@@ -10,7 +11,10 @@ export const FOOTER_LOADING_TEXT = 'Loading...'
 export const QPRefreshFooter = observer(function QPRefreshFooter({ model }: { model: RefreshFooterModel }) {
   if (model.mode === 'idle') return <div className={`qp-refresh-footer ${s.footer}`} data-mode="idle" />
   return (
-    <div className={`qp-refresh-footer ${s.footer} ${s.footerOpen}`} data-mode={model.mode}>
+    <div
+      className={`qp-refresh-footer ${s.footer} ${s.footerOpen} ${textLook('weak', 'mdFixed')}`}
+      data-mode={model.mode}
+    >
       <span className={s.footerIcon}>
         <QPSpinner />
       </span>
