@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import type { MyScoreModel } from '../../model/my_score_model'
 import type { MyZanModel } from '../../model/my_zan_model'
 import { swc } from '../../platform/screen'
+import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
@@ -32,7 +33,7 @@ function RecordRow(p: RecordRowProps) {
     <div className={`${p.className} ${s.record}`}>
       <Row>
         <NetPic url={p.userAvatar} w={28} h={28} radius={3} type={avatarKind(p.userId)} />
-        <div className={s.top}>
+        <div className={blocks.growSpreadAfterMd}>
           <div className={lay.rowShrink}>{p.lead}</div>
           <div className={lay.rowKeep}>
             <span className={s.time}>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import type { ListViewModel } from '../../model_view/list_view_model'
+import blocks from '../base/blocks.module.css'
 import lay from '../base/layout.module.css'
 import { autoLines, QPText, QPTextCenter } from '../base/qp_text'
 import { NetPic, PAGE_BG, scaled, ZeroDivider } from './v_card_parts'
@@ -70,7 +71,7 @@ export function RankRow({
   return (
     <div className={className} data-rank={rank}>
       <div
-        className={s.row}
+        className={blocks.surfaceRowTop}
         onClick={onTap}
         style={{
           padding: `${u(16)} ${u(16)} ${u(16)} ${u(20)}`,
@@ -79,7 +80,7 @@ export function RankRow({
         }}
       >
         <span
-          className={`v-rank-badge ${s.badge}`}
+          className={`v-rank-badge ${blocks.keepCentre}`}
           style={{
             width: u(28),
             height: u(28),

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react'
 import { ConType, UserType } from '../../core/qp_enum'
 import type { SquareModel } from '../../model/square_model'
 import type { StateModel } from '../../model/state_model'
+import blocks from '../base/blocks.module.css'
 import { Row, Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { SizeAnimated, useSelectionGuard } from '../base/qp_size_animated'
@@ -115,7 +116,7 @@ export const VRemindComponent = observer(function VRemindComponent(p: VRemindCom
         {m.comment !== '' && <CommentBlock m={m} onExpand={p.onExpand} onLink={p.onLink} />}
         <Row className={`v-remind-publisher ${s.publisher}`} onClick={ownTap(() => p.onUserTap(m.publisher))}>
           <NetPic url={m.pubAvatar} w={40} h={40} radius={3} type={avatarKind(m.publisher)} />
-          <div className={s.publisherText}>
+          <div className={blocks.growSpreadAfterMd}>
             <Row className={s.publisherName}>
               <QPText
                 text={autoLines(m.pubName)}
@@ -126,7 +127,7 @@ export const VRemindComponent = observer(function VRemindComponent(p: VRemindCom
                 overflow="ellipsis"
               />
             </Row>
-            <div className={s.date}>
+            <div className={blocks.lineSmShrink}>
               <QPText text={m.dateStr} tone="weak" size="xs" maxLines={1} overflow="ellipsis" />
             </div>
           </div>

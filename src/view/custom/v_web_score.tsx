@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { swc } from '../../platform/screen'
+import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
@@ -61,7 +62,7 @@ export function VWebScoreComponent(p: VWebScoreComponentProps) {
           <div className={lay.lineSm}>
             <Name name={p.name} maxWidth={200} />
           </div>
-          <div className={s.spread}>
+          <div className={blocks.lineMdSpread}>
             <VInfoStarComponent score={p.score} label="" scale={1} percent={p.percent} />
             <Time time={p.time} />
           </div>
@@ -83,7 +84,7 @@ export interface VWebZanComponentProps {
 export function VWebZanComponent(p: VWebZanComponentProps) {
   return (
     <UserRow className="v-web-zan" uid={p.uid} indent={54} onTap={p.onTap}>
-      <div className={s.spread}>
+      <div className={blocks.lineMdSpread}>
         <div className={lay.rowShrink}>
           <span className={lay.keepBeforeMd}>
             <NetPic url={p.avatar} w={28} h={28} radius={3} type={avatarKind(p.uid)} />
