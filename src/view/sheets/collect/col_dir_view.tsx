@@ -5,6 +5,7 @@ import type { GroupFavModel } from '../../../model/group_fav_model'
 import { Nav, showSheet } from '../../../platform/nav/nav'
 import { sw, swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
+import f from '../../base/flow.module.css'
 import { QPCheckbox } from '../../base/qp_checkbox'
 import { QPNetImage } from '../../base/qp_net_image'
 import { pressable } from '../../base/qp_press'
@@ -93,7 +94,7 @@ export function ColDirView({ conId, favType, onResult, close }: ColDirViewProps)
     tag,
   )
   return (
-    <div className={`${sheetFrameClass} ${s.sheet} ${s.dir}`} data-testid="col-dir-view">
+    <div className={`${sheetFrameClass} ${f.padXXl} ${s.dir}`} data-testid="col-dir-view">
       <DialogHeadView sideMargin={0} title="选择收藏夹" subTitle="" closeClick={close} />
       <FolderList state={state} />
       <div className={s.dirFoot}>

@@ -36,7 +36,6 @@ function _userView(peo: ComInfoEmModel, onTap: () => void, key: number) {
         bgColor="var(--qp-color-page)"
         type={1}
       />
-      <div className={s.gap4} />
       <div className={s.tileName}>
         <QPText
           text={peo.nickname}

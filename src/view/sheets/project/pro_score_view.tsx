@@ -42,7 +42,7 @@ export const ProScoreView = observer(function ProScoreView(props: ProScoreViewPr
     <div className={`${sheetFrameClass} ${s.sheet}`} data-testid="pro-score-view">
       <DialogHeadView sideMargin={16} title="项目评分" subTitle="" closeClick={close} />
       <ProScoreCard title={title} cover={cover} score={score} scorePercent={scorePercent} />
-      <Row justify="center" align="stretch" className={s.label} data-testid="score-label">
+      <Row justify="center" align="stretch" className={s.underCard} data-testid="score-label">
         <QPTextCenter text={pick.label} style={{ color: pick.color, fontSize: 16, fontWeight: 600 }} />
       </Row>
       <StarBox filledWidth={pick.width} onTouchAt={(x) => state._calcuteScoreWidth(x)} />

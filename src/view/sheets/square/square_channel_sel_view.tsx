@@ -10,6 +10,7 @@ import { QPNetImage } from '../../base/qp_net_image'
 import { QPText, QPTextCenter } from '../../base/qp_text'
 import '../../base/qpdialog/dialog_assets'
 import { Row } from '../../base/flow'
+import frame from '../../base/page_frame.module.css'
 import { DialogCloseButton } from '../../base/qpdialog/dialog_head_view'
 import { sheetFrameClass } from '../../base/qpdialog/sheet_frame'
 import { CHANNEL_KINDS, type SquareChannelSelArgs, SquareChannelSelViewState } from './square_sheet_state'
@@ -42,11 +43,9 @@ function _itemChannelView(group: SquareGroupModel, chosen: boolean, onTap: () =>
         bgColor="var(--qp-color-page)"
         type={0}
       />
-      <div className={styles.sideGapMd} />
       <div className={styles.channelTitle}>
         <QPText text={group.title} size="xl" tone="text" maxLines={1} overflow="ellipsis" />
       </div>
-      <div className={styles.sideGapMd} />
       {chosen ? (
         <div className={styles.channelMark} data-testid="channel-chosen">
           <QPAssetImage name="assets/images/icon_tag_right.png" width={swc(16)} height={swc(16)} />
@@ -76,7 +75,7 @@ export const SquareChannelSelView = observer(function SquareChannelSelView(props
         <span />
         <DialogCloseButton onClick={() => props.close()} />
       </div>
-      <Row align="stretch" className={styles.channelBody}>
+      <Row align="stretch" className={frame.fill}>
         <div className={styles.kinds} role="tablist">
           {CHANNEL_KINDS.map((kind) => _itemTypeView(state, kind))}
           <div className={styles.listEnd} />

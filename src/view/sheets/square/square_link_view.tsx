@@ -41,9 +41,8 @@ function _inputView(state: SquareLinkViewState) {
 function _infoView(state: SquareLinkViewState, link: LinkModel) {
   return (
     <Row align="start" className={styles.linkInfo} data-testid="square-link-card">
-      <Row grow align="stretch" className={b.linkCard}>
+      <Row grow align="stretch" gap="sm" className={b.linkCard}>
         <QPNetImage url={link.icon} width={sw(36)} height={sw(36)} bgColor="var(--qp-color-surface)" type={0} />
-        <div className={styles.sideGapSm} />
         <div className={b.namesColumn}>
           <div className={styles.linkTitleLine}>
             <QPText text={link.title} size="sm" tone="strong" maxLines={1} overflow="ellipsis" />
