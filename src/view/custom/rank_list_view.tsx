@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { type ReactNode, useEffect } from 'react'
 import type { ListViewModel } from '../../model_view/list_view_model'
 import { sw } from '../../platform/screen'
+import { Stack } from '../base/flow'
 import frame from '../base/page_frame.module.css'
 import { EMPTY_ROW, RETRY_ROW } from '../base/qprefresh/qp_list_loader'
 import { QPRefresh } from '../base/qprefresh/qp_refresh'
@@ -63,7 +64,7 @@ const List = observer(function List({ logic, row }: { logic: RankListLogic; row:
   useEffect(() => (shown ? logic.scrollController.attach() : undefined), [logic, shown])
   if (!shown) return null
   return (
-    <div className={coverListParts.list}>
+    <Stack className={coverListParts.list}>
       <QPRefresh
         itemCount={models.length}
         scrollRef={logic.scrollController.ref}
@@ -72,7 +73,7 @@ const List = observer(function List({ logic, row }: { logic: RankListLogic; row:
         onPull={(px) => logic.onScrolled(-px / sw(1))}
         itemBuilder={(i) => <Entry logic={logic} index={i} row={row} periodTab={periodTab} first={first} />}
       />
-    </div>
+    </Stack>
   )
 })
 

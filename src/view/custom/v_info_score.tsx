@@ -36,7 +36,7 @@ function RecordRow(p: RecordRowProps) {
         <div className={blocks.growSpreadAfterMd}>
           <div className={lay.rowShrink}>{p.lead}</div>
           <div className={lay.rowKeep}>
-            <span className={s.time}>
+            <span className={blocks.gapRightMd}>
               <QPText text={p.timeStr} tone="weak" size="xs" maxLines={1} />
             </span>
             <VMoreComponent onTap={p.onMore} />

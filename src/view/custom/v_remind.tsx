@@ -10,7 +10,7 @@ import { SizeAnimated, useSelectionGuard } from '../base/qp_size_animated'
 import { autoLines, QPText } from '../base/qp_text'
 import { DRAW_LIMIT, QPSpecialText } from '../base/qpinput/qp_special_text'
 import { textLook } from '../base/text_look'
-import { avatarKind, NetPic, ownTap } from './v_card_parts'
+import { avatarKind, cardParts, NetPic, ownTap } from './v_card_parts'
 import { VInfoSquareComponent } from './v_info_square'
 import s from './v_remind.module.css'
 import { ChannelChip, FoldToggle, LinkCard, SquareCovers } from './v_square_parts'
@@ -92,7 +92,7 @@ export const VRemindComponent = observer(function VRemindComponent(p: VRemindCom
     <div className={`v-remind ${s.remind}`} onClick={open}>
       <div className={s.body}>
         {/* The action row opens nothing, except the folder name of a collection. */}
-        <Row className={`v-remind-action ${s.action}`} onClick={ownTap()}>
+        <Row className={`v-remind-action ${cardParts.publisher34}`} onClick={ownTap()}>
           <NetPic url={p.avatar} w={22} h={22} radius={3} type={p.userType === UserType.com ? 2 : 1} />
           <div className={s.actor}>
             <QPText text={autoLines(p.name)} tone="link" size="lg" weight="bold" maxLines={1} overflow="ellipsis" />

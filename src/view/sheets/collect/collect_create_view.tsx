@@ -163,7 +163,7 @@ export function CollectCreateView({ model, close }: CollectCreateViewProps) {
         <div className={s.divider} />
         <Options state={state} />
       </div>
-      <div className={s.buttons}>
+      <div className={b.gapTop3xl}>
         <Buttons state={state} close={() => close()} />
       </div>
     </div>

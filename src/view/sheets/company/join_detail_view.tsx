@@ -82,7 +82,7 @@ const TimeView = observer(function TimeView({ state }: { state: JoinDetailViewSt
 const Foot = observer(function Foot({ state, onCancel }: { state: JoinDetailViewState; onCancel: () => void }) {
   return (
     <>
-      <Row justify="end" className={s.remain}>
+      <Row justify="end" className={lay.lineSm}>
         <QPTextCenter text={String(state.remainCount)} tone="muted" size="md" />
       </Row>
       <div style={{ height: swc(state.bottomSpace) }} />

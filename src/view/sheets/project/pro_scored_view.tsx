@@ -84,7 +84,7 @@ export function ProScoredView(props: ProScoredViewProps) {
     <div className={`${sheetFrameClass} ${s.sheet}`} data-testid="pro-scored-view">
       <DialogHeadView sideMargin={16} title="项目评分" subTitle="" closeClick={close} />
       <ProScoreCard title={title} cover={cover} score={score} scorePercent={scorePercent} />
-      <Row justify="center" align="stretch" className={s.underCard}>
+      <Row justify="center" align="stretch" className={blocks.gapTop3xl}>
         <QPTextCenter text="谢谢，您的评分将是其他用户重要参考" tone="strong" size="md" />
       </Row>
       <Row justify="center" align="stretch" className={lay.gapTopSm}>

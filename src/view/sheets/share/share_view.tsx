@@ -4,6 +4,7 @@ import { Nav } from '../../../platform/nav/nav'
 import { useNavEntry } from '../../../platform/nav/nav_host'
 import { sw, swc } from '../../../platform/screen'
 import { Row } from '../../base/flow'
+import lay from '../../base/layout.module.css'
 import { QPAssetImage } from '../../base/qp_asset'
 import { QPNetImage } from '../../base/qp_net_image'
 import { QPText } from '../../base/qp_text'
@@ -104,7 +105,7 @@ function ShareTileView({ tile: t, onShare }: { tile: ShareTile; onShare: (type: 
 function ShareHead({ conCover, conTitle, onClose }: { conCover?: string; conTitle?: string; onClose: () => void }) {
   return (
     <Row justify="between" padX="xl" className={`qp-share-head ${s.head}`}>
-      <Row gap="md" className={s.headLeft}>
+      <Row gap="md" className={lay.shrink}>
         {conCover !== undefined && conCover !== '' && (
           <QPNetImage url={conCover} width={sw(28)} height={sw(28)} bgColor="var(--qp-color-page)" type={0} />
         )}
