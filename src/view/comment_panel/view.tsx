@@ -54,26 +54,26 @@ const CommentList = observer(function CommentList({ logic }: { logic: CommentWeb
   const rows = logic.rows
   if (logic.loader.state === 'failed') {
     return (
-      <div className={cm.empty}>
+      <Stack justify="center" className={cm.empty}>
         <VRetryComponent
           image="icon_empty_com"
           height={170}
           imageColor="var(--qp-color-divider)"
           onRetry={() => void logic._refreshList()}
         />
-      </div>
+      </Stack>
     )
   }
   if (rows.length === 0) {
     return (
-      <div className={cm.empty}>
+      <Stack justify="center" className={cm.empty}>
         <VEmptyComponent
           image="icon_empty_com"
           text="抢先评论，表达想法"
           height={170}
           imageColor="var(--qp-color-divider)"
         />
-      </div>
+      </Stack>
     )
   }
   const itemBuilder = (i: number, animation: QPItemAnimation) => {
