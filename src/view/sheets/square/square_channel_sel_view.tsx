@@ -27,7 +27,7 @@ function _itemTypeView(state: SquareChannelSelViewState, kind: (typeof CHANNEL_K
       className={styles.kind}
       onClick={() => state._typeClick(kind.id)}
     >
-      <QPTextCenter text={kind.title} className={styles.kindText} size="md" tone="muted" />
+      <QPTextCenter text={kind.title} size="md" tone={on ? 'text' : 'muted'} />
     </button>
   )
 }

@@ -76,7 +76,7 @@ const AddButton = observer(function AddButton({ state }: { state: SquareLinkView
   const on = state._isLink
   return (
     <button type="button" className={styles.linkAdd} data-enabled={on} onClick={() => void state._parserLink()}>
-      <QPTextCenter text="添加" className={styles.linkAddText} size="sm" weight="bold" tone="weak" />
+      <QPTextCenter text="添加" size="sm" weight="bold" tone={on ? 'inverse' : 'weak'} />
     </button>
   )
 })
