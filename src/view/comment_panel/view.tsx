@@ -5,6 +5,8 @@ import { uniqueStr } from '../../core/qp_string_utils'
 import { showSheet } from '../../platform/nav/nav'
 import { useController } from '../../platform/state/use_controller'
 import { Row, Stack } from '../base/flow'
+import f from '../base/flow.module.css'
+import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
@@ -118,7 +120,7 @@ export const CommentWebViewComponent = observer(function CommentWebViewComponent
       onPointerUp={onEnd}
       onPointerCancel={onEnd}
     >
-      <div className={cm.head}>
+      <div className={`${lay.keep} ${f.padXXl}`}>
         <DialogHeadView sideMargin={0} title={p.title} subTitle="" closeClick={p.close} />
       </div>
       <div className={cm.list}>

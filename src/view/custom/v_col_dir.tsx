@@ -1,5 +1,6 @@
 import type { GroupFavModel } from '../../model/group_fav_model'
 import blocks from '../base/blocks.module.css'
+import f from '../base/flow.module.css'
 import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
 import { NetPic } from './v_card_parts'
@@ -15,7 +16,7 @@ export interface VColDirComponentProps {
 /** A favourite folder of any user, with its owner. */
 export function VColDirComponent({ model: m, onTap, onMore }: VColDirComponentProps) {
   return (
-    <div className={`v-col-dir ${blocks.surfaceRowTop} ${folderParts.anyBox}`} onClick={() => onTap?.()}>
+    <div className={`v-col-dir ${blocks.surfaceRowTop} ${f.padXXl} ${f.padYSm}`} onClick={() => onTap?.()}>
       <FolderCover url={m.cover} />
       <div className={blocks.growAfterAvatar}>
         <FolderLine height={28}>

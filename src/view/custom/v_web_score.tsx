@@ -2,7 +2,9 @@ import type { ReactNode } from 'react'
 import { swc } from '../../platform/screen'
 import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
+import f from '../base/flow.module.css'
 import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import { avatarKind, NetPic, ZeroDivider } from './v_card_parts'
@@ -24,7 +26,7 @@ function UserRow({
 }) {
   return (
     <div className={className} onClick={() => onTap(uid)}>
-      <div className={s.box}>{children}</div>
+      <div className={`${frame.surface} ${f.padXXl} ${f.padYSm}`}>{children}</div>
       <ZeroDivider left={indent} right={16} thickness="0.5px" />
     </div>
   )

@@ -54,7 +54,7 @@ const FolderList = observer(function FolderList({ state }: { state: ColDirViewSt
     )
   }
   return (
-    <div className={`${s.dirList} ${s.dirRows}`}>
+    <div className={`${s.dirList} ${f.padXMd}`}>
       {state.groups.map((g, i) => (
         <FolderRow key={g.gId} group={g} isSel={state.chosen[i] === true} onTap={() => state._choose(i)} />
       ))}

@@ -3,7 +3,9 @@ import { shareTypeTitle } from '../../../core/qp_enum_titles'
 import { Nav } from '../../../platform/nav/nav'
 import { useNavEntry } from '../../../platform/nav/nav_host'
 import { sw, swc } from '../../../platform/screen'
+import blocks from '../../base/blocks.module.css'
 import { Row } from '../../base/flow'
+import f from '../../base/flow.module.css'
 import lay from '../../base/layout.module.css'
 import { QPAssetImage } from '../../base/qp_asset'
 import { QPNetImage } from '../../base/qp_net_image'
@@ -134,7 +136,11 @@ export function ShareView({ onShare, conCover, conTitle, platType }: ShareSheetP
         <div className={s.noHead} />
       )}
       {tools.map((row) => (
-        <div key={row.map((t) => t.type).join()} className={s.row} data-testid="share-row">
+        <div
+          key={row.map((t) => t.type).join()}
+          className={`${blocks.strip} ${blocks.scrollX} ${f.padXXl}`}
+          data-testid="share-row"
+        >
           {row.map((t) => (
             <ShareTileView key={t.type ?? t.img} tile={t} onShare={onShare} />
           ))}
