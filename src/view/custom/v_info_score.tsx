@@ -107,7 +107,7 @@ export function VInfoZanComponent({ model: m, onTap, onMore }: VInfoZanComponent
       lead={
         <>
           <QPText text="我赞了" tone="muted" size="md" weight="bold" maxLines={1} />
-          <span className={s.zanMark}>
+          <span className={`${lay.gapLeft2xs} ${lay.keep}`}>
             <QPAssetImage name="assets/images/icon_tag_zan.png" width={swc(20)} height={swc(20)} />
           </span>
           <QPText text={m.typeStr} tone="link" size="md" maxLines={1} />

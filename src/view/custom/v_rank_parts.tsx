@@ -4,7 +4,8 @@ import blocks from '../base/blocks.module.css'
 import lay from '../base/layout.module.css'
 import { autoLines, QPText, QPTextCenter } from '../base/qp_text'
 import { NetPic, PAGE_BG, scaled, ZeroDivider } from './v_card_parts'
-import s from './v_rank_parts.module.css'
+
+// The numbered rows of the rankings; their sizes follow the poster scale, inline.
 
 /** Badge colours of a ranked row: the popularity rankings in the accent, the others in orange. */
 export type RankLook = 'hot' | 'col'
@@ -124,7 +125,10 @@ export function RankName({
   maxWidth: number
 }) {
   return (
-    <span className={s.name} style={{ maxWidth: scaled(maxWidth, scale), marginRight: scaled(10, scale) }}>
+    <span
+      className={`${lay.shrink} ${lay.keep}`}
+      style={{ maxWidth: scaled(maxWidth, scale), marginRight: scaled(10, scale) }}
+    >
       <QPTextCenter text={autoLines(name)} style={{ fontSize: 13 * scale, color }} />
     </span>
   )

@@ -102,7 +102,7 @@ export function VHeadArtproComponent(p: VHeadArtproComponentProps) {
               setSelected(i)
               p.onPeriodTap(i)
             }}
-            className={s.period}
+            className={`${lay.row} ${lay.relative} ${lay.keep}`}
             style={{ marginRight: u(15) }}
           >
             <QPText

@@ -5,6 +5,9 @@ import type { SquareGroupModel } from '../../../model/square_group_model'
 import { showSheet } from '../../../platform/nav/nav'
 import { sw, swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
+import blocks from '../../base/blocks.module.css'
+import f from '../../base/flow.module.css'
+import lay from '../../base/layout.module.css'
 import { QPAssetImage } from '../../base/qp_asset'
 import { QPNetImage } from '../../base/qp_net_image'
 import { QPText, QPTextCenter } from '../../base/qp_text'
@@ -68,7 +71,7 @@ export const SquareChannelSelView = observer(function SquareChannelSelView(props
   const state = useController(() => new SquareChannelSelViewState(props), tag)
   return (
     <div className={`${sheetFrameClass} ${styles.sheet}`} data-testid="square-channel-sel">
-      <div className={styles.head}>
+      <div className={`${blocks.sheetHead} ${lay.relative} ${lay.keep} ${f.padXXl}`}>
         <div className={styles.headTitle}>
           <QPTextCenter text="全部小组" size="xl" weight="bold" tone="text" />
         </div>

@@ -5,6 +5,7 @@ import type { LinkModel } from '../../../model/link_model'
 import { showSheet } from '../../../platform/nav/nav'
 import { sw, swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
+import f from '../../base/flow.module.css'
 import { QPAssetImage } from '../../base/qp_asset'
 import { QPNetImage } from '../../base/qp_net_image'
 import { QPText, QPTextCenter } from '../../base/qp_text'
@@ -96,7 +97,7 @@ export const SquareLinkView = observer(function SquareLinkView(props: SquareLink
         if (!(e.target instanceof HTMLInputElement)) state.focusNode.unfocus()
       }}
     >
-      <div className={styles.head}>
+      <div className={`${b.sheetHead} ${lay.relative} ${lay.keep} ${f.padXXl}`}>
         <DialogCloseButton onClick={() => props.close()} />
         <div className={styles.headTitle} data-testid="square-link-title">
           <QPTextCenter text={state._infoTitle} size="xl" weight="bold" tone="text" />
