@@ -5,6 +5,7 @@ import type { GroupFavModel } from '../../../model/group_fav_model'
 import { Nav, showSheet } from '../../../platform/nav/nav'
 import { sw, swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
+import blocks from '../../base/blocks.module.css'
 import f from '../../base/flow.module.css'
 import { QPCheckbox } from '../../base/qp_checkbox'
 import { QPNetImage } from '../../base/qp_net_image'
@@ -21,7 +22,13 @@ import { showCollectCreateView } from './collect_create_view'
 
 function FolderRow({ group, isSel, onTap }: { group: GroupFavModel; isSel: boolean; onTap: () => void }) {
   return (
-    <button type="button" className={s.dirRow} aria-pressed={isSel} data-testid="folder-row" onClick={onTap}>
+    <button
+      type="button"
+      className={`${blocks.fullRow} ${s.dirRow}`}
+      aria-pressed={isSel}
+      data-testid="folder-row"
+      onClick={onTap}
+    >
       {group.coverBytes ? (
         <BytesImage bytes={group.coverBytes} width={swc(36)} height={swc(36)} radius={swc(3)} />
       ) : (

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react'
 import { uniqueStr } from '../../../core/qp_string_utils'
 import { showSheet } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import blocks from '../../base/blocks.module.css'
 import { Stack } from '../../base/flow'
 import lay from '../../base/layout.module.css'
 import { QPText } from '../../base/qp_text'
@@ -27,7 +28,11 @@ const RoleBox = observer(function RoleBox({ state }: { state: ProClaimViewState 
   return (
     <Stack gap="md" className={`qp-claim-block ${s.claimBlock}`}>
       <QPText text="所属角色" tone="strong" size="md" weight="bold" maxLines={1} />
-      <button type="button" className={s.claimBox} onClick={() => void state._showClaimTypeView()}>
+      <button
+        type="button"
+        className={`${blocks.fullRow} ${s.claimBox}`}
+        onClick={() => void state._showClaimTypeView()}
+      >
         <QPText
           text={chosen ? state.roleTitle : '请选择'}
           className={chosen ? textLook('text', 'lg') : textLook('weak', 'lg')}
@@ -45,7 +50,7 @@ function PositionBlock({ state }: { state: ProClaimViewState }) {
   return (
     <Stack gap="md" className={`qp-claim-block ${s.claimBlock}`} style={{ marginBottom: `${keyboard / 2.5}px` }}>
       <QPText text="参与该项目时的职位" tone="strong" size="md" weight="bold" maxLines={1} />
-      <div className={s.claimBox}>
+      <div className={`${blocks.fullRow} ${s.claimBox}`}>
         <QPTextField
           hintText="请输入职位名称"
           fontSize={15}

@@ -27,7 +27,7 @@ function _itemTypeView(state: SquareChannelSelViewState, kind: (typeof CHANNEL_K
       type="button"
       role="tab"
       aria-selected={on}
-      className={styles.kind}
+      className={`${blocks.fullRow} ${styles.kind}`}
       onClick={() => state._typeClick(kind.id)}
     >
       <QPTextCenter text={kind.title} size="md" tone={on ? 'text' : 'muted'} />
@@ -37,7 +37,13 @@ function _itemTypeView(state: SquareChannelSelViewState, kind: (typeof CHANNEL_K
 
 function _itemChannelView(group: SquareGroupModel, chosen: boolean, onTap: () => void) {
   return (
-    <button key={group.gId} type="button" className={styles.channel} data-gid={group.gId} onClick={onTap}>
+    <button
+      key={group.gId}
+      type="button"
+      className={`${blocks.fullRow} ${styles.channel}`}
+      data-gid={group.gId}
+      onClick={onTap}
+    >
       <QPNetImage
         url={group.icon}
         width={sw(40)}
