@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { ComViewModel } from '../../model_view/com_view_model'
 import { sw } from '../../platform/screen'
-import { Row } from '../base/flow'
+import { Row, Stack } from '../base/flow'
 import pf from '../base/page_frame.module.css'
 import { pressable } from '../base/qp_press'
 import { VAnimatedActionIcon } from '../custom/v_animated_action_icon'
@@ -31,14 +31,14 @@ export const VCommentMainConponent = observer(function VCommentMainConponent(p: 
       <span className={`v-comment-avatar ${s.avatar}`} onClick={ownTap(() => p.onUserTap(m.userId))}>
         <NetPic url={m.avatar} w={32} h={32} radius={3} type={avatarKind(m.userId)} />
       </span>
-      <div className={`v-comment-main-body ${s.mainBody}`} data-top-line={p.showTopLine}>
-        <div className={`v-comment-head ${s.head}`}>
-          <div className={`v-comment-head-left ${s.headLeft}`}>
+      <Stack align="start" grow className={`v-comment-main-body ${s.mainBody}`} data-top-line={p.showTopLine}>
+        <Row justify="between" className={`v-comment-head ${s.head}`}>
+          <Row grow className={`v-comment-head-left ${s.headLeft}`}>
             <CommentName name={m.name} uid={m.userId} onUserTap={p.onUserTap} />
             <RoleChip tag={m.writeTag} />
             {m.isReviewing && <PendingMark />}
-          </div>
-          <div
+          </Row>
+          <Row
             className={`v-comment-head-right ${s.headRight}`}
             {...pressable}
             aria-label={zanLabel(m.zanCount)}
@@ -54,10 +54,10 @@ export const VCommentMainConponent = observer(function VCommentMainConponent(p: 
               onTap={p.onLike}
             />
             <ZanCount count={m.zanCount} />
-          </div>
-        </div>
+          </Row>
+        </Row>
         <CommentBody model={m} cb={p} />
-      </div>
+      </Stack>
     </Row>
   )
 })

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import { type ComViewModel, ComWriteTag, ComZanTag } from '../../model_view/com_view_model'
 import { Row } from '../base/flow'
+import lay from '../base/layout.module.css'
 import { QPNetImage } from '../base/qp_net_image'
 import { pressableAs } from '../base/qp_press'
 import { QpTagCreate } from '../base/qp_tag_create'
@@ -59,7 +60,11 @@ export function ZanChip({ tag }: { tag: ComZanTag }) {
 /** A name in the link colour; a tap opens that account. */
 export function CommentName({ name, uid, onUserTap }: { name: string; uid: string; onUserTap: (uid: string) => void }) {
   return (
-    <span className={`v-comment-name ${s.name}`} {...pressableAs('link')} onClick={ownTap(() => onUserTap(uid))}>
+    <span
+      className={`v-comment-name ${lay.keep} ${lay.shrink} ${lay.tap}`}
+      {...pressableAs('link')}
+      onClick={ownTap(() => onUserTap(uid))}
+    >
       <QPText text={name} tone="link" size="md" weight="bold" maxLines={1} softWrap={false} />
     </span>
   )

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { ComViewModel } from '../../model_view/com_view_model'
 import { swc } from '../../platform/screen'
+import { Row, Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { pressable } from '../base/qp_press'
@@ -29,9 +30,9 @@ export const VCommentSubConponent = observer(function VCommentSubConponent(p: VC
   const m = p.model
   const zanPicture = m.isZan ? 'assets/images/icon_info_zan_red.png' : 'assets/images/icon_info_zan.png'
   return (
-    <div className={`v-comment-sub ${s.sub}`} data-comid={m.comId} data-animate={p.animation ?? 'none'}>
-      <div className={`v-comment-head ${s.head}`}>
-        <div className={`v-comment-head-left ${s.headLeft}`}>
+    <Stack align="start" className={`v-comment-sub ${s.sub}`} data-comid={m.comId} data-animate={p.animation ?? 'none'}>
+      <Row justify="between" className={`v-comment-head ${s.head}`}>
+        <Row grow className={`v-comment-head-left ${s.headLeft}`}>
           <span className={`v-comment-sub-avatar ${s.subAvatar}`} onClick={ownTap(() => p.onUserTap(m.userId))}>
             <NetPic url={m.avatar} w={20} h={20} radius={3} type={avatarKind(m.userId)} />
           </span>
@@ -47,8 +48,8 @@ export const VCommentSubConponent = observer(function VCommentSubConponent(p: VC
             </>
           )}
           {m.isReviewing && <PendingMark />}
-        </div>
-        <div
+        </Row>
+        <Row
           className={`v-comment-head-right ${s.headRight}`}
           {...pressable}
           aria-label={zanLabel(m.zanCount)}
@@ -58,9 +59,9 @@ export const VCommentSubConponent = observer(function VCommentSubConponent(p: VC
             <QPAssetImage name={zanPicture} width={swc(16)} height={swc(16)} fit="contain" tint={LINK} />
           </span>
           <ZanCount count={m.zanCount} />
-        </div>
-      </div>
+        </Row>
+      </Row>
       <CommentBody model={m} cb={p} />
-    </div>
+    </Stack>
   )
 })

@@ -5,6 +5,8 @@ import { uniqueStr } from '../../core/qp_string_utils'
 import { showSheet } from '../../platform/nav/nav'
 import { useController } from '../../platform/state/use_controller'
 import { Row, Stack } from '../base/flow'
+import f from '../base/flow.module.css'
+import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
@@ -54,26 +56,26 @@ const CommentList = observer(function CommentList({ logic }: { logic: CommentWeb
   const rows = logic.rows
   if (logic.loader.state === 'failed') {
     return (
-      <div className={cm.empty}>
+      <Stack justify="center" className={cm.empty}>
         <VRetryComponent
           image="icon_empty_com"
           height={170}
           imageColor="var(--qp-color-divider)"
           onRetry={() => void logic._refreshList()}
         />
-      </div>
+      </Stack>
     )
   }
   if (rows.length === 0) {
     return (
-      <div className={cm.empty}>
+      <Stack justify="center" className={cm.empty}>
         <VEmptyComponent
           image="icon_empty_com"
           text="抢先评论，表达想法"
           height={170}
           imageColor="var(--qp-color-divider)"
         />
-      </div>
+      </Stack>
     )
   }
   const itemBuilder = (i: number, animation: QPItemAnimation) => {
@@ -118,7 +120,7 @@ export const CommentWebViewComponent = observer(function CommentWebViewComponent
       onPointerUp={onEnd}
       onPointerCancel={onEnd}
     >
-      <div className={cm.head}>
+      <div className={`${lay.keep} ${f.padXXl}`}>
         <DialogHeadView sideMargin={0} title={p.title} subTitle="" closeClick={p.close} />
       </div>
       <div className={cm.list}>

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { type ReactNode, useEffect } from 'react'
+import { Stack } from '../base/flow'
 import frame from '../base/page_frame.module.css'
 import { QPBarInfo, QPFixedBar } from '../base/qp_fixed_bar'
 import { QPRefresh } from '../base/qprefresh/qp_refresh'
@@ -40,17 +41,18 @@ const Body = observer(function Body({ logic, title, skeleton, row }: CoverListPa
   if (logic.isLoading) return skeleton
   if (logic.loader.state === 'failed') {
     return (
-      <div className={s.retry}>
+      <Stack justify="center" className={frame.cover}>
         <VRetryComponent image="icon_tag_empty" height={250} onRetry={() => void logic._refreshList()} />
-      </div>
+      </Stack>
     )
   }
+  // The app bar lies over the content, below the status bar.
   return (
-    <div className={s.body}>
+    <div className={frame.cover}>
       <div className={`cover-list-bg ${s.bg}`}>
         <VHeadArtproBgComponent zoom={1} model={logic.firstModel ?? undefined} scale={1} decodeAtSize />
       </div>
-      <div className={s.list}>
+      <Stack className={s.list}>
         <QPRefresh
           itemCount={logic.list.length}
           scrollRef={logic.scrollController.ref}
@@ -58,7 +60,7 @@ const Body = observer(function Body({ logic, title, skeleton, row }: CoverListPa
           onLoad={logic.hasMore ? () => logic.loadList() : undefined}
           itemBuilder={(i) => <Entry logic={logic} title={title} row={row} index={i} />}
         />
-      </div>
+      </Stack>
     </div>
   )
 })

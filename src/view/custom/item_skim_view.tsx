@@ -1,7 +1,7 @@
+import blocks from '../base/blocks.module.css'
 import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
 import { NetPic } from './v_card_parts'
-import s from './v_small_parts.module.css'
 
 export interface ItemSkimData {
   cover?: string
@@ -17,7 +17,7 @@ export interface ItemSkimViewProps {
 /** A viewed or pushed article or project: cover, a two-line title and a grey name line. */
 export function ItemSkimView({ data, onTap }: ItemSkimViewProps) {
   return (
-    <div className={`item-skim ${s.skim}`} onClick={onTap}>
+    <div className={`item-skim ${blocks.cardRow}`} onClick={onTap}>
       <NetPic url={data.cover ?? ''} w={90} h={64} radius={3} type={0} />
       <div className={lay.growAfterMd}>
         <QPText text={data.title ?? ''} tone="text" size="xl" maxLines={2} overflow="ellipsis" />

@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite'
 import { type ReactNode, useEffect } from 'react'
 import type { ListViewModel } from '../../model_view/list_view_model'
 import { sw } from '../../platform/screen'
+import blocks from '../base/blocks.module.css'
+import { Stack } from '../base/flow'
 import frame from '../base/page_frame.module.css'
 import { EMPTY_ROW, RETRY_ROW } from '../base/qprefresh/qp_list_loader'
 import { QPRefresh } from '../base/qprefresh/qp_refresh'
@@ -11,7 +13,6 @@ import { VRetryComponent } from './foot/v_retry'
 import { VHeadArtproComponent } from './head/v_head_artpro'
 import { VHeadArtproBgComponent } from './head/v_head_artpro_bg'
 import type { RankListLogic } from './rank_list'
-import s from './rank_list.module.css'
 
 /** A ranked row of the screen's kind, given its rank. */
 export type RankRowBuilder = (model: ListViewModel, rank: number) => ReactNode
@@ -49,8 +50,9 @@ function Entry({ logic, index, row, periodTab, first }: EntryProps) {
 }
 
 const Cover = observer(function Cover({ logic }: { logic: RankListLogic }) {
+  // The cover starts at the screen's top edge, behind the bar and the head; stretched, it grows downwards.
   return (
-    <div className={`rank-list-bg ${s.bg}`}>
+    <div className={`rank-list-bg ${blocks.alongTop}`}>
       <VHeadArtproBgComponent zoom={logic.headScale} model={logic.first ?? undefined} scale={1} decodeAtSize />
     </div>
   )
@@ -63,7 +65,7 @@ const List = observer(function List({ logic, row }: { logic: RankListLogic; row:
   useEffect(() => (shown ? logic.scrollController.attach() : undefined), [logic, shown])
   if (!shown) return null
   return (
-    <div className={coverListParts.list}>
+    <Stack className={coverListParts.list}>
       <QPRefresh
         itemCount={models.length}
         scrollRef={logic.scrollController.ref}
@@ -72,7 +74,7 @@ const List = observer(function List({ logic, row }: { logic: RankListLogic; row:
         onPull={(px) => logic.onScrolled(-px / sw(1))}
         itemBuilder={(i) => <Entry logic={logic} index={i} row={row} periodTab={periodTab} first={first} />}
       />
-    </div>
+    </Stack>
   )
 })
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import type { ListViewModel } from '../../model_view/list_view_model'
+import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
 import { avatarKind, CardFrame, CoverPic, cardParts, Gap, PublisherStrip } from './v_card_parts'
 import { VMoreComponent } from './v_tag_more'
@@ -49,7 +50,7 @@ export function VArtComponent({
           radius={3}
           video={m.hasVideo ? { size: 22, inset: 5 } : undefined}
         />
-        <div className={`${cardParts.bodyText} ${cardParts.titled}`}>
+        <div className={`${lay.growAfterXl} ${cardParts.titled}`}>
           <QPText isCardTitle text={m.title} tone="text" size="xl" maxLines={3} overflow="ellipsis" />
           {infoView}
         </div>

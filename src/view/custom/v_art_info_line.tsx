@@ -1,13 +1,12 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
 import lay from '../base/layout.module.css'
-import { cardParts } from './v_card_parts'
 import { VInfoComponent } from './v_info'
 import { VInfoTagArtComponent } from './v_info_tag_art'
 
 /** The mark (when a mark may show) and the counters of an article row, on one line. */
 export function ArtMarkAndCounters({ model: m }: { model: ListViewModel }) {
   return (
-    <div className={`v-art-info-line ${cardParts.inlineRow}`}>
+    <div className={`v-art-info-line ${lay.rowShrink}`}>
       {m.showTag && (
         <span className={lay.keepBeforeMd}>
           <VInfoTagArtComponent

@@ -4,6 +4,7 @@ import { calculateScorePercent } from '../../core/qp_math_utils'
 import { toDouble } from '../../core/qp_type_converter'
 import type { InputDataModel } from '../../model/input_data_model'
 import { sw, swc } from '../../platform/screen'
+import blocks from '../base/blocks.module.css'
 import { Row, Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
@@ -64,7 +65,7 @@ function BarButton(p: BarButtonProps) {
   const tap = () => p.onTap?.()
   return (
     <span
-      className={`v-bar-button ${s.button}`}
+      className={`v-bar-button ${blocks.tapRow}`}
       data-label={p.label}
       {...pressable}
       // The count alone says nothing: it is read with what it counts ("点赞 3").
@@ -151,7 +152,7 @@ function InputField({ width, onComment }: { width: number; onComment: () => void
 function ScoreBlock({ model, onScore }: { model: InputDataModel; onScore?: () => void }) {
   const percent = calculateScorePercent(toDouble(model.score))
   return (
-    <div className={`v-bar-score ${s.button}`} {...pressable} onClick={() => onScore?.()}>
+    <div className={`v-bar-score ${blocks.tapRow}`} {...pressable} onClick={() => onScore?.()}>
       <Row className={s.mine}>
         {model.isScore ? (
           <QPTextCenter text={`我的评分 ${model.myScore}`} tone="muted" size="smFixed" weight="bold" />
@@ -193,7 +194,7 @@ function ScoreBlock({ model, onScore }: { model: InputDataModel; onScore?: () =>
 
 function JobButton({ picture, text, onTap }: { picture: string; text: string; onTap?: () => void }) {
   return (
-    <span className={`v-bar-job-button ${s.button}`} {...pressable} onClick={() => onTap?.()}>
+    <span className={`v-bar-job-button ${blocks.tapRow}`} {...pressable} onClick={() => onTap?.()}>
       <span className={s.jobIcon}>
         <QPAssetImage name={picture} width={px(23)} height={px(23)} tint="var(--qp-color-text)" />
       </span>
@@ -275,7 +276,7 @@ export function VBottomBarComponent(p: VBottomBarComponentProps) {
   } else if (p.conType === ConType.job) {
     content = atRight(
       swc(16),
-      <div className={s.jobRow}>
+      <div className={blocks.lineFixed}>
         <JobButton picture="assets/images/icon_tool_job_col.png" text="先收藏" onTap={p.onCollect} />
         <span className={s.jobGap} />
         <JobButton picture="assets/images/icon_tool_job_email.png" text="发送简历" onTap={p.onResume} />

@@ -1,6 +1,7 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react'
 import { UserType } from '../../core/qp_enum'
 import { sw, swc } from '../../platform/screen'
+import blocks from '../base/blocks.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPNetImage } from '../base/qp_net_image'
 import { pressable } from '../base/qp_press'
@@ -197,7 +198,14 @@ export function PublisherStrip({ height = 34, avatarSize = 22, gap = 10, ...p }:
       >
         {showAvatar &&
           (gap === 10 ? (
-            <NetPic url={p.avatar} w={avatarSize} h={avatarSize} radius={3} type={p.kind} className={s.avatarGap} />
+            <NetPic
+              url={p.avatar}
+              w={avatarSize}
+              h={avatarSize}
+              radius={3}
+              type={p.kind}
+              className={blocks.gapRightMd}
+            />
           ) : (
             <span style={{ marginRight: swc(gap) }}>
               <NetPic url={p.avatar} w={avatarSize} h={avatarSize} radius={3} type={p.kind} />

@@ -1,4 +1,7 @@
 import type { GroupFavModel } from '../../model/group_fav_model'
+import blocks from '../base/blocks.module.css'
+import f from '../base/flow.module.css'
+import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
 import { NetPic } from './v_card_parts'
 import { FolderCover, FolderLine, FolderName, FolderStatus, folderParts } from './v_col_dir_parts'
@@ -13,9 +16,9 @@ export interface VColDirComponentProps {
 /** A favourite folder of any user, with its owner. */
 export function VColDirComponent({ model: m, onTap, onMore }: VColDirComponentProps) {
   return (
-    <div className={`v-col-dir ${folderParts.box} ${folderParts.anyBox}`} onClick={() => onTap?.()}>
+    <div className={`v-col-dir ${blocks.surfaceRowTop} ${f.padXXl} ${f.padYSm}`} onClick={() => onTap?.()}>
       <FolderCover url={m.cover} />
-      <div className={folderParts.anyText}>
+      <div className={blocks.growAfterAvatar}>
         <FolderLine height={28}>
           <FolderName m={m} maxWidth={140} isCardTitle={onTap !== undefined} />
           {onMore && (
@@ -26,7 +29,7 @@ export function VColDirComponent({ model: m, onTap, onMore }: VColDirComponentPr
         </FolderLine>
         <FolderLine height={20} top={10}>
           <NetPic url={m.userAvatar} w={20} h={20} radius={3} type={1} />
-          <div className={folderParts.owner}>
+          <div className={lay.growAfterSm}>
             <QPText text={m.userNickName} tone="link" size="xs" maxLines={1} overflow="ellipsis" />
           </div>
         </FolderLine>

@@ -1,6 +1,7 @@
 import { fileRoot } from '../../core/env_config'
+import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
-import { FolderCover, FolderLine, folderParts, OwnFolderBox } from './v_col_dir_parts'
+import { FolderCover, FolderLine, OwnFolderBox } from './v_col_dir_parts'
 
 /** The fixed cover of the default folder, on the file server of the current environment. */
 export function defaultFolderCover(): string {
@@ -12,7 +13,7 @@ export function VColDirDefaultComponent({ isFirst, onTap }: { isFirst: boolean; 
   return (
     <OwnFolderBox className="v-col-dir-default" isFirst={isFirst} onTap={onTap}>
       <FolderCover url={defaultFolderCover()} />
-      <div className={folderParts.text}>
+      <div className={lay.growAfterXl}>
         <FolderLine height={28}>
           <QPText
             isCardTitle={onTap !== undefined}

@@ -38,7 +38,7 @@ export function VColDirMyComponent({ isFirst, onTap, onMore, model: m }: VColDir
           </span>
         )}
       </div>
-      <div className={folderParts.text}>
+      <div className={lay.growAfterXl}>
         <FolderLine height={28}>
           <FolderName
             m={m}

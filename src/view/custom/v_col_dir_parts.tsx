@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import type { GroupFavModel } from '../../model/group_fav_model'
 import { swc } from '../../platform/screen'
+import blocks from '../base/blocks.module.css'
 import lay from '../base/layout.module.css'
 import { autoLines, QPText } from '../base/qp_text'
 import { NetPic } from './v_card_parts'
@@ -39,7 +40,7 @@ export function FolderName({
 }) {
   const count = postCountText(m.postCount)
   return (
-    <div className={s.name}>
+    <div className={blocks.growRow}>
       <div className={lay.shrink} style={{ maxWidth: swc(maxWidth) }}>
         <QPText
           isCardTitle={isCardTitle}
@@ -79,7 +80,7 @@ export function OwnFolderBox({
   const r = isFirst ? swc(10) : 0
   return (
     <div
-      className={`${className} ${s.box}`}
+      className={`${className} ${blocks.surfaceRowTop}`}
       onClick={() => onTap?.()}
       style={{
         padding: `${swc(isFirst ? 16 : 8)} ${swc(16)} ${swc(8)}`,

@@ -1,5 +1,6 @@
 import type { ConType } from '../../core/qp_enum'
 import type { ListViewModel } from '../../model_view/list_view_model'
+import lay from '../base/layout.module.css'
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText } from '../base/qp_text'
 import { avatarKind, CardFrame, CoverPic, cardParts, Gap, PublisherStrip } from './v_card_parts'
@@ -23,12 +24,12 @@ export function VDraftArtProComponent({ model: m, onMore, onTap }: VDraftArtProC
       )}
       <div className={`v-draft-body ${cardParts.bodyRow}`} onClick={() => onTap(m.conId, m.conType)}>
         <CoverPic url={m.cover} w={146} h={104} radius={3} video={m.hasVideo ? { size: 22, inset: 5 } : undefined} />
-        <div className={cardParts.bodyText}>
+        <div className={lay.growAfterXl}>
           <QPText text={m.title} tone="text" size="xl" maxLines={3} overflow="ellipsis" />
           <Gap h={10} />
-          <div className={cardParts.draftLine}>
+          <div className={lay.lineMd}>
             {QpTagCreate.draftTag()}
-            <span className={cardParts.draftTime}>
+            <span className={lay.growAfterMd}>
               <QPText text={m.timeStr} tone="weak" size="xs" maxLines={1} />
             </span>
             <span onClick={(e) => e.stopPropagation()}>

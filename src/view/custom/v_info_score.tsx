@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import type { MyScoreModel } from '../../model/my_score_model'
 import type { MyZanModel } from '../../model/my_zan_model'
 import { swc } from '../../platform/screen'
+import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
@@ -32,10 +33,10 @@ function RecordRow(p: RecordRowProps) {
     <div className={`${p.className} ${s.record}`}>
       <Row>
         <NetPic url={p.userAvatar} w={28} h={28} radius={3} type={avatarKind(p.userId)} />
-        <div className={s.top}>
+        <div className={blocks.growSpreadAfterMd}>
           <div className={lay.rowShrink}>{p.lead}</div>
           <div className={lay.rowKeep}>
-            <span className={s.time}>
+            <span className={blocks.gapRightMd}>
               <QPText text={p.timeStr} tone="weak" size="xs" maxLines={1} />
             </span>
             <VMoreComponent onTap={p.onMore} />
@@ -106,7 +107,7 @@ export function VInfoZanComponent({ model: m, onTap, onMore }: VInfoZanComponent
       lead={
         <>
           <QPText text="我赞了" tone="muted" size="md" weight="bold" maxLines={1} />
-          <span className={s.zanMark}>
+          <span className={`${lay.gapLeft2xs} ${lay.keep}`}>
             <QPAssetImage name="assets/images/icon_tag_zan.png" width={swc(20)} height={swc(20)} />
           </span>
           <QPText text={m.typeStr} tone="link" size="md" maxLines={1} />

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { swc } from '../../platform/screen'
+import blocks from '../base/blocks.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import {
   columnAwardTag,
@@ -64,5 +65,5 @@ export function VInfoTagArtComponent({
   else if (isHeadline) mark = infoToutiaoTag()
   else if (isHome) mark = redIcon('icon_red_home')
   else if (isCollect) mark = redIcon('icon_red_d')
-  return <div className={`v-info-tag-art ${s.mark}`}>{mark}</div>
+  return <div className={`v-info-tag-art ${blocks.lineTag}`}>{mark}</div>
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { swc } from '../../platform/screen'
+import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
@@ -29,7 +30,7 @@ function awardCount(n: number): ReactNode {
   return (
     <span className={s.awardCount}>
       <QPAssetImage name="assets/images/icon_tag_award.png" width={swc(18)} height={swc(18)} />
-      <span className={s.awardNumber}>
+      <span className={blocks.gapLeft3xs}>
         <QPTextCenter text={String(n)} tone="text" size="3xs" />
       </span>
     </span>

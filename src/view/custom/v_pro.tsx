@@ -1,4 +1,5 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
+import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
 import { CardFrame, CoverPic, cardParts, Gap } from './v_card_parts'
 import { VInfoComponent } from './v_info'
@@ -38,7 +39,7 @@ export function VProComponent({ isFirst, model: m, onMore, onPublisherTap, onTap
           radius={3}
           video={m.hasVideo ? { size: 22, inset: 5 } : undefined}
         />
-        <div className={`${cardParts.bodyText} ${cardParts.titled}`}>
+        <div className={`${lay.growAfterXl} ${cardParts.titled}`}>
           <QPText isCardTitle text={m.title} tone="text" size="xl" maxLines={3} overflow="ellipsis" />
           <ProStars model={m} line22 />
           {hasInfo && (

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react'
 import type { ListViewModel } from '../../model_view/list_view_model'
+import blocks from '../base/blocks.module.css'
 import lay from '../base/layout.module.css'
 import { autoLines, QPText, QPTextCenter } from '../base/qp_text'
 import { NetPic, PAGE_BG, scaled, ZeroDivider } from './v_card_parts'
-import s from './v_rank_parts.module.css'
+
+// The numbered rows of the rankings; their sizes follow the poster scale, inline.
 
 /** Badge colours of a ranked row: the popularity rankings in the accent, the others in orange. */
 export type RankLook = 'hot' | 'col'
@@ -70,7 +72,7 @@ export function RankRow({
   return (
     <div className={className} data-rank={rank}>
       <div
-        className={s.row}
+        className={blocks.surfaceRowTop}
         onClick={onTap}
         style={{
           padding: `${u(16)} ${u(16)} ${u(16)} ${u(20)}`,
@@ -79,7 +81,7 @@ export function RankRow({
         }}
       >
         <span
-          className={`v-rank-badge ${s.badge}`}
+          className={`v-rank-badge ${blocks.keepCentre}`}
           style={{
             width: u(28),
             height: u(28),
@@ -123,7 +125,10 @@ export function RankName({
   maxWidth: number
 }) {
   return (
-    <span className={s.name} style={{ maxWidth: scaled(maxWidth, scale), marginRight: scaled(10, scale) }}>
+    <span
+      className={`${lay.shrink} ${lay.keep}`}
+      style={{ maxWidth: scaled(maxWidth, scale), marginRight: scaled(10, scale) }}
+    >
       <QPTextCenter text={autoLines(name)} style={{ fontSize: 13 * scale, color }} />
     </span>
   )

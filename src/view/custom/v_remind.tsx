@@ -3,13 +3,14 @@ import type { ReactNode } from 'react'
 import { ConType, UserType } from '../../core/qp_enum'
 import type { SquareModel } from '../../model/square_model'
 import type { StateModel } from '../../model/state_model'
+import blocks from '../base/blocks.module.css'
 import { Row, Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { SizeAnimated, useSelectionGuard } from '../base/qp_size_animated'
 import { autoLines, QPText } from '../base/qp_text'
 import { DRAW_LIMIT, QPSpecialText } from '../base/qpinput/qp_special_text'
 import { textLook } from '../base/text_look'
-import { avatarKind, NetPic, ownTap } from './v_card_parts'
+import { avatarKind, cardParts, NetPic, ownTap } from './v_card_parts'
 import { VInfoSquareComponent } from './v_info_square'
 import s from './v_remind.module.css'
 import { ChannelChip, FoldToggle, LinkCard, SquareCovers } from './v_square_parts'
@@ -91,7 +92,7 @@ export const VRemindComponent = observer(function VRemindComponent(p: VRemindCom
     <div className={`v-remind ${s.remind}`} onClick={open}>
       <div className={s.body}>
         {/* The action row opens nothing, except the folder name of a collection. */}
-        <Row className={`v-remind-action ${s.action}`} onClick={ownTap()}>
+        <Row className={`v-remind-action ${cardParts.publisher34}`} onClick={ownTap()}>
           <NetPic url={p.avatar} w={22} h={22} radius={3} type={p.userType === UserType.com ? 2 : 1} />
           <div className={s.actor}>
             <QPText text={autoLines(p.name)} tone="link" size="lg" weight="bold" maxLines={1} overflow="ellipsis" />
@@ -115,7 +116,7 @@ export const VRemindComponent = observer(function VRemindComponent(p: VRemindCom
         {m.comment !== '' && <CommentBlock m={m} onExpand={p.onExpand} onLink={p.onLink} />}
         <Row className={`v-remind-publisher ${s.publisher}`} onClick={ownTap(() => p.onUserTap(m.publisher))}>
           <NetPic url={m.pubAvatar} w={40} h={40} radius={3} type={avatarKind(m.publisher)} />
-          <div className={s.publisherText}>
+          <div className={blocks.growSpreadAfterMd}>
             <Row className={s.publisherName}>
               <QPText
                 text={autoLines(m.pubName)}
@@ -126,7 +127,7 @@ export const VRemindComponent = observer(function VRemindComponent(p: VRemindCom
                 overflow="ellipsis"
               />
             </Row>
-            <div className={s.date}>
+            <div className={blocks.lineSmShrink}>
               <QPText text={m.dateStr} tone="weak" size="xs" maxLines={1} overflow="ellipsis" />
             </div>
           </div>

@@ -38,7 +38,7 @@ export const VSquareComponent = observer(function VSquareComponent(p: VSquareCom
   return (
     <div className={`v-square ${s.card}`} onClick={p.onTap}>
       <div className={p.showLine ? s.lined : undefined}>
-        <Row justify="between" className={s.head}>
+        <Row justify="between" className={s.spaced}>
           <Row className="v-square-user" {...pressable} onClick={ownTap(p.onUserTap)}>
             <NetPic url={m.pubAvatar} w={40} h={40} radius={3} type={avatarKind(m.publisher)} />
             <Row className={s.userName}>
@@ -59,7 +59,7 @@ export const VSquareComponent = observer(function VSquareComponent(p: VSquareCom
             </span>
           )}
         </Row>
-        <div ref={root} onPointerDown={onPointerDown} className={s.text}>
+        <div ref={root} onPointerDown={onPointerDown} className={s.spaced}>
           <SizeAnimated>
             <div
               className="v-square-text"

@@ -1,6 +1,7 @@
 import type { LinkModel } from '../../model/link_model'
 import type { PicModel } from '../../model/pic_model'
 import { swc } from '../../platform/screen'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPNetImage } from '../base/qp_net_image'
@@ -88,7 +89,7 @@ export function SquareCovers({
 /** The link card of a moment: its icon and title on the page colour. */
 export function LinkCard({ link, onTap, margin }: { link: LinkModel; onTap?: () => void; margin: 'top' | 'bottom' }) {
   return (
-    <div
+    <Row
       className={`v-square-link ${s.link} ${margin === 'top' ? lay.gapTopMd : s.bottom}`}
       onClick={onTap ? ownTap(onTap) : undefined}
     >
@@ -96,7 +97,7 @@ export function LinkCard({ link, onTap, margin }: { link: LinkModel; onTap?: () 
       <div className={lay.growAfterSm}>
         <QPText text={link.title} tone="strong" size="sm" maxLines={2} overflow="ellipsis" />
       </div>
-    </div>
+    </Row>
   )
 }
 

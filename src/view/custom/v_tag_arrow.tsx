@@ -1,4 +1,5 @@
 import { swc } from '../../platform/screen'
+import blocks from '../base/blocks.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import s from './v_small_parts.module.css'
 
@@ -19,7 +20,7 @@ export function VArrowComponent({
 }: VArrowComponentProps) {
   return (
     <span
-      className={`v-arrow ${s.iconBox} ${s.arrow}`}
+      className={`v-arrow ${blocks.iconBox} ${s.arrow}`}
       style={{
         background: color,
         border: borderColor ? `0.5px solid ${borderColor}` : undefined,

@@ -1,8 +1,8 @@
 import { swc } from '../../platform/screen'
+import blocks from '../base/blocks.module.css'
 import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { pressable } from '../base/qp_press'
-import s from './v_small_parts.module.css'
 
 export interface VMoreComponentProps {
   onTap: () => void
@@ -14,7 +14,12 @@ export interface VMoreComponentProps {
 export function VMoreComponent({ onTap, name }: VMoreComponentProps) {
   const label = name ? `更多：${name}` : '更多'
   return (
-    <span className={`v-more ${s.iconBox} ${lay.tap} ${lay.finger}`} {...pressable} aria-label={label} onClick={onTap}>
+    <span
+      className={`v-more ${blocks.iconBox} ${lay.tap} ${lay.finger}`}
+      {...pressable}
+      aria-label={label}
+      onClick={onTap}
+    >
       <QPAssetImage name="assets/images/icon_tool_more.png" width={swc(18)} height={swc(18)} />
     </span>
   )

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react'
 import { swc } from '../../platform/screen'
+import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
+import f from '../base/flow.module.css'
 import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import { avatarKind, NetPic, ZeroDivider } from './v_card_parts'
@@ -23,7 +26,7 @@ function UserRow({
 }) {
   return (
     <div className={className} onClick={() => onTap(uid)}>
-      <div className={s.box}>{children}</div>
+      <div className={`${frame.surface} ${f.padXXl} ${f.padYSm}`}>{children}</div>
       <ZeroDivider left={indent} right={16} thickness="0.5px" />
     </div>
   )
@@ -61,7 +64,7 @@ export function VWebScoreComponent(p: VWebScoreComponentProps) {
           <div className={lay.lineSm}>
             <Name name={p.name} maxWidth={200} />
           </div>
-          <div className={s.spread}>
+          <div className={blocks.lineMdSpread}>
             <VInfoStarComponent score={p.score} label="" scale={1} percent={p.percent} />
             <Time time={p.time} />
           </div>
@@ -83,7 +86,7 @@ export interface VWebZanComponentProps {
 export function VWebZanComponent(p: VWebZanComponentProps) {
   return (
     <UserRow className="v-web-zan" uid={p.uid} indent={54} onTap={p.onTap}>
-      <div className={s.spread}>
+      <div className={blocks.lineMdSpread}>
         <div className={lay.rowShrink}>
           <span className={lay.keepBeforeMd}>
             <NetPic url={p.avatar} w={28} h={28} radius={3} type={avatarKind(p.uid)} />

@@ -1,5 +1,6 @@
 import type { JobComModel } from '../../model/job_com_model'
 import { swc } from '../../platform/screen'
+import blocks from '../base/blocks.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText, QPTextCenter } from '../base/qp_text'
 import { NetPic } from '../custom/v_card_parts'
@@ -57,13 +58,13 @@ export function VJobHeadComponent({ companies, onCompany, onMore }: VJobHeadComp
       <Row className={s.title}>
         <QPTextCenter text="热门企业招聘" tone="text" size="md" weight="medium" />
       </Row>
-      <div className={`v-job-head-strip ${s.strip}`}>
+      <Row align="stretch" padX="sm" padY="md" className={`v-job-head-strip ${blocks.scrollX}`}>
         {companies.map((c, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a company may stand twice in the server's list
           <TypeItem key={i} name={c.companyName} picture={c.logo} onTap={() => onCompany(c)} />
         ))}
         <TypeItem name="" label="全部招聘企业" picture={MORE_PICTURE} onTap={onMore} />
-      </div>
+      </Row>
     </div>
   )
 }

@@ -17,13 +17,14 @@ export interface VJobTabOneComponentProps {
 export function VJobTabOneComponent({ items, selectable, onTap }: VJobTabOneComponentProps) {
   const [selected, setSelected] = useState(0)
   return (
-    <div className={`v-job-tab-one ${s.one}`} role="tablist">
+    <Row padX="lg" gap="3xs" className={`v-job-tab-one ${s.one}`} role="tablist">
       {items.map((entry, i) => {
         const on = i === selected
         return (
-          <div
+          <Row
             // biome-ignore lint/suspicious/noArrayIndexKey: chips are positional; cities repeat ids
             key={i}
+            padX="md"
             {...pressableAs('tab')}
             aria-selected={on}
             className={`v-job-tab-chip ${s.chip}${on ? ` ${s.on}` : ''}`}
@@ -36,10 +37,10 @@ export function VJobTabOneComponent({ items, selectable, onTap }: VJobTabOneComp
               text={entry.title ?? ''}
               className={on ? textLook('inverse', 'md') : textLook('muted', 'md')}
             />
-          </div>
+          </Row>
         )
       })}
-    </div>
+    </Row>
   )
 }
 

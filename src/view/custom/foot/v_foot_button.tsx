@@ -1,3 +1,4 @@
+import { Row } from '../../base/flow'
 import frame from '../../base/page_frame.module.css'
 import { pressable } from '../../base/qp_press'
 import { QPText } from '../../base/qp_text'
@@ -12,9 +13,9 @@ export interface VFootButtonComponentProps {
 export function VFootButtonComponent({ text, onTap }: VFootButtonComponentProps) {
   return (
     <div className={`v-foot-button ${s.block} ${frame.surface}`}>
-      <span {...pressable} onClick={onTap} className={s.button}>
+      <Row padX="2xl" {...pressable} onClick={onTap} className={s.button}>
         <QPText text={text} tone="link" size="lg" weight="bold" textAlign="center" />
-      </span>
+      </Row>
     </div>
   )
 }

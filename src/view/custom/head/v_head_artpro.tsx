@@ -1,6 +1,7 @@
 import { useState } from 'react'
 import { ConType } from '../../../core/qp_enum'
 import type { ListViewModel } from '../../../model_view/list_view_model'
+import blocks from '../../base/blocks.module.css'
 import { Row } from '../../base/flow'
 import lay from '../../base/layout.module.css'
 import { pressableAs } from '../../base/qp_press'
@@ -55,7 +56,7 @@ export function VHeadArtproComponent(p: VHeadArtproComponentProps) {
     <div className={`v-head-artpro ${lay.relative}`} style={{ height: u(167) }}>
       <Row
         justify="center"
-        className={`v-head-owner ${s.owner}`}
+        className={`v-head-owner ${blocks.across}`}
         onClick={() => p.onOwnerTap?.(m?.uid ?? '')}
         style={{ top: u(6), height: u(28) }}
       >
@@ -102,7 +103,7 @@ export function VHeadArtproComponent(p: VHeadArtproComponentProps) {
               setSelected(i)
               p.onPeriodTap(i)
             }}
-            className={s.period}
+            className={`${lay.row} ${lay.relative} ${lay.keep}`}
             style={{ marginRight: u(15) }}
           >
             <QPText

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react'
 import { ColumnType } from '../../../core/qp_enum'
 import { Nav, showSheet } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
+import blocks from '../../base/blocks.module.css'
 import { Row, Stack } from '../../base/flow'
 import lay from '../../base/layout.module.css'
 import { QPAssetImage } from '../../base/qp_asset'
@@ -62,7 +63,7 @@ export function VHeadMemberComponent({ info }: { info: MemberHeadInfo }) {
           className={`v-head-member-link ${s.link}`}
         >
           <QPTextCenter text="详情" style={{ fontSize: 14, color }} />
-          <span className={s.arrow}>
+          <span className={blocks.gapLeft3xs}>
             <QPAssetImage name="assets/images/icon_arrow_t.png" width={swc(8)} height={swc(11)} tint={color} />
           </span>
         </span>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import type { RemindContentModel } from '../../../model/remind_content_model'
 import { sw, swc } from '../../../platform/screen'
+import blocks from '../../base/blocks.module.css'
 import { Row } from '../../base/flow'
 import lay from '../../base/layout.module.css'
 import { QPTabBtn } from '../../base/qp_tab_btn'
@@ -44,7 +45,7 @@ export function VHeadMenuDetailComponent(p: VHeadMenuDetailComponentProps) {
             <div className={lay.grow}>
               <QPText text={m.title} tone="inverse" size="xl" weight="bold" maxLines={2} overflow="ellipsis" />
               <Row className={s.meta}>
-                {mark && <span className={s.mark}>{mark}</span>}
+                {mark && <span className={`${blocks.gapRightMd} ${lay.flex}`}>{mark}</span>}
                 <QPTextCenter text={m.timeStr} tone="weak" size="xs" />
               </Row>
             </div>

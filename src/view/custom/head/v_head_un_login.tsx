@@ -1,4 +1,5 @@
 import { swc } from '../../../platform/screen'
+import blocks from '../../base/blocks.module.css'
 import { Row, Stack } from '../../base/flow'
 import lay from '../../base/layout.module.css'
 import { QPAssetImage } from '../../base/qp_asset'
@@ -23,7 +24,7 @@ export function VHeadUnLoginComponent({ onTap }: { onTap: () => void }) {
         </div>
         <div className={`${lay.lineMd} ${lay.gapTopSm}`}>
           {PLATFORMS.map((name) => (
-            <span key={name} data-platform={name} className={s.platform}>
+            <span key={name} data-platform={name} className={blocks.gapRightMd}>
               <QPAssetImage name={`assets/images/${name}.png`} width={swc(28)} height={swc(28)} />
             </span>
           ))}

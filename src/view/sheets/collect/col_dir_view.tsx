@@ -5,6 +5,8 @@ import type { GroupFavModel } from '../../../model/group_fav_model'
 import { Nav, showSheet } from '../../../platform/nav/nav'
 import { sw, swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
+import blocks from '../../base/blocks.module.css'
+import f from '../../base/flow.module.css'
 import { QPCheckbox } from '../../base/qp_checkbox'
 import { QPNetImage } from '../../base/qp_net_image'
 import { pressable } from '../../base/qp_press'
@@ -20,7 +22,13 @@ import { showCollectCreateView } from './collect_create_view'
 
 function FolderRow({ group, isSel, onTap }: { group: GroupFavModel; isSel: boolean; onTap: () => void }) {
   return (
-    <button type="button" className={s.dirRow} aria-pressed={isSel} data-testid="folder-row" onClick={onTap}>
+    <button
+      type="button"
+      className={`${blocks.fullRow} ${s.dirRow}`}
+      aria-pressed={isSel}
+      data-testid="folder-row"
+      onClick={onTap}
+    >
       {group.coverBytes ? (
         <BytesImage bytes={group.coverBytes} width={swc(36)} height={swc(36)} radius={swc(3)} />
       ) : (
@@ -53,7 +61,7 @@ const FolderList = observer(function FolderList({ state }: { state: ColDirViewSt
     )
   }
   return (
-    <div className={`${s.dirList} ${s.dirRows}`}>
+    <div className={`${s.dirList} ${f.padXMd}`}>
       {state.groups.map((g, i) => (
         <FolderRow key={g.gId} group={g} isSel={state.chosen[i] === true} onTap={() => state._choose(i)} />
       ))}
@@ -93,7 +101,7 @@ export function ColDirView({ conId, favType, onResult, close }: ColDirViewProps)
     tag,
   )
   return (
-    <div className={`${sheetFrameClass} ${s.sheet} ${s.dir}`} data-testid="col-dir-view">
+    <div className={`${sheetFrameClass} ${f.padXXl} ${s.dir}`} data-testid="col-dir-view">
       <DialogHeadView sideMargin={0} title="选择收藏夹" subTitle="" closeClick={close} />
       <FolderList state={state} />
       <div className={s.dirFoot}>

@@ -5,6 +5,7 @@ import type { GroupFavModel } from '../../../model/group_fav_model'
 import { showSheet } from '../../../platform/nav/nav'
 import { sw, swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
+import f from '../../base/flow.module.css'
 import { QPAssetImage } from '../../base/qp_asset'
 import { QPCheckbox } from '../../base/qp_checkbox'
 import { QPNetImage } from '../../base/qp_net_image'
@@ -125,7 +126,7 @@ export function CollectCreateView({ model, close }: CollectCreateViewProps) {
   const state = useController(() => new CollectCreateViewState(model, close), tag)
   return (
     <div
-      className={`${sheetFrameClass} ${s.sheet}`}
+      className={`${sheetFrameClass} ${f.padXXl}`}
       data-testid="collect-create-view"
       onClick={(e) => {
         if (!(e.target as HTMLElement).closest('input, button')) state.focusNode.unfocus()
@@ -162,7 +163,7 @@ export function CollectCreateView({ model, close }: CollectCreateViewProps) {
         <div className={s.divider} />
         <Options state={state} />
       </div>
-      <div className={s.buttons}>
+      <div className={b.gapTop3xl}>
         <Buttons state={state} close={() => close()} />
       </div>
     </div>

@@ -75,7 +75,6 @@ export function JoinApplyView(props: JoinApplyViewProps) {
           <div className={s.gap20} />
           <button type="button" className={`${s.companyWideButton} ${s.accent}`} onClick={join}>
             <QPAssetImage name="assets/images/icon_tag_card.png" width={swc(22)} height={swc(22)} />
-            <span className={s.iconGap} />
             <QPTextCenter text="企业职员加入（曾经）" tone="inverse" size="xl" weight="bold" />
           </button>
           {props.isFollow && (

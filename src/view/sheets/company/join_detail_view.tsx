@@ -9,6 +9,7 @@ import lay from '../../base/layout.module.css'
 import { QPText, QPTextCenter } from '../../base/qp_text'
 import { formatFieldText, QPTextField } from '../../base/qp_text_field'
 import { showSelectTimeView } from '../../base/qpdialog/select/select_time_view'
+import btn from '../../base/qpdialog/sheet_buttons.module.css'
 import type { QPFocusNode, QPTextController } from '../../base/qpinput/qp_text_controller'
 import s from './company_sheets.module.css'
 import { CONTENT_MAX, type JoinDetailArgs, JoinDetailViewState } from './join_detail_view_state'
@@ -81,17 +82,17 @@ const TimeView = observer(function TimeView({ state }: { state: JoinDetailViewSt
 const Foot = observer(function Foot({ state, onCancel }: { state: JoinDetailViewState; onCancel: () => void }) {
   return (
     <>
-      <Row justify="end" className={s.remain}>
+      <Row justify="end" className={lay.lineSm}>
         <QPTextCenter text={String(state.remainCount)} tone="muted" size="md" />
       </Row>
       <div style={{ height: swc(state.bottomSpace) }} />
       <Row justify="center" gap="lg" padY="md" align="stretch" className={s.joinButtons}>
-        <button type="button" className={s.joinButton} onClick={onCancel}>
+        <button type="button" className={btn.button} onClick={onCancel}>
           <QPTextCenter text="取消" tone="link" size="xl" weight="bold" />
         </button>
         <button
           type="button"
-          className={`${s.joinButton} ${state.canUpload ? s.on : s.off}`}
+          className={`${btn.button} ${state.canUpload ? btn.on : btn.idle}`}
           data-enabled={state.canUpload}
           onClick={() => state._confirm()}
         >

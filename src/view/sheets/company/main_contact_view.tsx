@@ -8,6 +8,8 @@ import { QPNetImage } from '../../base/qp_net_image'
 import { QPText, QPTextCenter } from '../../base/qp_text'
 import { DialogHeadView } from '../../base/qpdialog/dialog_head_view'
 import { sheetFrameClass } from '../../base/qpdialog/sheet_frame'
+// A contact is drawn as a share target's tile: a picture over its name.
+import tiles from '../share/share_view.module.css'
 import s from './company_sheets.module.css'
 
 export interface MainContactViewProps {
@@ -27,7 +29,7 @@ function _sectionHeadView(title: string) {
 
 function _userView(peo: ComInfoEmModel, onTap: () => void, key: number) {
   return (
-    <button key={key} type="button" className={s.contactTile} data-testid="contact-tile" onClick={onTap}>
+    <button key={key} type="button" className={tiles.tile} data-testid="contact-tile" onClick={onTap}>
       <QPNetImage
         url={peo.avatar}
         width={sw(52)}
@@ -36,8 +38,7 @@ function _userView(peo: ComInfoEmModel, onTap: () => void, key: number) {
         bgColor="var(--qp-color-page)"
         type={1}
       />
-      <div className={s.gap4} />
-      <div className={s.tileName}>
+      <div className={tiles.tileLabel}>
         <QPText
           text={peo.nickname}
           tone="strong"

@@ -2,7 +2,9 @@ import { useEffect, useRef, useState } from 'react'
 import type { ListViewModel } from '../../../model_view/list_view_model'
 import { showSheet } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
+import blocks from '../../base/blocks.module.css'
 import { Row } from '../../base/flow'
+import f from '../../base/flow.module.css'
 import { QPNetImage } from '../../base/qp_net_image'
 import { QPText } from '../../base/qp_text'
 import { DialogCloseButton } from '../../base/qpdialog/dialog_head_view'
@@ -54,8 +56,9 @@ export function ContentDeblockView({ model, delClick, close }: ContentDeblockVie
   if (shown === 'title') content = <DeblockTitleView title={model.title} titleOriginal={model.titleOriginal} />
   if (shown === 'cover') content = <DeblockCoverView cover={model.cover} coverOriginal={model.coverOriginal} />
   return (
-    <div className={`${sheetFrameClass} ${s.deblock}`} data-testid="content-deblock-view">
-      <Row gap="md" className={s.deblockHead}>
+    <div className={`${sheetFrameClass} ${f.padXXl}`} data-testid="content-deblock-view">
+      {/* The title's auto margin takes the free room: the head's spread moves nothing. */}
+      <Row gap="md" className={blocks.sheetHead}>
         <QPNetImage url={model.cover} width={sw(28)} height={sw(28)} bgColor="var(--qp-color-page)" type={0} />
         <span className={s.deblockHeadTitle}>
           <QPText text={model.title} tone="text" size="sm" maxLines={1} overflow="ellipsis" />

@@ -11,6 +11,7 @@ import '../../base/qpdialog/dialog_assets'
 import './member_info_assets'
 import { Row } from '../../base/flow'
 import lay from '../../base/layout.module.css'
+import { textLook } from '../../base/text_look'
 import css from './member_info_view.module.css'
 
 function Segment({ segment }: { segment: MemberSegment }) {
@@ -42,12 +43,14 @@ export function MemberInfoView({ type, close }: MemberInfoViewProps) {
         <Row justify="center" align="stretch">
           <QPAssetImage name={`assets/images/${kind.icon}.png`} width={swc(72)} height={swc(72)} />
         </Row>
-        <p className={`qp-member-info-title ${css.memberInfoTitle}`}>{kind.title}</p>
-        <p className={`qp-member-info-desc ${css.memberInfoDesc}`}>{kind.desc}</p>
+        <p className={`qp-member-info-title ${css.memberInfoTitle} ${textLook(undefined, '2xl', 'bold')}`}>
+          {kind.title}
+        </p>
+        <p className={`qp-member-info-desc ${css.memberInfoDesc} ${textLook(undefined, 'lg')}`}>{kind.desc}</p>
         <p className={css.memberInfoHeading} style={{ color: kind.color }}>
           {kind.subTitle}
         </p>
-        <p className={css.memberInfoContents}>
+        <p className={`${css.memberInfoContents} ${textLook(undefined, 'lg')}`}>
           {kind.contents.map((s, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the runs of a kind are fixed
             <Segment key={i} segment={s} />

@@ -6,6 +6,9 @@ import { FollowModel } from '../../../model/follow_model'
 import { showSheet } from '../../../platform/nav/nav'
 import { sw, swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
+import blocks from '../../base/blocks.module.css'
+import f from '../../base/flow.module.css'
+import lay from '../../base/layout.module.css'
 import { QPAssetImage } from '../../base/qp_asset'
 import { QPNetImage } from '../../base/qp_net_image'
 import { QPText, QPTextCenter } from '../../base/qp_text'
@@ -72,11 +75,11 @@ export const SelPeoView = observer(function SelPeoView({
   const rows = state.rows
   return (
     <div className={`${sheetFrameClass} ${s.selPeo}`} data-testid="sel-peo-view">
-      <Row justify="between" padX="xl" className={s.selPeoHead}>
+      <Row justify="between" padX="xl" className={`${blocks.sheetHead} ${lay.keep}`}>
         <button type="button" onClick={() => close()}>
           <QPTextCenter text="取消" tone="link" size="lg" weight="bold" />
         </button>
-        <span className={s.selPeoTitle}>
+        <span className={`${lay.grow} ${f.padXLg}`}>
           <QPTextCenter text={title} tone="text" size="xl" weight="bold" textAlign="center" />
         </span>
         <button type="button" onClick={() => close(state.result())}>

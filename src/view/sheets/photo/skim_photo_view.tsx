@@ -11,6 +11,7 @@ import { clamp } from '../../base/qpdialog/skim_animator'
 import './skim_assets'
 import blocks from '../../base/blocks.module.css'
 import { Row } from '../../base/flow'
+import { textLook } from '../../base/text_look'
 import css from './skim_photo_view.module.css'
 import {
   type SkimEntry,
@@ -358,7 +359,11 @@ export const SkimPhotoView = observer(function SkimPhotoView({ images, index, sk
             <QPAssetImage name="assets/images/icon_save.png" width="30px" height="30px" />
           </button>
         ) : (
-          <button type="button" className={css.skimDel} onClick={() => state._remove()}>
+          <button
+            type="button"
+            className={`${css.skimDel} ${textLook('inverse', 'lgFixed', 'bold')}`}
+            onClick={() => state._remove()}
+          >
             删除
           </button>
         )}

@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react'
 import { uniqueStr } from '../../../core/qp_string_utils'
 import { showSheet } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import blocks from '../../base/blocks.module.css'
+import { Stack } from '../../base/flow'
 import lay from '../../base/layout.module.css'
 import { QPText } from '../../base/qp_text'
 import { QPTextField } from '../../base/qp_text_field'
@@ -24,9 +26,13 @@ function useKeyboardInset(): number {
 const RoleBox = observer(function RoleBox({ state }: { state: ProClaimViewState }) {
   const chosen = state.roleTitle !== ''
   return (
-    <div className={`qp-claim-block ${s.claimBlock}`}>
+    <Stack gap="md" className={`qp-claim-block ${s.claimBlock}`}>
       <QPText text="所属角色" tone="strong" size="md" weight="bold" maxLines={1} />
-      <button type="button" className={s.claimBox} onClick={() => void state._showClaimTypeView()}>
+      <button
+        type="button"
+        className={`${blocks.fullRow} ${s.claimBox}`}
+        onClick={() => void state._showClaimTypeView()}
+      >
         <QPText
           text={chosen ? state.roleTitle : '请选择'}
           className={chosen ? textLook('text', 'lg') : textLook('weak', 'lg')}
@@ -34,7 +40,7 @@ const RoleBox = observer(function RoleBox({ state }: { state: ProClaimViewState 
           overflow="ellipsis"
         />
       </button>
-    </div>
+    </Stack>
   )
 })
 
@@ -42,9 +48,9 @@ function PositionBlock({ state }: { state: ProClaimViewState }) {
   // Lifts the field while the keyboard is open.
   const keyboard = useKeyboardInset()
   return (
-    <div className={`qp-claim-block ${s.claimBlock}`} style={{ marginBottom: `${keyboard / 2.5}px` }}>
+    <Stack gap="md" className={`qp-claim-block ${s.claimBlock}`} style={{ marginBottom: `${keyboard / 2.5}px` }}>
       <QPText text="参与该项目时的职位" tone="strong" size="md" weight="bold" maxLines={1} />
-      <div className={s.claimBox}>
+      <div className={`${blocks.fullRow} ${s.claimBox}`}>
         <QPTextField
           hintText="请输入职位名称"
           fontSize={15}
@@ -54,7 +60,7 @@ function PositionBlock({ state }: { state: ProClaimViewState }) {
           className={lay.full}
         />
       </div>
-    </div>
+    </Stack>
   )
 }
 

@@ -4,6 +4,7 @@ import { useState } from 'react'
 import { uniqueStr } from '../../../core/qp_string_utils'
 import { showSheet } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import blocks from '../../base/blocks.module.css'
 import { Row } from '../../base/flow'
 import l from '../../base/layout.module.css'
 import { QPTextCenter } from '../../base/qp_text'
@@ -42,7 +43,7 @@ export const ProScoreView = observer(function ProScoreView(props: ProScoreViewPr
     <div className={`${sheetFrameClass} ${s.sheet}`} data-testid="pro-score-view">
       <DialogHeadView sideMargin={16} title="项目评分" subTitle="" closeClick={close} />
       <ProScoreCard title={title} cover={cover} score={score} scorePercent={scorePercent} />
-      <Row justify="center" align="stretch" className={s.label} data-testid="score-label">
+      <Row justify="center" align="stretch" className={blocks.gapTop3xl} data-testid="score-label">
         <QPTextCenter text={pick.label} style={{ color: pick.color, fontSize: 16, fontWeight: 600 }} />
       </Row>
       <StarBox filledWidth={pick.width} onTouchAt={(x) => state._calcuteScoreWidth(x)} />

@@ -5,7 +5,9 @@ import { uniqueStr } from '../../../core/qp_string_utils'
 import { showSheet } from '../../../platform/nav/nav'
 import { sw, swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
+import blocks from '../../base/blocks.module.css'
 import { Row } from '../../base/flow'
+import lay from '../../base/layout.module.css'
 import { QPAssetImage } from '../../base/qp_asset'
 import { QPNetImage } from '../../base/qp_net_image'
 import { pressable } from '../../base/qp_press'
@@ -65,7 +67,7 @@ const Scorers = observer(function Scorers({ state }: { state: ProScoredViewState
         </span>
       ))}
       {scorers.length === SCORERS_SHOWN && (
-        <span className={s.scorerMore} data-testid="scorer-more">
+        <span className={blocks.tickBox} data-testid="scorer-more">
           <QPAssetImage name="assets/images/icon_tool_more.png" width={swc(18)} height={swc(18)} />
         </span>
       )}
@@ -82,10 +84,10 @@ export function ProScoredView(props: ProScoredViewProps) {
     <div className={`${sheetFrameClass} ${s.sheet}`} data-testid="pro-scored-view">
       <DialogHeadView sideMargin={16} title="项目评分" subTitle="" closeClick={close} />
       <ProScoreCard title={title} cover={cover} score={score} scorePercent={scorePercent} />
-      <Row justify="center" align="stretch" className={s.thanks}>
+      <Row justify="center" align="stretch" className={blocks.gapTop3xl}>
         <QPTextCenter text="谢谢，您的评分将是其他用户重要参考" tone="strong" size="md" />
       </Row>
-      <Row justify="center" align="stretch" className={s.mine}>
+      <Row justify="center" align="stretch" className={lay.gapTopSm}>
         <QPTextCenter text={`我的评分 ${myScore}`} tone="accent" size="xl" weight="bold" />
       </Row>
       <StarBox filledWidth={myScorePercent * STAR_BOX_WIDTH} />

@@ -3,7 +3,10 @@ import { shareTypeTitle } from '../../../core/qp_enum_titles'
 import { Nav } from '../../../platform/nav/nav'
 import { useNavEntry } from '../../../platform/nav/nav_host'
 import { sw, swc } from '../../../platform/screen'
+import blocks from '../../base/blocks.module.css'
 import { Row } from '../../base/flow'
+import f from '../../base/flow.module.css'
+import lay from '../../base/layout.module.css'
 import { QPAssetImage } from '../../base/qp_asset'
 import { QPNetImage } from '../../base/qp_net_image'
 import { QPText } from '../../base/qp_text'
@@ -104,7 +107,7 @@ function ShareTileView({ tile: t, onShare }: { tile: ShareTile; onShare: (type: 
 function ShareHead({ conCover, conTitle, onClose }: { conCover?: string; conTitle?: string; onClose: () => void }) {
   return (
     <Row justify="between" padX="xl" className={`qp-share-head ${s.head}`}>
-      <Row gap="md" className={s.headLeft}>
+      <Row gap="md" className={lay.shrink}>
         {conCover !== undefined && conCover !== '' && (
           <QPNetImage url={conCover} width={sw(28)} height={sw(28)} bgColor="var(--qp-color-page)" type={0} />
         )}
@@ -133,7 +136,11 @@ export function ShareView({ onShare, conCover, conTitle, platType }: ShareSheetP
         <div className={s.noHead} />
       )}
       {tools.map((row) => (
-        <div key={row.map((t) => t.type).join()} className={s.row} data-testid="share-row">
+        <div
+          key={row.map((t) => t.type).join()}
+          className={`${blocks.strip} ${blocks.scrollX} ${f.padXXl}`}
+          data-testid="share-row"
+        >
           {row.map((t) => (
             <ShareTileView key={t.type ?? t.img} tile={t} onShare={onShare} />
           ))}

@@ -5,11 +5,15 @@ import type { SquareGroupModel } from '../../../model/square_group_model'
 import { showSheet } from '../../../platform/nav/nav'
 import { sw, swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
+import blocks from '../../base/blocks.module.css'
+import f from '../../base/flow.module.css'
+import lay from '../../base/layout.module.css'
 import { QPAssetImage } from '../../base/qp_asset'
 import { QPNetImage } from '../../base/qp_net_image'
 import { QPText, QPTextCenter } from '../../base/qp_text'
 import '../../base/qpdialog/dialog_assets'
 import { Row } from '../../base/flow'
+import frame from '../../base/page_frame.module.css'
 import { DialogCloseButton } from '../../base/qpdialog/dialog_head_view'
 import { sheetFrameClass } from '../../base/qpdialog/sheet_frame'
 import { CHANNEL_KINDS, type SquareChannelSelArgs, SquareChannelSelViewState } from './square_sheet_state'
@@ -23,17 +27,23 @@ function _itemTypeView(state: SquareChannelSelViewState, kind: (typeof CHANNEL_K
       type="button"
       role="tab"
       aria-selected={on}
-      className={styles.kind}
+      className={`${blocks.fullRow} ${styles.kind}`}
       onClick={() => state._typeClick(kind.id)}
     >
-      <QPTextCenter text={kind.title} className={styles.kindText} size="md" tone="muted" />
+      <QPTextCenter text={kind.title} size="md" tone={on ? 'text' : 'muted'} />
     </button>
   )
 }
 
 function _itemChannelView(group: SquareGroupModel, chosen: boolean, onTap: () => void) {
   return (
-    <button key={group.gId} type="button" className={styles.channel} data-gid={group.gId} onClick={onTap}>
+    <button
+      key={group.gId}
+      type="button"
+      className={`${blocks.fullRow} ${styles.channel}`}
+      data-gid={group.gId}
+      onClick={onTap}
+    >
       <QPNetImage
         url={group.icon}
         width={sw(40)}
@@ -42,11 +52,9 @@ function _itemChannelView(group: SquareGroupModel, chosen: boolean, onTap: () =>
         bgColor="var(--qp-color-page)"
         type={0}
       />
-      <div className={styles.sideGapMd} />
       <div className={styles.channelTitle}>
         <QPText text={group.title} size="xl" tone="text" maxLines={1} overflow="ellipsis" />
       </div>
-      <div className={styles.sideGapMd} />
       {chosen ? (
         <div className={styles.channelMark} data-testid="channel-chosen">
           <QPAssetImage name="assets/images/icon_tag_right.png" width={swc(16)} height={swc(16)} />
@@ -69,14 +77,14 @@ export const SquareChannelSelView = observer(function SquareChannelSelView(props
   const state = useController(() => new SquareChannelSelViewState(props), tag)
   return (
     <div className={`${sheetFrameClass} ${styles.sheet}`} data-testid="square-channel-sel">
-      <div className={styles.head}>
+      <div className={`${blocks.sheetHead} ${lay.relative} ${lay.keep} ${f.padXXl}`}>
         <div className={styles.headTitle}>
           <QPTextCenter text="全部小组" size="xl" weight="bold" tone="text" />
         </div>
         <span />
         <DialogCloseButton onClick={() => props.close()} />
       </div>
-      <Row align="stretch" className={styles.channelBody}>
+      <Row align="stretch" className={frame.fill}>
         <div className={styles.kinds} role="tablist">
           {CHANNEL_KINDS.map((kind) => _itemTypeView(state, kind))}
           <div className={styles.listEnd} />

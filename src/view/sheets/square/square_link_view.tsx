@@ -5,6 +5,7 @@ import type { LinkModel } from '../../../model/link_model'
 import { showSheet } from '../../../platform/nav/nav'
 import { sw, swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
+import f from '../../base/flow.module.css'
 import { QPAssetImage } from '../../base/qp_asset'
 import { QPNetImage } from '../../base/qp_net_image'
 import { QPText, QPTextCenter } from '../../base/qp_text'
@@ -41,9 +42,8 @@ function _inputView(state: SquareLinkViewState) {
 function _infoView(state: SquareLinkViewState, link: LinkModel) {
   return (
     <Row align="start" className={styles.linkInfo} data-testid="square-link-card">
-      <Row grow align="stretch" className={b.linkCard}>
+      <Row grow align="stretch" gap="sm" className={b.linkCard}>
         <QPNetImage url={link.icon} width={sw(36)} height={sw(36)} bgColor="var(--qp-color-surface)" type={0} />
-        <div className={styles.sideGapSm} />
         <div className={b.namesColumn}>
           <div className={styles.linkTitleLine}>
             <QPText text={link.title} size="sm" tone="strong" maxLines={1} overflow="ellipsis" />
@@ -77,7 +77,7 @@ const AddButton = observer(function AddButton({ state }: { state: SquareLinkView
   const on = state._isLink
   return (
     <button type="button" className={styles.linkAdd} data-enabled={on} onClick={() => void state._parserLink()}>
-      <QPTextCenter text="添加" className={styles.linkAddText} size="sm" weight="bold" tone="weak" />
+      <QPTextCenter text="添加" size="sm" weight="bold" tone={on ? 'inverse' : 'weak'} />
     </button>
   )
 })
@@ -97,7 +97,7 @@ export const SquareLinkView = observer(function SquareLinkView(props: SquareLink
         if (!(e.target instanceof HTMLInputElement)) state.focusNode.unfocus()
       }}
     >
-      <div className={styles.head}>
+      <div className={`${b.sheetHead} ${lay.relative} ${lay.keep} ${f.padXXl}`}>
         <DialogCloseButton onClick={() => props.close()} />
         <div className={styles.headTitle} data-testid="square-link-title">
           <QPTextCenter text={state._infoTitle} size="xl" weight="bold" tone="text" />

@@ -33,18 +33,16 @@ function _getUserInfo(m: TailorDetailModel) {
         isMemory={false}
         type={isPeo ? 1 : 2}
       />
-      <div className={s.detailGap5} />
       <div className={s.detailName}>
         <QPText text={m.name} tone="link" size="3xs" maxLines={1} overflow="ellipsis" />
       </div>
       {m.conType === ConType.art ? (
         <QPTextCenter text={m.editStr} tone="faint" size="3xs" />
       ) : (
-        <div className={lay.rowKeep}>
+        <Row gap="3xs" className={lay.keep}>
           <QPText text="芒屿评分" tone="muted" size="3xs" maxLines={1} overflow="fade" />
-          <div className={s.detailGap2} />
           <VInfoStarComponent score={m.score} label="" scale={0.56} percent={m.scorePercent} />
-        </div>
+        </Row>
       )}
     </Row>
   )

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import { showSheet } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
+import { Row } from '../../base/flow'
 import { QPTextCenter } from '../../base/qp_text'
 import s from './tailor.module.css'
 
@@ -21,14 +22,15 @@ export function TailorActionBar({ isLong, onSave, onShare }: TailorActionBarProp
     </button>
   )
   return (
-    <div
+    <Row
+      align="stretch"
+      justify={isLong ? 'between' : 'center'}
       className={isLong ? `${s.tailorActions} ${s.tailorActionsLong}` : s.tailorActions}
-      style={{ justifyContent: isLong ? 'space-between' : 'center' }}
     >
       {button('保存', 'var(--qp-color-text)', onSave)}
       <div className={s.tailorActionRule} />
       {button('分享', ACCENT, onShare)}
-    </div>
+    </Row>
   )
 }
 
