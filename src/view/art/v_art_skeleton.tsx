@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from 'react'
 import { sw, swc } from '../../platform/screen'
+import blocks from '../base/blocks.module.css'
 import { Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPSkeletonBox, QPSkeletonWrap } from '../base/qp_skeleton'
@@ -41,7 +42,7 @@ function BannerSkeleton() {
 
 export function HotItemWithCovers() {
   return (
-    <div className={s.hotItem}>
+    <div className={blocks.tileHalf}>
       <Row gap={6} className={s.h22}>
         {box(19, 19)}
         {box(80, 16)}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import type { ArtFeatureModel } from '../../model/art_feature_model'
+import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
@@ -70,7 +71,7 @@ function Tile({
     <div className={`${className} ${s.tile}`} data-testid="feature-tile">
       <ColumnBar model={tile.model} onColumnTap={tile.onColumnTap} />
       <div
-        className={`v-feature-body ${s.body} ${row ? lay.flex : ''}`}
+        className={`v-feature-body ${lay.tap} ${row ? lay.flex : ''}`}
         {...pressable}
         onClick={() => tile.onTap(tile.model.articleId)}
       >
@@ -85,7 +86,7 @@ export function VFeatureComponent(props: VFeatureComponentProps) {
   const { model } = props
   return (
     <Tile className="v-feature" tile={props} row>
-      <div className={s.text}>
+      <div className={blocks.growBeforeMd}>
         <QPText text={model.title} tone="text" size="xl" maxLines={3} overflow="ellipsis" />
         <InfoRow model={model} />
       </div>

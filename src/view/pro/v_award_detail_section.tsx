@@ -7,6 +7,7 @@ import { QPText } from '../base/qp_text'
 import { LIGHT, NetPic } from '../custom/v_card_parts'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import './award_assets'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
 import { textLook } from '../base/text_look'
@@ -30,9 +31,9 @@ const SHOWN_COMPANIES = 3
 
 function Line({ className, onTap, children }: { className: string; onTap?: () => void; children: ReactNode }) {
   return (
-    <div className={`${className} ${s.line}`} onClick={onTap}>
+    <Row className={`${className} ${s.line}`} onClick={onTap}>
       {children}
-    </div>
+    </Row>
   )
 }
 
@@ -86,10 +87,10 @@ export function VAwardDetailSectionComponent(p: VAwardDetailSectionComponentProp
       )}
       <Line className="v-award-detail-chooser">
         <Caption text="获奖项目" color={LIGHT} />
-        <span className={`v-award-detail-level ${s.level}`} {...pressable} onClick={p.onTab}>
+        <Row gap="2xs" className={`v-award-detail-level ${s.level}`} {...pressable} onClick={p.onTab}>
           <QPText text={p.title} tone="text" size="xl" maxLines={1} softWrap={false} />
           <QPAssetImage name="assets/images/icon_arrow_down.png" width={swc(12)} height={swc(12)} />
-        </span>
+        </Row>
       </Line>
     </div>
   )

@@ -1,5 +1,6 @@
 import type { QindexModel } from '../../model/qindex_model'
 import { swc } from '../../platform/screen'
+import blocks from '../base/blocks.module.css'
 import { Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
@@ -41,7 +42,7 @@ export function VRecomQindexComponent({ rows, onMore, onRow }: VRecomQindexCompo
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: rows are positional
           key={i}
-          className={`v-recom-line ${lay.rowShrink} ${lay.tapClear} ${s.row48}`}
+          className={`v-recom-line ${blocks.lineXl} ${lay.shrink} ${lay.tapClear}`}
           {...pressable}
           onClick={() => onRow(m)}
         >

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { sw, swc } from '../../platform/screen'
+import blocks from '../base/blocks.module.css'
 import { Row, Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPSkeletonBox, QPSkeletonWrap } from '../base/qp_skeleton'
@@ -20,7 +21,7 @@ function CellTitle() {
 
 function HotCell({ count, w, h, circle }: { count: number; w: number; h: number; circle: boolean }) {
   return (
-    <Stack gap="sm" className={s.cell}>
+    <Stack gap="sm" className={blocks.tileHalf}>
       <CellTitle />
       {row(
         count === 3 ? 12 : 4,
