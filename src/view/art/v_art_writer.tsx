@@ -73,7 +73,7 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
               {model.badgeIcons.map((icon, i) => (
                 <span key={icon} className={`${lay.row} ${i === 0 ? '' : s.nextCount}`}>
                   <QPAssetImage name={`assets/images/${icon}.png`} width={swc(15)} height={swc(15)} />
-                  <span className={s.countText}>
+                  <span className={blocks.afterMark}>
                     <QPText text={model.badgeCounts[i]} tone="weak" size="sm" />
                   </span>
                 </span>

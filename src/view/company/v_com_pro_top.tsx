@@ -6,6 +6,7 @@ import { NetPic, ownTap } from '../custom/v_card_parts'
 import { VInfoComponent } from '../custom/v_info'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import './com_assets'
+import blocks from '../base/blocks.module.css'
 import { Row, Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
@@ -43,7 +44,7 @@ function AwardPill({ count }: { count: number }) {
           tint="var(--qp-color-text-inverse)"
         />
       </span>
-      <span className={s.awardCount}>
+      <span className={blocks.afterMark}>
         <QPTextCenter text={String(count)} tone="inverse" size="3xs" />
       </span>
     </span>
@@ -97,11 +98,11 @@ export function VComProTopComponent(p: VComProTopComponentProps) {
         </span>
         <VArrowComponent color="var(--qp-color-page)" isRound />
       </Row>
-      <div className={`v-com-tags ${s.strip}`}>
+      <Row gap="md" align="stretch" className={`v-com-tags ${s.strip}`}>
         {p.pros.map((row) => (
           <ProCard key={row.conId} row={row} p={p} />
         ))}
-      </div>
+      </Row>
     </Stack>
   )
 }
