@@ -43,11 +43,11 @@ function BannerSkeleton() {
 export function HotItemWithCovers() {
   return (
     <div className={blocks.tileHalf}>
-      <Row gap={6} className={s.h22}>
+      <Row gap={6} className={blocks.lineTag}>
         {box(19, 19)}
         {box(80, 16)}
       </Row>
-      <Row gap={4} className={s.covers}>
+      <Row gap={4} className={blocks.covers}>
         {box(79, 55)}
         {box(79, 55)}
       </Row>
@@ -66,7 +66,7 @@ function HotItemRound({ count, side }: { count: number; side: number }) {
 
 function HotSkeleton() {
   return (
-    <div className={s.hot}>
+    <Stack justify="between" className={s.hot}>
       <Row gap={0} className={lay.spread}>
         <HotItemWithCovers />
         <HotItemWithCovers />
@@ -75,7 +75,7 @@ function HotSkeleton() {
         <HotItemRound count={2} side={32} />
         <HotItemRound count={3} side={22} />
       </Row>
-    </div>
+    </Stack>
   )
 }
 
@@ -98,7 +98,7 @@ function ArticleSkeleton() {
       </Row>
       <Row gap={16} className={lay.rowTop}>
         {box(146, 104)}
-        <div className={s.articleText}>
+        <div className={blocks.linesColumn}>
           {box('100%', 14)}
           {box(150, 14)}
           {box(100, 14)}

@@ -87,7 +87,7 @@ export function VArtToutiaoBigComponent({ dayText, monthText, model: m, onTap }:
         <div className={s.bigTitle}>
           <QPText text={m.title} tone="text" size="2xl" maxLines={2} overflow="ellipsis" />
         </div>
-        <Row justify="between" padX="lg" className={s.bigInfo}>
+        <Row justify="between" padX="lg" className={lay.lineSm}>
           <Counters model={m} />
           <div className={s.bigName}>
             <QPText text={m.name} tone="weak" size="sm" maxLines={1} overflow="ellipsis" />

@@ -10,6 +10,7 @@ import { NetPic } from '../custom/v_card_parts'
 import { VWorkAwardComponent } from '../custom/v_work_award'
 import './com_assets'
 import { signedInAccount } from '../../core/signed_in_account'
+import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable, scrollRegion } from '../base/qp_press'
@@ -57,7 +58,7 @@ export function showsEnvButton(s: VComHeadState, myself: boolean): boolean {
 
 function Fade({ id, children }: { id: string; children: ReactNode }) {
   return (
-    <div key={id} className={`v-com-fade ${css.fade}`}>
+    <div key={id} className={`v-com-fade ${blocks.arrive}`}>
       {children}
     </div>
   )
@@ -108,7 +109,7 @@ function HonorTags({ s }: { s: VComHeadState }) {
   if (s.honorTags.length === 0) return null
   return (
     <Fade id="tags">
-      <Row gap="xs" align="stretch" className={`v-com-tags ${css.tags}`} {...scrollRegion('荣誉标签')}>
+      <Row gap="xs" align="stretch" className={`v-com-tags ${blocks.scrollX}`} {...scrollRegion('荣誉标签')}>
         {s.honorTags.map((t) => (
           <span key={t} className={`v-com-tag ${css.tag}`}>
             <QPTextCenter text={t} tone="muted" size="2xs" />

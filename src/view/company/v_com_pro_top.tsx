@@ -35,7 +35,7 @@ export function proTopMarks(row: ListViewModel): string[] {
 
 function AwardPill({ count }: { count: number }) {
   return (
-    <span className={`v-com-pro-award ${s.award}`}>
+    <Row className={`v-com-pro-award ${s.award}`}>
       <span className={s.awardIcon}>
         <QPAssetImage
           name="assets/images/icon_tag_award.png"
@@ -47,7 +47,7 @@ function AwardPill({ count }: { count: number }) {
       <span className={blocks.afterMark}>
         <QPTextCenter text={String(count)} tone="inverse" size="3xs" />
       </span>
-    </span>
+    </Row>
   )
 }
 

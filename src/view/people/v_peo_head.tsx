@@ -34,7 +34,7 @@ export interface VPeoHeadComponentProps {
 
 function Fade({ id, children }: { id: string; children: ReactNode }) {
   return (
-    <div key={id} className={`v-peo-fade ${css.fade}`}>
+    <div key={id} className={`v-peo-fade ${blocks.arrive}`}>
       {children}
     </div>
   )

@@ -39,7 +39,7 @@ export function FoldedText({
 }) {
   if (text === '') return null
   return (
-    <div className={s.folded}>
+    <div className={blocks.padTopMd}>
       <QPText
         text={`${label}\n${text}`}
         tone="text"

@@ -48,7 +48,7 @@ export function VRecomFestivalPosterComponent({
                 {...pressable}
                 onClick={() => onTag(name)}
               >
-                <div className={s.date}>
+                <div className={`${lay.keep} ${s.date}`}>
                   <QPText text={tagDates[name] ?? ''} tone="weak" size="md" maxLines={1} overflow="ellipsis" />
                 </div>
                 <div className={s.dateRule} />

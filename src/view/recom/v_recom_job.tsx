@@ -28,7 +28,7 @@ export function VRecomJobComponent({ rows, onMore, onRow }: VRecomJobComponentPr
           <div className={lay.grow}>
             <QPText text="最新企业招聘" tone="text" size="xl" weight="bold" softWrap={false} />
           </div>
-          <div className={s.salaryCol}>
+          <div className={`${lay.keep} ${s.salaryCol}`}>
             <QPText text="薪资" tone="text" size="sm" textAlign="right" />
           </div>
         </>
@@ -53,7 +53,7 @@ export function VRecomJobComponent({ rows, onMore, onRow }: VRecomJobComponentPr
               </div>
             </Row>
           </div>
-          <div className={s.salaryCol}>
+          <div className={`${lay.keep} ${s.salaryCol}`}>
             <QPText
               text={m.salary}
               tone="accent"

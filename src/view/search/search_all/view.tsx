@@ -6,6 +6,7 @@ import { sw, swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
 import { Row } from '../../base/flow'
 import lay from '../../base/layout.module.css'
+import frame from '../../base/page_frame.module.css'
 import { QPAssetImage } from '../../base/qp_asset'
 import { QPTabBtn } from '../../base/qp_tab_btn'
 import { QPText } from '../../base/qp_text'
@@ -116,7 +117,7 @@ export const SearchAllComponent = observer(function SearchAllComponent({ tag, on
     })
   }
   return (
-    <div className={`search-area ${s.area}`}>
+    <div className={`search-area ${frame.bodyPage}`}>
       <TabBar logic={logic} />
       {logic.searType === SearType.com && (
         <QPTabBtn
