@@ -61,7 +61,7 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
                 overflow="ellipsis"
               />
             </span>
-            <span className={s.badge}>
+            <span className={blocks.flexAfterXs}>
               <QPAssetImage name={`assets/images/${badge}.png`} width={swc(59)} height={swc(19)} />
             </span>
           </Row>

@@ -4,6 +4,7 @@ import { Nav } from '../../platform/nav/nav'
 import { useBackHandler, useNavEntry } from '../../platform/nav/nav_host'
 import { useController } from '../../platform/state/use_controller'
 import type { QpEditLogic } from '../../service/qp_edit_logic'
+import blocks from '../base/blocks.module.css'
 import frame from '../base/page_frame.module.css'
 import { QPFixedBar, QPFixedBtn } from '../base/qp_fixed_bar'
 import { textLook } from '../base/text_look'
@@ -16,7 +17,7 @@ const EDIT_SAVE_ON = 'var(--qp-color-accent)'
 /** The classes of an editor body's parts: the white box, its counter, notes, links, hints, the long text. */
 export const editParts = {
   box: `qp-edit-frame-box ${s.box}`,
-  count: `${s.count} ${textLook('weak', 'md')}`,
+  count: `${blocks.keepAfterSm} ${textLook('weak', 'md')}`,
   note: `${s.note} ${textLook('muted', 'xs')}`,
   link: `${s.link} ${textLook('link', 'lg')}`,
   hint: `${s.hint} ${textLook('accent', 'md')}`,

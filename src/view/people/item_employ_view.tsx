@@ -1,5 +1,6 @@
 import type { Ref } from 'react'
 import { sw, swc } from '../../platform/screen'
+import blocks from '../base/blocks.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPNetImage } from '../base/qp_net_image'
 import { QPText } from '../base/qp_text'
@@ -68,7 +69,7 @@ export function ItemEmployView({ model: m, onTap, onMore }: MemberRowProps) {
         </div>
       </div>
       <span
-        className={s.more}
+        className={blocks.afterXl}
         onClick={(e) => {
           e.stopPropagation()
           onMore()

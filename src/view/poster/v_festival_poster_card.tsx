@@ -80,7 +80,7 @@ export function VFestivalPosterCard({ model: m, onTap }: VFestivalPosterCardProp
           <div className={lay.grow}>
             <QPText text={m.brandName} tone="weak" size="xs" maxLines={1} overflow="ellipsis" />
           </div>
-          <span className={s.zanIcon}>
+          <span className={blocks.keepAfterSm}>
             <QPAssetImage name="assets/images/icon_info_zan.png" width={swc(16)} height={swc(16)} tint={LIGHT} />
           </span>
           <span className={s.zanCount}>

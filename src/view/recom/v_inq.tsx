@@ -1,4 +1,5 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
+import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPText, QPTextCenter } from '../base/qp_text'
@@ -68,7 +69,7 @@ export function VInqComponent({ model: m, isFirst, onUserTap, onTap, testId }: V
           h={80}
           radius={3}
           video={m.hasVideo ? { size: 22, inset: 5 } : undefined}
-          className={s.cover}
+          className={blocks.afterXl}
         />
       </div>
     </CardFrame>

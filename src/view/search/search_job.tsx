@@ -31,7 +31,7 @@ export function SearchJobComponent({ historyTag, companies, onCompany, onHistory
                 // biome-ignore lint/suspicious/noArrayIndexKey: the server may list a company twice
                 key={i}
                 {...pressable}
-                className={`search-hot-com ${s.hotCom}`}
+                className={`search-hot-com ${lay.shrink} ${lay.tap}`}
                 onClick={() => onCompany(c)}
               >
                 <NetPic url={c.logo} w={48} h={48} radius={3} bg="var(--qp-color-surface)" type={2} />

@@ -50,7 +50,7 @@ function GroupHead({ keyword, name }: { keyword: string; name: string }) {
 
 function GroupFoot({ onTap }: { onTap: () => void }) {
   return (
-    <Row className={`search-group-foot ${s.groupFoot}`} {...pressable} onClick={onTap}>
+    <Row justify="between" className={`search-group-foot ${s.groupFoot}`} {...pressable} onClick={onTap}>
       <div className={`${s.groupLine} ${s.groupLineTop}`} />
       <QPText text="更多" tone="link" size="md" />
       <VArrowComponent />
