@@ -71,7 +71,7 @@ function Tile({
     <div className={`${className} ${s.tile}`} data-testid="feature-tile">
       <ColumnBar model={tile.model} onColumnTap={tile.onColumnTap} />
       <div
-        className={`v-feature-body ${lay.tap} ${row ? lay.flex : ''}`}
+        className={`v-feature-body ${s.body} ${row ? lay.flex : ''}`}
         {...pressable}
         onClick={() => tile.onTap(tile.model.articleId)}
       >
