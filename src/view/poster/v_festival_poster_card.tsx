@@ -54,7 +54,7 @@ export function VFestivalPosterCard({ model: m, onTap }: VFestivalPosterCardProp
           />
         )}
         {m.posters.length >= 2 && (
-          <span className={`v-festival-poster-count ${s.count}`}>
+          <Row className={`v-festival-poster-count ${s.count}`}>
             <QPAssetImage
               name="assets/images/icon_input_pic.png"
               width={swc(14)}
@@ -64,7 +64,7 @@ export function VFestivalPosterCard({ model: m, onTap }: VFestivalPosterCardProp
             <span className={blocks.afterMark}>
               <QPText text={String(m.posters.length)} tone="inverse" size="xs" height={1} />
             </span>
-          </span>
+          </Row>
         )}
       </Row>
       <Stack padX="md">

@@ -7,6 +7,7 @@ import { QPText } from '../base/qp_text'
 import { LIGHT, NetPic } from '../custom/v_card_parts'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import './award_assets'
+import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
@@ -59,13 +60,13 @@ export function VAwardDetailSectionComponent(p: VAwardDetailSectionComponentProp
           {p.companies.length > 0 && (
             <Line className="v-award-detail-line" onTap={() => p.onWinners('com')}>
               <Caption text="获奖企业机构" />
-              <span className={s.avatars}>
+              <Row align="stretch" className={`${blocks.gapGrid} ${s.avatars}`}>
                 {p.companies.slice(0, SHOWN_COMPANIES).map((c) => (
                   <span key={c.userId} className="v-award-detail-avatar">
                     <NetPic url={c.userAvatar} w={36} h={36} radius={18} type={2} />
                   </span>
                 ))}
-              </span>
+              </Row>
               <VArrowComponent color="transparent" />
             </Line>
           )}

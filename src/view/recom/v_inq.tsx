@@ -45,9 +45,9 @@ export function VInqComponent({ model: m, isFirst, onUserTap, onTap, testId }: V
           <QPText isCardTitle text={m.title} tone="text" size="xl" maxLines={3} overflow="ellipsis" />
           <Row className={s.line}>
             {action && (
-              <span className={`v-inq-action ${s.action}`} style={{ background: action.color }}>
+              <Row className={`v-inq-action ${s.action}`} style={{ background: action.color }}>
                 <QPTextCenter text={action.label} tone="inverse" size="sm" weight="bold" />
-              </span>
+              </Row>
             )}
             {/* The summary keeps its runs of blanks between its parts. */}
             {m.hasSurveyData && (
