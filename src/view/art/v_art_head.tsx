@@ -5,6 +5,7 @@ import { QPText } from '../base/qp_text'
 import { NetPic } from '../custom/v_card_parts'
 import s from './art.module.css'
 import './art_assets'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 
 /** One head card as the channel holds it: its kind and its article, either possibly missing. */
@@ -60,13 +61,13 @@ export interface VArtHeadComponentProps {
 /** The row of head cards of the article channel, each a shortcut to the list of its kind. */
 export function VArtHeadComponent({ banners, onTap }: VArtHeadComponentProps) {
   return (
-    <div className={`v-art-head ${s.head}`} data-testid="art-head">
+    <Row gap="md" className={`v-art-head ${s.head}`} data-testid="art-head">
       {banners.map((banner, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: cards are positional
         <HeadCard key={i} banner={banner} onTap={onTap} />
       ))}
       {/* The space after the last card: a scrolling row drops its end padding. */}
       {banners.length > 0 && <span className={s.rowEnd} />}
-    </div>
+    </Row>
   )
 }

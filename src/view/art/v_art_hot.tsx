@@ -9,8 +9,10 @@ import { QPSmoothNetImage } from '../base/qp_net_image'
 import { QPText } from '../base/qp_text'
 import s from './art.module.css'
 import './art_assets'
+import blocks from '../base/blocks.module.css'
 import { Row, Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
 
 /** The pictures of the article channel's hot block; the field names are also its cache keys. */
 export class VArtHotModel {
@@ -54,7 +56,7 @@ export type ArtHotTile = 'hot' | 'col' | 'fea' | 'peo'
 
 function Tile({ tile, onTap, children }: { tile: ArtHotTile; onTap: (tile: ArtHotTile) => void; children: ReactNode }) {
   return (
-    <div className={`${lay.tapClear} ${s.tile}`} data-tile={tile} onClick={() => onTap(tile)}>
+    <div className={`${lay.tapClear} ${blocks.tileHalf}`} data-tile={tile} onClick={() => onTap(tile)}>
       {children}
     </div>
   )
@@ -62,7 +64,7 @@ function Tile({ tile, onTap, children }: { tile: ArtHotTile; onTap: (tile: ArtHo
 
 function TitleView({ title, icon }: { title: string; icon: string }) {
   return (
-    <div className={s.tileTitle}>
+    <div className={blocks.tileTitle}>
       <QPAssetImage name={`assets/images/${icon}.png`} width={swc(19)} height={swc(19)} />
       <QPText text={title} tone="text" size="xl" softWrap={false} />
     </div>
@@ -73,10 +75,10 @@ function RecomView({ title, icon, covers }: { title: string; icon: string; cover
   return (
     <>
       <TitleView title={title} icon={icon} />
-      <div className={s.covers}>
+      <div className={blocks.covers}>
         {covers.map((url, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: pictures are positional
-          <span key={i} className={s.cover}>
+          <span key={i} className={`${lay.flex} ${frame.ground}`}>
             <QPSmoothNetImage url={url} width={sw(79)} height={sw(55)} type={0} />
           </span>
         ))}
@@ -108,7 +110,7 @@ export function VArtHotComponent({ model, onTap }: VArtHotComponentProps) {
       </Row>
       <Row align="stretch" justify="between">
         <Tile tile="fea" onTap={onTap}>
-          <div className={s.lower}>
+          <Row className={s.lower}>
             <Caption text="特色专栏" />
             <Row gap="xs" align="stretch" className={s.features}>
               {model.feaCovers.map((url, i) => (
@@ -118,10 +120,10 @@ export function VArtHotComponent({ model, onTap }: VArtHotComponentProps) {
                 </span>
               ))}
             </Row>
-          </div>
+          </Row>
         </Tile>
         <Tile tile="peo" onTap={onTap}>
-          <div className={s.lower}>
+          <Row className={s.lower}>
             <Caption text="认证作者" />
             <div className={s.avatars}>
               {model.peoCovers.map((url, i) => (
@@ -135,7 +137,7 @@ export function VArtHotComponent({ model, onTap }: VArtHotComponentProps) {
                 </span>
               ))}
             </div>
-          </div>
+          </Row>
         </Tile>
       </Row>
     </Stack>

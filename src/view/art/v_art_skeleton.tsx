@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from 'react'
 import { sw, swc } from '../../platform/screen'
+import blocks from '../base/blocks.module.css'
 import { Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPSkeletonBox, QPSkeletonWrap } from '../base/qp_skeleton'
@@ -41,12 +42,12 @@ function BannerSkeleton() {
 
 export function HotItemWithCovers() {
   return (
-    <div className={s.hotItem}>
-      <Row gap={6} className={s.h22}>
+    <div className={blocks.tileHalf}>
+      <Row gap={6} className={blocks.lineTag}>
         {box(19, 19)}
         {box(80, 16)}
       </Row>
-      <Row gap={4} className={s.covers}>
+      <Row gap={4} className={blocks.covers}>
         {box(79, 55)}
         {box(79, 55)}
       </Row>
@@ -65,7 +66,7 @@ function HotItemRound({ count, side }: { count: number; side: number }) {
 
 function HotSkeleton() {
   return (
-    <div className={s.hot}>
+    <Stack justify="between" className={s.hot}>
       <Row gap={0} className={lay.spread}>
         <HotItemWithCovers />
         <HotItemWithCovers />
@@ -74,7 +75,7 @@ function HotSkeleton() {
         <HotItemRound count={2} side={32} />
         <HotItemRound count={3} side={22} />
       </Row>
-    </div>
+    </Stack>
   )
 }
 
@@ -97,7 +98,7 @@ function ArticleSkeleton() {
       </Row>
       <Row gap={16} className={lay.rowTop}>
         {box(146, 104)}
-        <div className={s.articleText}>
+        <div className={blocks.linesColumn}>
           {box('100%', 14)}
           {box(150, 14)}
           {box(100, 14)}

@@ -18,7 +18,7 @@ export interface VArtTabComponentProps {
 export function VArtTabComponent({ tabs, onTap }: VArtTabComponentProps) {
   return (
     <Row align="stretch" className={`v-art-tab ${s.tab}`} data-testid="art-tab">
-      <div className={s.tabRow} role="tablist">
+      <Row className={s.tabRow} role="tablist">
         {tabs.map((tab, i) => (
           <span
             // biome-ignore lint/suspicious/noArrayIndexKey: tabs are positional
@@ -41,7 +41,7 @@ export function VArtTabComponent({ tabs, onTap }: VArtTabComponentProps) {
         ))}
         {/* The space after the row: a scrolling row drops its end padding. */}
         <span className={s.tabEnd} />
-      </div>
+      </Row>
     </Row>
   )
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import type { ListViewModel } from '../../model_view/list_view_model'
+import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
@@ -32,7 +33,7 @@ function ToutiaoRow({
 }) {
   const dated = dayText !== '' || monthText !== ''
   return (
-    <div className={`${className} ${s.row}`}>
+    <Row align="start" className={`${className} ${s.row}`}>
       <div className={`v-toutiao-date ${s.date}`}>
         {dated && (
           <span className={`${s.dateText} ${textLook('text')}`}>
@@ -44,7 +45,7 @@ function ToutiaoRow({
       <div className={`v-toutiao-card ${s.card}`} onClick={onTap}>
         {children}
       </div>
-    </div>
+    </Row>
   )
 }
 
@@ -58,7 +59,7 @@ export function VArtToutiaoComponent({ dayText, monthText, model: m, onTap }: VA
     <ToutiaoRow className="v-art-toutiao" dayText={dayText} monthText={monthText} onTap={() => onTap(m.conId)}>
       <div className={s.body}>
         <Row align="start">
-          <div className={s.title}>
+          <div className={blocks.growBeforeMd}>
             <QPText text={m.title} tone="text" size="2xl" maxLines={3} overflow="ellipsis" />
           </div>
           <CoverPic url={m.cover} w={70} h={70} />
@@ -86,7 +87,7 @@ export function VArtToutiaoBigComponent({ dayText, monthText, model: m, onTap }:
         <div className={s.bigTitle}>
           <QPText text={m.title} tone="text" size="2xl" maxLines={2} overflow="ellipsis" />
         </div>
-        <Row justify="between" padX="lg" className={s.bigInfo}>
+        <Row justify="between" padX="lg" className={lay.lineSm}>
           <Counters model={m} />
           <div className={s.bigName}>
             <QPText text={m.name} tone="weak" size="sm" maxLines={1} overflow="ellipsis" />

@@ -6,6 +6,7 @@ import { QPText } from '../base/qp_text'
 import { LIGHT, NetPic, ownTap } from '../custom/v_card_parts'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import './member_assets'
+import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
@@ -60,7 +61,7 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
                 overflow="ellipsis"
               />
             </span>
-            <span className={s.badge}>
+            <span className={blocks.flexAfterXs}>
               <QPAssetImage name={`assets/images/${badge}.png`} width={swc(59)} height={swc(19)} />
             </span>
           </Row>
@@ -68,11 +69,11 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
             <QPText text={model.funcName} tone="weak" size="sm" maxLines={1} overflow="ellipsis" />
           </div>
           {showCounts && (
-            <div className={`v-art-writer-counts ${s.counts}`}>
+            <div className={`v-art-writer-counts ${blocks.lineGapTop}`}>
               {model.badgeIcons.map((icon, i) => (
                 <span key={icon} className={`${lay.row} ${i === 0 ? '' : s.nextCount}`}>
                   <QPAssetImage name={`assets/images/${icon}.png`} width={swc(15)} height={swc(15)} />
-                  <span className={s.countText}>
+                  <span className={blocks.afterMark}>
                     <QPText text={model.badgeCounts[i]} tone="weak" size="sm" />
                   </span>
                 </span>

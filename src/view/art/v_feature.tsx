@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import type { ArtFeatureModel } from '../../model/art_feature_model'
+import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
@@ -85,7 +86,7 @@ export function VFeatureComponent(props: VFeatureComponentProps) {
   const { model } = props
   return (
     <Tile className="v-feature" tile={props} row>
-      <div className={s.text}>
+      <div className={blocks.growBeforeMd}>
         <QPText text={model.title} tone="text" size="xl" maxLines={3} overflow="ellipsis" />
         <InfoRow model={model} />
       </div>

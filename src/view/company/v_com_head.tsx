@@ -10,6 +10,7 @@ import { NetPic } from '../custom/v_card_parts'
 import { VWorkAwardComponent } from '../custom/v_work_award'
 import './com_assets'
 import { signedInAccount } from '../../core/signed_in_account'
+import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable, scrollRegion } from '../base/qp_press'
@@ -57,7 +58,7 @@ export function showsEnvButton(s: VComHeadState, myself: boolean): boolean {
 
 function Fade({ id, children }: { id: string; children: ReactNode }) {
   return (
-    <div key={id} className={`v-com-fade ${css.fade}`}>
+    <div key={id} className={`v-com-fade ${blocks.arrive}`}>
       {children}
     </div>
   )
@@ -85,7 +86,7 @@ function NameBlock({ s, myself }: { s: VComHeadState; myself: boolean }) {
             <QPText text={s.name} tone="text" size="3xl" weight="bold" maxLines={1} overflow="ellipsis" />
           </span>
           {s.isQaoy && (
-            <span data-tag="icon_tag_qaoy_com" className={css.qaoy}>
+            <span data-tag="icon_tag_qaoy_com" className={`${lay.keep} ${lay.flex}`}>
               <QPAssetImage name="assets/images/icon_tag_qaoy_com.png" width={swc(36)} height={swc(16)} />
             </span>
           )}
@@ -108,13 +109,13 @@ function HonorTags({ s }: { s: VComHeadState }) {
   if (s.honorTags.length === 0) return null
   return (
     <Fade id="tags">
-      <div className={`v-com-tags ${css.tags}`} {...scrollRegion('荣誉标签')}>
+      <Row gap="xs" align="stretch" className={`v-com-tags ${blocks.scrollX}`} {...scrollRegion('荣誉标签')}>
         {s.honorTags.map((t) => (
           <span key={t} className={`v-com-tag ${css.tag}`}>
             <QPTextCenter text={t} tone="muted" size="2xs" />
           </span>
         ))}
-      </div>
+      </Row>
     </Fade>
   )
 }
@@ -129,9 +130,9 @@ function RoundButton({ icon, label, onTap }: { icon: string; label: string; onTa
 
 function AddressRow({ s }: { s: VComHeadState }) {
   return (
-    <Row className={css.address}>
+    <Row padX="xl" className={lay.padTopLg}>
       <QPAssetImage name="assets/images/icon_addr.png" width={swc(14)} height={swc(14)} />
-      <div className={css.addressText}>
+      <div className={`${lay.grow} ${lay.gapLeft2xs}`}>
         {s.isLoaded ? (
           <Fade id="addr">
             <div className={`v-com-addr ${lay.tap}`} {...pressable} onClick={() => copyAddress(s)}>

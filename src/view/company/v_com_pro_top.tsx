@@ -6,6 +6,7 @@ import { NetPic, ownTap } from '../custom/v_card_parts'
 import { VInfoComponent } from '../custom/v_info'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import './com_assets'
+import blocks from '../base/blocks.module.css'
 import { Row, Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
@@ -34,7 +35,7 @@ export function proTopMarks(row: ListViewModel): string[] {
 
 function AwardPill({ count }: { count: number }) {
   return (
-    <span className={`v-com-pro-award ${s.award}`}>
+    <Row className={`v-com-pro-award ${s.award}`}>
       <span className={s.awardIcon}>
         <QPAssetImage
           name="assets/images/icon_tag_award.png"
@@ -43,10 +44,10 @@ function AwardPill({ count }: { count: number }) {
           tint="var(--qp-color-text-inverse)"
         />
       </span>
-      <span className={s.awardCount}>
+      <span className={blocks.afterMark}>
         <QPTextCenter text={String(count)} tone="inverse" size="3xs" />
       </span>
-    </span>
+    </Row>
   )
 }
 
@@ -97,11 +98,11 @@ export function VComProTopComponent(p: VComProTopComponentProps) {
         </span>
         <VArrowComponent color="var(--qp-color-page)" isRound />
       </Row>
-      <div className={`v-com-tags ${s.strip}`}>
+      <Row gap="md" align="stretch" className={`v-com-tags ${s.strip}`}>
         {p.pros.map((row) => (
           <ProCard key={row.conId} row={row} p={p} />
         ))}
-      </div>
+      </Row>
     </Stack>
   )
 }

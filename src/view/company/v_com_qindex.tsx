@@ -2,6 +2,7 @@ import SpinLoading from 'antd-mobile/es/components/spin-loading'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { sw, swc } from '../../platform/screen'
+import blocks from '../base/blocks.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import { ChartCanvas } from '../chart/chart_canvas'
@@ -76,7 +77,7 @@ export const VComQindexComponent = observer(function VComQindexComponent(p: VCom
         <QPText text={state.title} tone="muted" size="3xs" maxLines={1} />
       </Row>
       {!state.loaded && (
-        <span className={`v-com-qindex-spin ${s.spin}`}>
+        <span className={`v-com-qindex-spin ${blocks.flexAfterXs}`}>
           <SpinLoading color="var(--qp-color-hot)" className={s.spinner} />
         </span>
       )}

@@ -7,6 +7,7 @@ import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPNetImage } from '../base/qp_net_image'
 import './com_assets'
+import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
 import s from './v_com_swiper.module.css'
 
@@ -79,7 +80,7 @@ export const VComSwiperComponent = observer(function VComSwiperComponent(p: VCom
             <Placeholder />
           )}
         </div>
-        <div className={`v-com-swiper-veil ${s.veil}`} style={{ opacity: p.veilOpacity, pointerEvents: 'none' }} />
+        <div className={`v-com-swiper-veil ${blocks.veil}`} style={{ opacity: p.veilOpacity, pointerEvents: 'none' }} />
       </div>
     </div>
   )

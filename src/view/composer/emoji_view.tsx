@@ -5,6 +5,7 @@ import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import { EmojiItemView } from './emoji_item_view'
 import '../base/qpinput/input_assets'
+import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import s from './emoji_view.module.css'
@@ -62,7 +63,7 @@ export function EmojiView({ height, onDelete, onSelect, recentEmoji }: EmojiView
             <EmojiItemView key={code} code={code} asset={emojiMap.get(code)!} onTap={() => onSelect(code)} />
           ))}
         </Row>
-        <div className={s.scrollEnd} />
+        <div className={blocks.safeFoot} />
       </div>
       <button
         type="button"

@@ -13,6 +13,7 @@ import { EmojiItemView } from './emoji_item_view'
 import { EmojiView } from './emoji_view'
 import { type InputComViewProps, InputComViewState } from './input_com_view_state'
 import '../base/qpinput/input_assets'
+import blocks from '../base/blocks.module.css'
 import { Row, Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import frame from '../base/page_frame.module.css'
@@ -97,7 +98,7 @@ export const InputComView = observer(function InputComView(props: InputComViewPr
         {state.hasPicture ? (
           <>
             <PictureRow state={state} />
-            {state.keyboardMode ? <div className={s.safe} /> : null}
+            {state.keyboardMode ? <div className={blocks.safeFoot} /> : null}
           </>
         ) : null}
         {state.keyboardMode && !state.hasPicture ? (
@@ -112,7 +113,7 @@ export const InputComView = observer(function InputComView(props: InputComViewPr
                 />
               ))}
             </Row>
-            {state.focusNode.hasFocus ? null : <div className={s.safe} />}
+            {state.focusNode.hasFocus ? null : <div className={blocks.safeFoot} />}
           </>
         ) : null}
         {state.keyboardMode ? null : (

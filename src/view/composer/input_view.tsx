@@ -24,7 +24,7 @@ export const InputView = observer(function InputView(props: InputViewProps) {
   const state = useController(() => new InputViewState(props), `input-bar${tag}`)
   state.bind(props)
   return (
-    <div className={s.bar}>
+    <Row className={s.bar}>
       <div className={s.box} style={{ width: swc(state.boxWidth), height: swc(state.boxHeight) }}>
         <QPSpecialTextField
           controller={props.controller}
@@ -86,6 +86,6 @@ export const InputView = observer(function InputView(props: InputViewProps) {
           <QPText text="发送" tone="inverse" size="lg" weight="bold" />
         </button>
       ) : null}
-    </div>
+    </Row>
   )
 })

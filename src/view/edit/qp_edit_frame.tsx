@@ -4,8 +4,10 @@ import { Nav } from '../../platform/nav/nav'
 import { useBackHandler, useNavEntry } from '../../platform/nav/nav_host'
 import { useController } from '../../platform/state/use_controller'
 import type { QpEditLogic } from '../../service/qp_edit_logic'
+import blocks from '../base/blocks.module.css'
 import frame from '../base/page_frame.module.css'
 import { QPFixedBar, QPFixedBtn } from '../base/qp_fixed_bar'
+import { textLook } from '../base/text_look'
 import s from './qp_edit_frame.module.css'
 
 /** The save button's ground while saving is not possible yet. */
@@ -15,12 +17,12 @@ const EDIT_SAVE_ON = 'var(--qp-color-accent)'
 /** The classes of an editor body's parts: the white box, its counter, notes, links, hints, the long text. */
 export const editParts = {
   box: `qp-edit-frame-box ${s.box}`,
-  count: s.count,
-  note: s.note,
-  link: s.link,
-  hint: s.hint,
-  area: s.area,
-  heading: s.heading,
+  count: `${blocks.keepAfterSm} ${textLook('weak', 'md')}`,
+  note: `${s.note} ${textLook('muted', 'xs')}`,
+  link: `${s.link} ${textLook('link', 'lg')}`,
+  hint: `${s.hint} ${textLook('accent', 'md')}`,
+  area: `${s.area} ${textLook('text')}`,
+  heading: `${s.heading} ${textLook(undefined, 'xl', 'bold')}`,
 }
 
 export interface QPEditFrameProps {
@@ -63,7 +65,11 @@ export const QPEditFrame = observer(function QPEditFrame(p: QPEditFrameProps) {
         bgColor={dark ? 'transparent' : undefined}
         titleColor={dark ? 'var(--qp-color-text-inverse)' : undefined}
         leadIcon={dark ? 'assets/images/icon_bar_back_white.png' : 'assets/images/icon_bar_back.png'}
-        leadView={p.leaveText === undefined ? undefined : <span className={s.leave}>{p.leaveText}</span>}
+        leadView={
+          p.leaveText === undefined ? undefined : (
+            <span className={`${s.leave} ${textLook('link', undefined, 'bold')}`}>{p.leaveText}</span>
+          )
+        }
         leadingWidth={p.leaveText === undefined ? undefined : 90}
         onLeadTap={p.onLeave}
         actionViews={

@@ -1,5 +1,6 @@
 import type { Ref } from 'react'
 import { sw, swc } from '../../platform/screen'
+import blocks from '../base/blocks.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPNetImage } from '../base/qp_net_image'
 import { QPText } from '../base/qp_text'
@@ -9,6 +10,7 @@ import type { MemberRowProps } from './item_staff_views'
 import '../pro/pro_assets'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
 import { pressable } from '../base/qp_press'
 import s from './item_employ_view.module.css'
 
@@ -35,7 +37,7 @@ export function HeadPeoView({
 /** One talent: avatar, name with the star when starred, function, and the more button. */
 export function ItemEmployView({ model: m, onTap, onMore }: MemberRowProps) {
   return (
-    <Row padY="sm" padX="xl" className={`item-employ ${s.row}`} onClick={onTap}>
+    <Row padY="sm" padX="xl" className={`item-employ ${frame.surface}`} onClick={onTap}>
       <span className={lay.keep} {...pressable} aria-label={m.nickname}>
         <QPNetImage
           url={m.avatar}
@@ -47,7 +49,7 @@ export function ItemEmployView({ model: m, onTap, onMore }: MemberRowProps) {
         />
       </span>
       <div className={lay.growAfterMd}>
-        <Row gap="2xs" className={s.nameLine}>
+        <Row gap="2xs" className={lay.lineSm}>
           <div className={s.name}>
             <QPText text={m.nickname} maxLines={1} overflow="ellipsis" tone="text" size="xl" />
           </div>
@@ -67,7 +69,7 @@ export function ItemEmployView({ model: m, onTap, onMore }: MemberRowProps) {
         </div>
       </div>
       <span
-        className={s.more}
+        className={blocks.afterXl}
         onClick={(e) => {
           e.stopPropagation()
           onMore()

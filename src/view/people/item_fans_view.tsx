@@ -15,8 +15,8 @@ import s from './item_fans_view.module.css'
 
 const ACCENT = 'var(--qp-color-accent)'
 const GREY = 'var(--qp-color-text-weak)'
-const line20 = `${lay.rowShrink} ${s.shortLine}`
-const line28 = `${lay.rowShrink} ${s.tallLine}`
+const line20 = `${lay.lineSm} ${lay.shrink}`
+const line28 = `${lay.lineMd} ${lay.shrink}`
 
 export interface ItemPeopleRowProps {
   model: FollowModel
@@ -27,8 +27,9 @@ export interface ItemPeopleRowProps {
 /** The relation at the right of the city line with the more button; the whole end takes the tap. */
 function RelationEnd({ text, name, onAction }: { text: string; name: string; onAction?: () => void }) {
   return (
-    <span
-      className={s.relation}
+    <Row
+      gap="md"
+      className={lay.keep}
       onClick={(e) => {
         e.stopPropagation()
         onAction?.()
@@ -36,7 +37,7 @@ function RelationEnd({ text, name, onAction }: { text: string; name: string; onA
     >
       <QPText text={text} tone="weak" size="sm" />
       <VMoreComponent name={name} onTap={() => {}} />
-    </span>
+    </Row>
   )
 }
 

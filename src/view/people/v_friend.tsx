@@ -1,8 +1,8 @@
 import { UserType } from '../../core/qp_enum'
+import blocks from '../base/blocks.module.css'
 import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
 import { NetPic } from '../custom/v_card_parts'
-import s from './v_friend.module.css'
 
 export interface VFriendComponentProps {
   name: string
@@ -16,7 +16,7 @@ export interface VFriendComponentProps {
 /** One person or company of the browse-history and visitors lists: avatar, name and a second line. */
 export function VFriendComponent({ name, avatar, info, userType, onTap }: VFriendComponentProps) {
   return (
-    <div className={`v-friend ${s.row}`} onClick={onTap}>
+    <div className={`v-friend ${blocks.cardRow}`} onClick={onTap}>
       <NetPic url={avatar} w={40} h={40} radius={2} type={userType === UserType.com ? 2 : 1} />
       <div className={lay.growAfterMd}>
         <div className={lay.lineSm}>

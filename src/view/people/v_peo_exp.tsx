@@ -1,4 +1,5 @@
 import type { PeoExpModel } from '../../model/peo_exp_model'
+import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
@@ -54,7 +55,7 @@ export function VPeoExpComponent({
     <EntryRow className="v-peo-exp" onTap={onTap} title={autoLines(exp.title)} lines={lines} ends={ends}>
       <FoldedText label="工作内容和业绩：" text={exp.performance} expanded={exp.expandCon} onToggle={onExpandContent} />
       {exp.clients.length > 0 && (
-        <div className={s.brands}>
+        <div className={blocks.padTopMd}>
           <QPText text="服务过的品牌：" tone="text" size="sm" />
           {brands.map((b, i) => (
             <Row

@@ -8,7 +8,8 @@ import { type AnyBreakText, autoLines, QPText, textNode } from '../base/qp_text'
 import { NetPic } from '../custom/v_card_parts'
 import { VWorkAwardComponent } from '../custom/v_work_award'
 import './peo_assets'
-import { Row } from '../base/flow'
+import blocks from '../base/blocks.module.css'
+import { Row, Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
 import { textLook } from '../base/text_look'
@@ -33,7 +34,7 @@ export interface VPeoHeadComponentProps {
 
 function Fade({ id, children }: { id: string; children: ReactNode }) {
   return (
-    <div key={id} className={`v-peo-fade ${css.fade}`}>
+    <div key={id} className={`v-peo-fade ${blocks.arrive}`}>
       {children}
     </div>
   )
@@ -87,7 +88,7 @@ function InfoLines({ s }: { s: VPeoHeadState }) {
       <div className={lay.gapTopSm}>
         <QPSkeletonWrap>
           <QPSkeletonBox width={swc(160)} height={swc(14)} radius={3} />
-          <div className={css.skeletonGap} />
+          <div className={blocks.spaceXs} />
           <QPSkeletonBox width={swc(100)} height={swc(14)} radius={3} />
         </QPSkeletonWrap>
       </div>
@@ -115,7 +116,7 @@ function HonourLines({ s }: { s: VPeoHeadState }) {
     <Fade id="honour">
       <div className={`v-peo-honour ${css.honour}`}>
         {lines.map(([icon, text]) => (
-          <div key={text} className={css.honourLine}>
+          <div key={text} className={blocks.lineGapTop}>
             <Picture name={icon} w={16} h={16} />
             <span className={lay.gapLeft2xs}>
               <QPText text={text} tone="muted" size="sm" maxLines={1} />
@@ -148,10 +149,10 @@ export const VPeoHeadComponent = observer(function VPeoHeadComponent(p: VPeoHead
       <SizeAnimated duration={300} easing="ease-in-out">
         <div className={css.body}>
           <Row align="start" padX="xl">
-            <div className={`v-peo-avatar ${css.avatar}`} onClick={p.infoClick}>
+            <div className={`v-peo-avatar ${lay.keep} ${lay.tap}`} onClick={p.infoClick}>
               <NetPic url={s.avatar} alt={s.nickname} w={72} h={72} radius={4} type={1} />
             </div>
-            <div className={css.info}>
+            <div className={blocks.growAfterAvatar}>
               <div
                 className={`v-peo-name ${lay.tap}`}
                 {...pressable}
@@ -167,9 +168,9 @@ export const VPeoHeadComponent = observer(function VPeoHeadComponent(p: VPeoHead
           </Row>
           {s.intro !== '' && (
             <Fade id="intro">
-              <div className={css.introBox}>
+              <Stack padX="xl" className={lay.padTopLg}>
                 <IntroText text={autoLines(s.intro)} onTap={p.infoClick} />
-              </div>
+              </Stack>
             </Fade>
           )}
           {p.showFollow && (

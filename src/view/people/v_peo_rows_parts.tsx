@@ -4,6 +4,7 @@ import { QPAssetImage } from '../base/qp_asset'
 import { type AnyBreakText, QPText } from '../base/qp_text'
 import { ownTap } from '../custom/v_card_parts'
 import './peo_assets'
+import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
@@ -38,7 +39,7 @@ export function FoldedText({
 }) {
   if (text === '') return null
   return (
-    <div className={s.folded}>
+    <div className={blocks.padTopMd}>
       <QPText
         text={`${label}\n${text}`}
         tone="text"
@@ -65,7 +66,7 @@ export function InfoLine({ text }: { text: string }) {
 export function EditBadge({ show }: { show: boolean }) {
   if (!show) return <div className={s.noBadge} />
   return (
-    <span className={`v-peo-edit ${s.badge}`}>
+    <span className={`v-peo-edit ${blocks.disc} ${lay.keep}`}>
       <QPAssetImage name="assets/images/icon_tool_edit.png" width={swc(14)} height={swc(14)} />
     </span>
   )

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { signedInAccount } from '../../core/signed_in_account'
 import type { PeoModel } from '../../model/peo_model'
+import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { VBtnCountComponent } from '../custom/v_btn_count'
@@ -39,7 +40,7 @@ export const VPeoSectionBtnComponent = observer(function VPeoSectionBtnComponent
           <VBtnCountComponent key={text} text={text} isBold={false} leftPadding={10} onTap={onTap} />
         ))}
       </Row>
-      <div className={s.foot} />
+      <div className={blocks.spaceXs} />
     </div>
   )
 })

@@ -1,4 +1,5 @@
 import type { HobbyModel } from '../../model/hobby_model'
+import blocks from '../base/blocks.module.css'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
@@ -16,7 +17,7 @@ export interface VPeoSkillComponentProps {
 export function VPeoSkillComponent({ index, hobby, onTap }: VPeoSkillComponentProps) {
   const likes = hobby.agree.length
   return (
-    <div className={`v-peo-skill ${s.row}`} {...pressable} onClick={onTap}>
+    <div className={`v-peo-skill ${blocks.tapLine}`} {...pressable} onClick={onTap}>
       <span className={`v-peo-skill-index ${s.index} ${textLook('muted', 'xs')}`}>{String(index)}</span>
       <span className={s.hobby}>
         <QPText text={hobby.hobby} tone="text" size="md" />

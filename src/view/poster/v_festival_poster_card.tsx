@@ -3,7 +3,8 @@ import type { FestivalPosterModel } from '../../model/festival_poster_model'
 import { swc } from '../../platform/screen'
 import { QPAssetImage } from '../base/qp_asset'
 import '../base/qpinput/input_assets'
-import { Row } from '../base/flow'
+import blocks from '../base/blocks.module.css'
+import { Row, Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPNetImage } from '../base/qp_net_image'
 import { pressable } from '../base/qp_press'
@@ -53,20 +54,20 @@ export function VFestivalPosterCard({ model: m, onTap }: VFestivalPosterCardProp
           />
         )}
         {m.posters.length >= 2 && (
-          <span className={`v-festival-poster-count ${s.count}`}>
+          <Row className={`v-festival-poster-count ${s.count}`}>
             <QPAssetImage
               name="assets/images/icon_input_pic.png"
               width={swc(14)}
               height={swc(14)}
               tint="var(--qp-color-text-inverse)"
             />
-            <span className={s.countText}>
+            <span className={blocks.afterMark}>
               <QPText text={String(m.posters.length)} tone="inverse" size="xs" height={1} />
             </span>
-          </span>
+          </Row>
         )}
       </Row>
-      <div className={s.texts}>
+      <Stack padX="md">
         <div className={lay.gapTopSm}>
           <QPText text={m.title} tone="text" size="xl" maxLines={2} overflow="ellipsis" />
         </div>
@@ -79,14 +80,14 @@ export function VFestivalPosterCard({ model: m, onTap }: VFestivalPosterCardProp
           <div className={lay.grow}>
             <QPText text={m.brandName} tone="weak" size="xs" maxLines={1} overflow="ellipsis" />
           </div>
-          <span className={s.zanIcon}>
+          <span className={blocks.keepAfterSm}>
             <QPAssetImage name="assets/images/icon_info_zan.png" width={swc(16)} height={swc(16)} tint={LIGHT} />
           </span>
           <span className={s.zanCount}>
             <QPText text={m.zanCount < 1 ? '赞' : String(m.zanCount)} tone="muted" size="sm" maxLines={1} />
           </span>
         </Row>
-      </div>
+      </Stack>
     </div>
   )
 }

@@ -1,4 +1,5 @@
 import { sw } from '../../platform/screen'
+import blocks from '../base/blocks.module.css'
 import { Row, Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { Page } from '../base/page'
@@ -59,9 +60,9 @@ export function VFestivalPosterSkeletonComponent({
       {showGrid && (
         <div className={s.grid}>
           <QPSkeletonWrap>
-            <Row align="stretch" className={s.columns}>
+            <Row align="stretch" className={blocks.gapGrid}>
               {PICTURES.map((column) => (
-                <Stack key={column[1]} className={s.column}>
+                <Stack key={column[1]} className={`${lay.flex1} ${blocks.gapGrid}`}>
                   {column.map((h, i) => (
                     // biome-ignore lint/suspicious/noArrayIndexKey: a fixed placeholder column
                     <SkeletonCard key={i} picture={h} />

@@ -115,7 +115,7 @@ export function VPosterFilter({ logic, children }: VPosterFilterProps) {
     <div className={`v-poster-filter ${frame.bodyRelative}${shown ? ` v-poster-filter-open ${s.open}` : ''}`}>
       <Row className={`v-poster-filter-bar ${s.bar}`}>
         <div className={s.tagsBox}>
-          <div ref={bar} className={`v-poster-filter-tags ${s.tags}`} role="tablist" onScroll={onBarScroll}>
+          <Row ref={bar} className={`v-poster-filter-tags ${s.tags}`} role="tablist" onScroll={onBarScroll}>
             <span className={s.lead} />
             {logic.tags.map((tag, i) => (
               <span
@@ -140,7 +140,7 @@ export function VPosterFilter({ logic, children }: VPosterFilterProps) {
               </span>
             ))}
             <span className={s.trail} />
-          </div>
+          </Row>
           <div className={`v-poster-filter-fade ${s.fade}`} data-shown={rightFade} />
         </div>
         <div {...pressable} aria-label="展开节日" onClick={() => logic.toggleFilterPanel()} className={s.toggle}>
@@ -150,7 +150,7 @@ export function VPosterFilter({ logic, children }: VPosterFilterProps) {
       <div className={frame.body}>{children}</div>
       {visible && (
         <Stack className={`v-poster-filter-overlay ${s.overlay}`}>
-          <div className={`v-poster-filter-panel ${s.panel}`}>
+          <Stack className={`v-poster-filter-panel ${s.panel}`}>
             <Row justify="between" className={s.panelHead}>
               <span {...pressable} onClick={() => logic.selectFilterTag('节日海报库')} className={lay.tap}>
                 <QPText text="节日海报库" tone="text" size="md" />
@@ -196,7 +196,7 @@ export function VPosterFilter({ logic, children }: VPosterFilterProps) {
               </div>
               <div className={s.groupsFade} />
             </Stack>
-          </div>
+          </Stack>
           <div
             className={`v-poster-filter-backdrop ${s.backdrop}`}
             data-testid="poster-filter-backdrop"

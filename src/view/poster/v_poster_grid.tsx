@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react'
 import type { FestivalPosterModel } from '../../model/festival_poster_model'
 import { sw, swc } from '../../platform/screen'
+import blocks from '../base/blocks.module.css'
 import { Row, Stack } from '../base/flow'
 import type { QPListLoader, QPPage } from '../base/qprefresh/qp_list_loader'
 import { QPRefresh } from '../base/qprefresh/qp_refresh'
@@ -34,7 +35,7 @@ export function VPosterGrid({ posters, onTap }: VPosterGridProps) {
           // biome-ignore lint/suspicious/noArrayIndexKey: the grid has exactly two columns
           key={c}
           grow
-          className={`v-poster-column ${s.column}`}
+          className={`v-poster-column ${blocks.gapGrid}`}
         >
           {column.map((i) => {
             const poster = posters[i]

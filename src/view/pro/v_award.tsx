@@ -1,4 +1,5 @@
 import type { AwardModel } from '../../model/award_model'
+import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
@@ -25,7 +26,7 @@ export function VAwardComponent({ model: m, onTap }: VAwardComponentProps) {
               <QPText text={m.awardsName} tone="strong" size="xl" maxLines={1} overflow="ellipsis" />
             </div>
             {one && one.proCount >= 1 && (
-              <Row justify="end" className={`v-award-pill ${s.pill}`}>
+              <Row justify="end" className={`v-award-pill ${blocks.countPill}`}>
                 <span className={`${s.pillCount} ${textLook('accent', 'smFixed')}`}>{one.proCount}</span>
               </Row>
             )}

@@ -1,4 +1,5 @@
 import type { AwardContentModel } from '../../model/award_content_model'
+import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
 import { QPText } from '../base/qp_text'
 import { textLook } from '../base/text_look'
@@ -21,7 +22,7 @@ export function VAwardContentComponent({ model: m, onAward, onProject, onArticle
         <button type="button" className={`v-award-content-logo ${s.logo}`} onClick={toAward} aria-label={m.awardsName}>
           <NetPic url={m.logo} w={60} h={60} radius={30} bg="var(--qp-color-surface)" type={0} />
         </button>
-        <div className={s.text}>
+        <div className={blocks.textColumn}>
           <div onClick={toAward}>
             <QPText text={m.awardsName} tone="text" size="lg" weight="bold" maxLines={1} />
           </div>

@@ -7,6 +7,8 @@ import { QPText } from '../base/qp_text'
 import { LIGHT, NetPic } from '../custom/v_card_parts'
 import { VArrowComponent } from '../custom/v_tag_arrow'
 import './award_assets'
+import blocks from '../base/blocks.module.css'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
 import { textLook } from '../base/text_look'
@@ -30,9 +32,9 @@ const SHOWN_COMPANIES = 3
 
 function Line({ className, onTap, children }: { className: string; onTap?: () => void; children: ReactNode }) {
   return (
-    <div className={`${className} ${s.line}`} onClick={onTap}>
+    <Row className={`${className} ${s.line}`} onClick={onTap}>
       {children}
-    </div>
+    </Row>
   )
 }
 
@@ -58,13 +60,13 @@ export function VAwardDetailSectionComponent(p: VAwardDetailSectionComponentProp
           {p.companies.length > 0 && (
             <Line className="v-award-detail-line" onTap={() => p.onWinners('com')}>
               <Caption text="获奖企业机构" />
-              <span className={s.avatars}>
+              <Row align="stretch" className={`${blocks.gapGrid} ${s.avatars}`}>
                 {p.companies.slice(0, SHOWN_COMPANIES).map((c) => (
                   <span key={c.userId} className="v-award-detail-avatar">
                     <NetPic url={c.userAvatar} w={36} h={36} radius={18} type={2} />
                   </span>
                 ))}
-              </span>
+              </Row>
               <VArrowComponent color="transparent" />
             </Line>
           )}
@@ -86,10 +88,10 @@ export function VAwardDetailSectionComponent(p: VAwardDetailSectionComponentProp
       )}
       <Line className="v-award-detail-chooser">
         <Caption text="获奖项目" color={LIGHT} />
-        <span className={`v-award-detail-level ${s.level}`} {...pressable} onClick={p.onTab}>
+        <Row gap="2xs" className={`v-award-detail-level ${s.level}`} {...pressable} onClick={p.onTab}>
           <QPText text={p.title} tone="text" size="xl" maxLines={1} softWrap={false} />
           <QPAssetImage name="assets/images/icon_arrow_down.png" width={swc(12)} height={swc(12)} />
-        </span>
+        </Row>
       </Line>
     </div>
   )

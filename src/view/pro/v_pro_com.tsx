@@ -1,4 +1,5 @@
 import type { ComSortModel } from '../../model/com_sort_model'
+import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
@@ -31,10 +32,10 @@ export function VProComComponent({ rank, threshold, kind, model: m, onTap }: VPr
       <div className={s.logo}>
         <NetPic url={m.logo} w={40} h={40} radius={6} type={2} />
       </div>
-      <div className={s.name}>
+      <div className={blocks.growAfterCover}>
         <QPText text={m.companyName} tone="strong" size="lg" maxLines={1} overflow="ellipsis" />
       </div>
-      <Row justify="center" className={s.countBox}>
+      <Row justify="center" className={blocks.countPill}>
         <span
           className={`v-pro-com-count ${s.count}`}
           data-high={high}

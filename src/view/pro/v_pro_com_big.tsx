@@ -1,5 +1,6 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
 import { swc } from '../../platform/screen'
+import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import frame from '../base/page_frame.module.css'
@@ -26,7 +27,7 @@ export function VProComBigComponent({ model: m, onTap }: VProComBigComponentProp
     <div className={`${lay.tapClear} ${frame.surface}`} data-testid="pro-com-big" onClick={onTap}>
       <Row align="start" className={s.body}>
         <NetPic url={m.avatar} w={48} h={48} radius={6} bg="var(--qp-color-page)" type={2} />
-        <div className={s.text}>
+        <div className={blocks.growAfterCover}>
           <Line text={m.name} size={16} color="var(--qp-color-text-strong)" height={24} />
           <Line text={m.title} size={14} color="var(--qp-color-text-weak)" height={25} />
           <Line text={m.timeStr} size={12} color="var(--qp-color-text-weak)" height={18} />

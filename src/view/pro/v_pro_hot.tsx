@@ -9,8 +9,10 @@ import s from './pro.module.css'
 import '../art/art_assets'
 import '../recom/recom_assets'
 import './pro_assets'
+import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
 
 /** The covers of the project channel's hot block; the field names are also its cache keys. */
 export class VProHotModel {
@@ -55,7 +57,7 @@ const TYPE_ROWS: [ProHotEntry, string, string][][] = [
 
 function TitleView({ title, icon }: { title: string; icon: string }) {
   return (
-    <div className={s.title}>
+    <div className={blocks.tileTitle}>
       <QPAssetImage name={`assets/images/${icon}.png`} width={swc(19)} height={swc(19)} />
       <QPText text={title} tone="text" size="xl" softWrap={false} />
     </div>
@@ -71,12 +73,17 @@ interface EntryProps {
 
 function RecomView({ covers, ...p }: EntryProps & { covers: readonly string[] }) {
   return (
-    <div className={`${lay.tapClear} ${s.recom}`} {...pressable} data-entry={p.entry} onClick={() => p.onTap(p.entry)}>
+    <div
+      className={`${lay.tapClear} ${blocks.tileHalf}`}
+      {...pressable}
+      data-entry={p.entry}
+      onClick={() => p.onTap(p.entry)}
+    >
       <TitleView title={p.title} icon={p.icon} />
-      <div className={s.covers}>
+      <div className={blocks.covers}>
         {covers.map((url, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: pictures are positional
-          <span key={i} className={s.cover}>
+          <span key={i} className={`${lay.flex} ${frame.ground}`}>
             <QPSmoothNetImage url={url} width={sw(79)} height={sw(55)} type={0} />
           </span>
         ))}
@@ -87,9 +94,9 @@ function RecomView({ covers, ...p }: EntryProps & { covers: readonly string[] })
 
 function TypeView(p: EntryProps) {
   return (
-    <div className={`${lay.tapClear} ${s.type}`} {...pressable} data-entry={p.entry} onClick={() => p.onTap(p.entry)}>
+    <Row className={`${lay.tapClear} ${s.type}`} {...pressable} data-entry={p.entry} onClick={() => p.onTap(p.entry)}>
       <TitleView title={p.title} icon={p.icon} />
-    </div>
+    </Row>
   )
 }
 

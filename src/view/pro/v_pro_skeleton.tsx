@@ -37,7 +37,7 @@ function TabSkeleton() {
 
 function ProjectSkeleton() {
   return (
-    <Stack gap="md" className={s.project}>
+    <Stack gap="md" className={skeletonParts.article}>
       <Row gap={10} className={skeletonParts.h34}>
         {box(22, 22)}
         {box(80, 14)}

@@ -4,6 +4,7 @@ import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import s from './pro.module.css'
 import './pro_assets'
+import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
@@ -20,7 +21,7 @@ const BUTTONS: [ProTabKind, string][] = [
 
 function TabBtnView({ title, isRed, onTap }: { title: string; isRed: boolean; onTap: () => void }) {
   return (
-    <div className={`${lay.tapClear} ${lay.finger} ${s.tabButton}`} {...pressable} onClick={onTap}>
+    <Row gap="2xs" className={`${lay.tapClear} ${lay.finger} ${s.tabButton}`} {...pressable} onClick={onTap}>
       <QPText text={title} className={isRed ? textLook('accent', 'xl') : textLook('muted', 'xl')} softWrap={false} />
       <QPAssetImage
         name="assets/images/icon_arrow_down.png"
@@ -28,7 +29,7 @@ function TabBtnView({ title, isRed, onTap }: { title: string; isRed: boolean; on
         height={swc(12)}
         tint={isRed ? 'var(--qp-color-accent)' : 'var(--qp-color-text-weak)'}
       />
-    </div>
+    </Row>
   )
 }
 
@@ -47,7 +48,7 @@ export function VProTabComponent({ boxRef, tabClick, onList }: VProTabComponentP
         <TabBtnView key={kind} title={title} isRed={i === 0} onTap={() => tabClick(kind)} />
       ))}
       <div
-        className={`${lay.tapClear} ${lay.finger} ${s.listButton}`}
+        className={`${lay.tapClear} ${lay.finger} ${blocks.tickBox}`}
         {...pressable}
         aria-label="品牌"
         onClick={onList}

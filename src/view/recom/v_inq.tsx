@@ -1,4 +1,5 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
+import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPText, QPTextCenter } from '../base/qp_text'
@@ -44,9 +45,9 @@ export function VInqComponent({ model: m, isFirst, onUserTap, onTap, testId }: V
           <QPText isCardTitle text={m.title} tone="text" size="xl" maxLines={3} overflow="ellipsis" />
           <Row className={s.line}>
             {action && (
-              <span className={`v-inq-action ${s.action}`} style={{ background: action.color }}>
+              <Row className={`v-inq-action ${s.action}`} style={{ background: action.color }}>
                 <QPTextCenter text={action.label} tone="inverse" size="sm" weight="bold" />
-              </span>
+              </Row>
             )}
             {/* The summary keeps its runs of blanks between its parts. */}
             {m.hasSurveyData && (
@@ -68,7 +69,7 @@ export function VInqComponent({ model: m, isFirst, onUserTap, onTap, testId }: V
           h={80}
           radius={3}
           video={m.hasVideo ? { size: 22, inset: 5 } : undefined}
-          className={s.cover}
+          className={blocks.afterXl}
         />
       </div>
     </CardFrame>

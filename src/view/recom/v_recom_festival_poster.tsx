@@ -1,5 +1,6 @@
 import { Fragment } from 'react'
 import { cssColor, parseHexColor, toneOn } from '../../core/qp_color'
+import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
@@ -30,7 +31,7 @@ export function VRecomFestivalPosterComponent({
     <div className={`v-recom-festival ${s.frame}`}>
       <div className={s.frameBox}>
         <div
-          className={`v-recom-line ${lay.rowShrink} ${lay.tapClear} ${s.festivalHead}`}
+          className={`v-recom-line ${blocks.lineLg} ${lay.spread} ${lay.shrink} ${lay.tapClear}`}
           {...pressable}
           onClick={onAll}
         >
@@ -43,11 +44,11 @@ export function VRecomFestivalPosterComponent({
             <Fragment key={i}>
               {i > 0 && <div className={s.festivalRule} />}
               <div
-                className={`v-recom-line ${lay.rowShrink} ${lay.tapClear} ${s.row48}`}
+                className={`v-recom-line ${blocks.lineXl} ${lay.shrink} ${lay.tapClear}`}
                 {...pressable}
                 onClick={() => onTag(name)}
               >
-                <div className={s.date}>
+                <div className={`${lay.keep} ${s.date}`}>
                   <QPText text={tagDates[name] ?? ''} tone="weak" size="md" maxLines={1} overflow="ellipsis" />
                 </div>
                 <div className={s.dateRule} />

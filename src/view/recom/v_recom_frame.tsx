@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+import blocks from '../base/blocks.module.css'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
@@ -17,9 +18,13 @@ export function VRecomFrame({ className, head, onMore, children }: VRecomFramePr
   return (
     <div className={`${s.frame} ${className}`}>
       <div className={s.frameBox}>
-        <div className={`v-recom-line ${lay.rowShrink} ${s.frameHead}`}>{head}</div>
+        <div className={`v-recom-line ${blocks.lineLg} ${lay.shrink} ${s.frameHead}`}>{head}</div>
         {children}
-        <div className={`v-recom-line ${lay.rowShrink} ${lay.tapClear} ${s.frameMore}`} {...pressable} onClick={onMore}>
+        <div
+          className={`v-recom-line ${blocks.lineLg} ${lay.spread} ${lay.shrink} ${lay.tapClear} ${s.frameMore}`}
+          {...pressable}
+          onClick={onMore}
+        >
           <QPText text="更多" tone="link" size="md" softWrap={false} />
           <VArrowComponent />
         </div>

@@ -5,7 +5,8 @@ import { QPSmoothNetImage } from '../base/qp_net_image'
 import { QPText } from '../base/qp_text'
 import s from './recom.module.css'
 import './recom_assets'
-import { Row } from '../base/flow'
+import blocks from '../base/blocks.module.css'
+import { Row, Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 
 interface CellProps {
@@ -17,11 +18,11 @@ interface CellProps {
 
 function HotCell({ title, icon, onTap, children }: CellProps) {
   return (
-    <div className={`${lay.tapClear} ${s.cell}`} onClick={onTap}>
-      <div className={`v-recom-line ${lay.rowShrink} ${s.cellTitle}`}>
+    <div className={`${lay.tapClear} ${blocks.tileHalf}`} onClick={onTap}>
+      <Row gap="2xs" className={`v-recom-line ${blocks.lineTag} ${lay.shrink}`}>
         <QPAssetImage name={`assets/images/${icon}.png`} width={swc(19)} height={swc(19)} />
         <QPText text={title} tone="text" size="xl" softWrap={false} />
-      </div>
+      </Row>
       {children}
     </div>
   )
@@ -72,7 +73,7 @@ export type VRecomHotCell = 'jobs' | 'features' | 'hotArticles' | 'hotProjects'
 /** The hot block: new jobs, feature columns and the two hot rankings, each cell opening its list. */
 export function VRecomHotComponent({ model, onTap }: VRecomHotComponentProps) {
   return (
-    <div className={`v-recom-hot ${s.box} ${s.hot}`}>
+    <Stack justify="between" className={`v-recom-hot ${s.box} ${s.hot}`}>
       <Row align="stretch" justify="between">
         <HotCell title="最新企业招聘" icon="icon_tag_hot_job" onTap={() => onTap('jobs')}>
           <Slots urls={model.comLogos} circle={false} />
@@ -89,6 +90,6 @@ export function VRecomHotComponent({ model, onTap }: VRecomHotComponentProps) {
           <Covers urls={model.proCovers} />
         </HotCell>
       </Row>
-    </div>
+    </Stack>
   )
 }

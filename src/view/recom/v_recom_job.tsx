@@ -1,4 +1,6 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
+import blocks from '../base/blocks.module.css'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
 import { QpTagCreate } from '../base/qp_tag_create'
@@ -26,7 +28,7 @@ export function VRecomJobComponent({ rows, onMore, onRow }: VRecomJobComponentPr
           <div className={lay.grow}>
             <QPText text="最新企业招聘" tone="text" size="xl" weight="bold" softWrap={false} />
           </div>
-          <div className={s.salaryCol}>
+          <div className={`${lay.keep} ${s.salaryCol}`}>
             <QPText text="薪资" tone="text" size="sm" textAlign="right" />
           </div>
         </>
@@ -43,15 +45,15 @@ export function VRecomJobComponent({ rows, onMore, onRow }: VRecomJobComponentPr
           <NetPic url={m.avatar} w={32} h={32} radius={6} type={2} />
           <div className={lay.growAfterMd}>
             <QPText text={m.title} tone="text" size="xl" maxLines={1} overflow="ellipsis" />
-            <div className={`v-recom-line ${lay.rowShrink} ${s.jobMeta}`}>
+            <Row gap="xs" className={`v-recom-line ${blocks.lineGapTop} ${lay.shrink}`}>
               {m.location !== '' &&
                 QpTagCreate.cteateTag(m.location, 'var(--qp-color-surface)', 'var(--qp-color-text-strong)')}
               <div className={lay.shrink}>
                 <QPTextCenter text={m.name} tone="weak" size="xs" />
               </div>
-            </div>
+            </Row>
           </div>
-          <div className={s.salaryCol}>
+          <div className={`${lay.keep} ${s.salaryCol}`}>
             <QPText
               text={m.salary}
               tone="accent"

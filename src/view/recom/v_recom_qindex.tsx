@@ -1,5 +1,6 @@
 import type { QindexModel } from '../../model/qindex_model'
 import { swc } from '../../platform/screen'
+import blocks from '../base/blocks.module.css'
 import { Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
@@ -28,10 +29,10 @@ export function VRecomQindexComponent({ rows, onMore, onRow }: VRecomQindexCompo
           <div className={lay.grow}>
             <QPText text="代理商指数" tone="text" size="xl" weight="bold" softWrap={false} />
           </div>
-          <div className={s.indexCol}>
+          <div className={`${lay.keep} ${s.indexCol}`}>
             <QPText text="指数" tone="text" size="sm" textAlign="center" />
           </div>
-          <div className={s.zanCol}>
+          <div className={`${lay.keep} ${s.zanCol}`}>
             <QPText text="点赞" tone="text" size="sm" textAlign="center" />
           </div>
         </>
@@ -41,21 +42,21 @@ export function VRecomQindexComponent({ rows, onMore, onRow }: VRecomQindexCompo
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: rows are positional
           key={i}
-          className={`v-recom-line ${lay.rowShrink} ${lay.tapClear} ${s.row48}`}
+          className={`v-recom-line ${blocks.lineXl} ${lay.shrink} ${lay.tapClear}`}
           {...pressable}
           onClick={() => onRow(m)}
         >
-          <div className={s.rank}>
+          <div className={`${lay.keep} ${s.rank}`}>
             <QPText text={String(m.rownum)} tone="weak" size="xs" softWrap={false} />
           </div>
           <NetPic url={m.logo} w={32} h={32} radius={6} type={2} />
           <div className={lay.growAfterMd}>
             <QPText text={autoLines(m.companyName)} tone="text" size="xl" maxLines={1} overflow="ellipsis" />
           </div>
-          <div className={s.indexCol}>
+          <div className={`${lay.keep} ${s.indexCol}`}>
             <QPText text={m.qIndex} tone="hot" size="4xl" weight="bold" softWrap={false} textAlign="center" />
           </div>
-          <Stack align="center" className={`${s.zanCol}`}>
+          <Stack align="center" className={`${lay.keep} ${s.zanCol}`}>
             <QPTextCenter text={String(m.zanCount)} tone="weak" size="3xs" textAlign="center" />
             <QPAssetImage name="assets/images/icon_love_gray.png" width={swc(12)} height={swc(12)} tint={LIGHT} />
           </Stack>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { sw, swc } from '../../platform/screen'
+import blocks from '../base/blocks.module.css'
 import { Row, Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPSkeletonBox, QPSkeletonWrap } from '../base/qp_skeleton'
@@ -20,7 +21,7 @@ function CellTitle() {
 
 function HotCell({ count, w, h, circle }: { count: number; w: number; h: number; circle: boolean }) {
   return (
-    <Stack gap="sm" className={s.cell}>
+    <Stack gap="sm" className={blocks.tileHalf}>
       <CellTitle />
       {row(
         count === 3 ? 12 : 4,
@@ -35,7 +36,7 @@ function HotCell({ count, w, h, circle }: { count: number; w: number; h: number;
 
 function ContentPlaceholder({ nameWidth, lines }: { nameWidth: number; lines: ReactNode }) {
   return (
-    <div className={s.content}>
+    <Stack padX="xl" className={lay.padTopLg}>
       {row(10, [
         <QPSkeletonBox key="a" width={sw(22)} height={sw(22)} radius={3} />,
         <QPSkeletonBox key="n" width={sw(nameWidth)} height={sw(14)} radius={3} />,
@@ -45,13 +46,13 @@ function ContentPlaceholder({ nameWidth, lines }: { nameWidth: number; lines: Re
         16,
         [
           <QPSkeletonBox key="c" width={sw(146)} height={sw(104)} radius={3} />,
-          <div key="l" className={s.lines}>
+          <div key="l" className={blocks.linesColumn}>
             {lines}
           </div>,
         ],
         'flex-start',
       )}
-    </div>
+    </Stack>
   )
 }
 
@@ -64,7 +65,7 @@ export function VRecomSkeletonComponent() {
   return (
     <div className={`v-recom-skeleton ${s.page}`} data-testid="recom-skeleton">
       <QPSkeletonWrap>
-        <Row justify="center" align="stretch" className={s.banner}>
+        <Row justify="center" align="stretch" className={blocks.padTopMd}>
           <QPSkeletonBox width={sw(355)} height={sw(189)} radius={6} />
         </Row>
         <Stack justify="between" className={s.hot}>

@@ -1,4 +1,5 @@
 import type { JobComModel } from '../../model/job_com_model'
+import { Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
 import { autoLines, QPText } from '../base/qp_text'
@@ -24,11 +25,13 @@ export function SearchJobComponent({ historyTag, companies, onCompany, onHistory
           <SearchBlockTitle text="热门企业招聘" />
           <div className={`search-hot-coms ${s.hotComs}`}>
             {companies.slice(0, 8).map((c, i) => (
-              <div
+              <Stack
+                align="center"
+                gap="xs"
                 // biome-ignore lint/suspicious/noArrayIndexKey: the server may list a company twice
                 key={i}
                 {...pressable}
-                className={`search-hot-com ${s.hotCom}`}
+                className={`search-hot-com ${lay.shrink} ${lay.tap}`}
                 onClick={() => onCompany(c)}
               >
                 <NetPic url={c.logo} w={48} h={48} radius={3} bg="var(--qp-color-surface)" type={2} />
@@ -42,7 +45,7 @@ export function SearchJobComponent({ historyTag, companies, onCompany, onHistory
                     textAlign="center"
                   />
                 </div>
-              </div>
+              </Stack>
             ))}
           </div>
         </>

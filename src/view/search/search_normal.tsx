@@ -1,4 +1,5 @@
 import { SearType } from '../../core/qp_enum'
+import blocks from '../base/blocks.module.css'
 import lay from '../base/layout.module.css'
 import frame from '../base/page_frame.module.css'
 import { pressable } from '../base/qp_press'
@@ -27,7 +28,7 @@ export function SearchNormalComponent({ historyTag, onKind, onHistory }: SearchN
   return (
     <div className={`${searchStartClass} ${s.startPad}`}>
       <SearchBlockTitle text="指定搜索" />
-      <div className={`search-kinds ${s.kinds}`}>
+      <div className={`search-kinds ${blocks.lineLg} ${lay.spread}`}>
         {KINDS.map(([title, kind]) => (
           <div key={kind} {...pressable} className={`search-kind ${lay.tap}`} onClick={() => onKind(kind)}>
             <QPText text={title} tone="link" size="lg" maxLines={1} />

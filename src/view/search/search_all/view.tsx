@@ -4,6 +4,9 @@ import { SearType } from '../../../core/qp_enum'
 import { ComModel } from '../../../model/com_model'
 import { sw, swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
+import { Row } from '../../base/flow'
+import lay from '../../base/layout.module.css'
+import frame from '../../base/page_frame.module.css'
 import { QPAssetImage } from '../../base/qp_asset'
 import { QPTabBtn } from '../../base/qp_tab_btn'
 import { QPText } from '../../base/qp_text'
@@ -35,43 +38,43 @@ export interface SearchAllComponentProps {
 
 function GroupHead({ keyword, name }: { keyword: string; name: string }) {
   return (
-    <div className={`search-group-head ${s.groupHead}`}>
+    <Row padX="lg" className={`search-group-head ${s.groupHead}`}>
       <span className={s.groupKeyword}>
         <QPText text={keyword} tone="accent" size="lg" maxLines={1} overflow="ellipsis" />
       </span>
       <QPText text={` - ${name}`} tone="text" size="lg" maxLines={1} />
       <div className={s.groupLine} />
-    </div>
+    </Row>
   )
 }
 
 function GroupFoot({ onTap }: { onTap: () => void }) {
   return (
-    <div className={`search-group-foot ${s.groupFoot}`} {...pressable} onClick={onTap}>
+    <Row justify="between" className={`search-group-foot ${s.groupFoot}`} {...pressable} onClick={onTap}>
       <div className={`${s.groupLine} ${s.groupLineTop}`} />
       <QPText text="更多" tone="link" size="md" />
       <VArrowComponent />
-    </div>
+    </Row>
   )
 }
 
 function AwardsRow({ onTap }: { onTap: () => void }) {
   return (
-    <div className={`search-awards ${s.awards}`} {...pressable} onClick={onTap}>
+    <Row gap="md" padX="lg" className={`search-awards ${s.awards}`} {...pressable} onClick={onTap}>
       <QPAssetImage name="assets/images/icon_awards_all.png" width={swc(32)} height={swc(32)} />
       <QPText text="全球奖库" tone="text" size="xl" weight="medium" />
-      <span className={s.fill} />
+      <span className={lay.flex1} />
       <VArrowComponent />
-    </div>
+    </Row>
   )
 }
 
 const TabBar = observer(function TabBar({ logic }: { logic: SearchAllLogic }) {
   const selected = SEARCH_ALL_KINDS.indexOf(logic.searType as (typeof SEARCH_ALL_KINDS)[number])
   return (
-    <div className={`search-tabs ${s.tabs}`} role="tablist">
+    <Row align="stretch" gap="3xl" padX="xl" className={`search-tabs ${s.tabs}`} role="tablist">
       {logic.tabs.map((title, i) => (
-        <div
+        <Row
           key={title}
           {...pressableAs('tab')}
           aria-selected={i === selected}
@@ -83,9 +86,9 @@ const TabBar = observer(function TabBar({ logic }: { logic: SearchAllLogic }) {
             className={i === selected ? textLook('text', 'lg') : textLook('weak', 'lg')}
             maxLines={1}
           />
-        </div>
+        </Row>
       ))}
-    </div>
+    </Row>
   )
 })
 
@@ -114,7 +117,7 @@ export const SearchAllComponent = observer(function SearchAllComponent({ tag, on
     })
   }
   return (
-    <div className={`search-area ${s.area}`}>
+    <div className={`search-area ${frame.bodyPage}`}>
       <TabBar logic={logic} />
       {logic.searType === SearType.com && (
         <QPTabBtn

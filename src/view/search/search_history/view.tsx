@@ -8,6 +8,8 @@ import s from '../search_areas.module.css'
 import { useKeyboardRule } from '../search_keyboard'
 
 import '../search_assets'
+import blocks from '../../base/blocks.module.css'
+import { Row } from '../../base/flow'
 import lay from '../../base/layout.module.css'
 import frame from '../../base/page_frame.module.css'
 import { pressable } from '../../base/qp_press'
@@ -21,9 +23,9 @@ export interface SearchHistoryComponentProps {
 /** The small grey title of a start-view block. */
 export function SearchBlockTitle({ text }: { text: string }) {
   return (
-    <div className={s.blockTitle}>
+    <Row align="end" className={s.blockTitle}>
       <QPText text={text} tone="weak" size="sm" maxLines={1} />
-    </div>
+    </Row>
   )
 }
 
@@ -55,7 +57,8 @@ export const SearchHistoryComponent = observer(function SearchHistoryComponent({
         return (
           // A tap anywhere on the row searches again; for the keyboard the words are its control,
           // and the delete button stands beside them.
-          <div
+          <Row
+            gap="md"
             key={String(row.id ?? i)}
             className={`search-history-row ${s.historyRow}`}
             onClick={() => onSelect(content)}
@@ -67,7 +70,7 @@ export const SearchHistoryComponent = observer(function SearchHistoryComponent({
             <button
               type="button"
               aria-label={`删除：${content}`}
-              className={`search-history-del ${s.historyDel}`}
+              className={`search-history-del ${blocks.bareButton}`}
               style={iconBoxStyle(32)}
               onClick={(e) => {
                 e.stopPropagation()
@@ -76,7 +79,7 @@ export const SearchHistoryComponent = observer(function SearchHistoryComponent({
             >
               <QPAssetImage name="assets/images/icon_close.png" width={swc(16)} height={swc(16)} />
             </button>
-          </div>
+          </Row>
         )
       })}
     </div>

@@ -8,6 +8,7 @@ import s from '../search_areas.module.css'
 import { useKeyboardRule } from '../search_keyboard'
 
 import '../search_assets'
+import { Row } from '../../base/flow'
 import lay from '../../base/layout.module.css'
 import frame from '../../base/page_frame.module.css'
 import { pressable } from '../../base/qp_press'
@@ -26,7 +27,9 @@ export const SearchKwComponent = observer(function SearchKwComponent({ tag, onSe
   return (
     <div ref={scroller} className={`search-area-scroll ${frame.scroll}`}>
       {logic.suggestions.map((text, i) => (
-        <div
+        <Row
+          gap="md"
+          padX="xl"
           // biome-ignore lint/suspicious/noArrayIndexKey: the server may repeat a word
           key={i}
           {...pressable}
@@ -39,7 +42,7 @@ export const SearchKwComponent = observer(function SearchKwComponent({ tag, onSe
           <span className={lay.grow}>
             <QPText text={text} tone="muted" size="lg" maxLines={1} overflow="ellipsis" />
           </span>
-        </div>
+        </Row>
       ))}
     </div>
   )

@@ -4,6 +4,7 @@ import { SearType } from '../../../core/qp_enum'
 import { JOB_KW_FIRST } from '../../../model/job_tab_model'
 import { sw } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
+import frame from '../../base/page_frame.module.css'
 import { QPTabBtn } from '../../base/qp_tab_btn'
 import { stateRows } from '../../base/qprefresh/qp_list_loader'
 import { QPRefresh } from '../../base/qprefresh/qp_refresh'
@@ -26,7 +27,7 @@ export const SearchTypeComponent = observer(function SearchTypeComponent({ tag, 
   useKeyboardRule(scroller, logic.keyboard)
   const rows = [...logic.rows, ...stateRows(logic.loader.state, SEARCH_STATE_MARKS)]
   return (
-    <div className={`search-area ${s.area}`}>
+    <div className={`search-area ${frame.bodyPage}`}>
       {logic.searType === SearType.com && (
         <QPTabBtn
           key={logic.round}
