@@ -1,5 +1,75 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { inQuietTurn, QUIET_MS, runSliced, SLICE_MS, whenQuiet, yieldToInput } from './after_paint'
+import {
+  IDLE_WAIT_MS,
+  inQuietTurn,
+  QUIET_MS,
+  runSliced,
+  SLICE_MS,
+  whenIdle,
+  whenQuiet,
+  yieldToInput,
+} from './after_paint'
+
+/** Idle callbacks every `every` ms with `left` ms to give; `honoursTimeout`: a request's timeout calls it late. */
+function idlePage(every: number, left: number, honoursTimeout: boolean) {
+  const timers = new Map<number, ReturnType<typeof setTimeout>>()
+  let next = 0
+  vi.stubGlobal('requestIdleCallback', (cb: IdleRequestCallback, options?: IdleRequestOptions) => {
+    const id = ++next
+    const late = honoursTimeout && options?.timeout !== undefined && options.timeout <= every
+    const at = late ? (options?.timeout ?? every) : every
+    timers.set(
+      id,
+      setTimeout(() => cb({ didTimeout: late, timeRemaining: () => left }), at),
+    )
+    return id
+  })
+  vi.stubGlobal('cancelIdleCallback', (id: number) => clearTimeout(timers.get(id)))
+}
+
+describe('whenIdle', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] })
+  })
+  afterEach(() => {
+    vi.unstubAllGlobals()
+    vi.useRealTimers()
+  })
+
+  it('runs at the first idle period long enough', async () => {
+    idlePage(16, 12, true)
+    const run = vi.fn()
+    whenIdle(run)
+    await vi.advanceTimersByTimeAsync(16)
+    expect(run).toHaveBeenCalledTimes(1)
+  })
+
+  // An installed test clock calls idle callbacks with no time left and never says they timed out.
+  it.each([
+    ['a page that never idles long enough, its requests timing out', 16, 2, true],
+    ['a clock whose idle callbacks report no time left and never time out', 50, 0, false],
+  ])('runs once after its longest wait on %s', async (_, every, left, honoursTimeout) => {
+    idlePage(every, left, honoursTimeout)
+    const run = vi.fn()
+    whenIdle(run)
+    await vi.advanceTimersByTimeAsync(IDLE_WAIT_MS - every)
+    expect(run).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(2 * every)
+    expect(run).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(5 * IDLE_WAIT_MS)
+    expect(run).toHaveBeenCalledTimes(1)
+  })
+
+  it('runs nothing once cancelled, after any number of short idle periods', async () => {
+    idlePage(16, 2, true)
+    const run = vi.fn()
+    const cancel = whenIdle(run)
+    await vi.advanceTimersByTimeAsync(IDLE_WAIT_MS / 2)
+    cancel()
+    await vi.advanceTimersByTimeAsync(5 * IDLE_WAIT_MS)
+    expect(run).not.toHaveBeenCalled()
+  })
+})
 
 describe('whenQuiet', () => {
   beforeEach(() => {
