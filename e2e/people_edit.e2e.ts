@@ -168,6 +168,7 @@ test('添加工作经历：检查顺序、公司选择与新企业、时间规�
 })
 
 test('工作经历：十个品牌后“添加”只提示，找到的公司翻到第二页，搜索失败可重试', async ({ page, openApp, plan }) => {
+  await page.clock.install()
   await openExpList(page, openApp)
   await exps(page).getByText('添加', { exact: true }).click()
   const editor = expEditor(page)
@@ -192,10 +193,7 @@ test('工作经历：十个品牌后“添加”只提示，找到的公司翻�
     await comPicker(page).locator('.v-search-com').nth(i).click()
     await expect(editor.getByTestId('exp-brand')).toHaveCount(i + 1)
   }
-  await addBrand.click()
-  // Seen in real time: an installed clock gives idle callbacks no time left, so the picker would
-  // build no rows ahead while idle and its first page would stop short of twenty.
-  await expect(page.locator('.adm-toast-main', { hasText: '最多添加10个品牌' })).toBeVisible()
+  await toastOnHeldClock(page, '最多添加10个品牌', () => addBrand.click())
   await expect(comPicker(page)).toHaveCount(0)
   await editor.getByRole('button', { name: '删除品牌' }).first().click()
   await expect(editor.getByTestId('exp-brand')).toHaveCount(9)
