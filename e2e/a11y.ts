@@ -39,6 +39,9 @@ export const THEME_CONTRASTS: readonly string[] = [
   '#999696 on #443f3f',
   '#c2a161 on #443f3f',
   '#ffcc00 on #f5f3f3',
+  // the same yellow of the certified writers' contact link on the member sheet, which has no ground
+  // of its own: the screen shows through the mask under it
+  '#ffcc00 on #737373',
   // the accent "分享" on the poster tailor's action bar
   '#ff3366 on #f9f8f8',
   // the red of the tailored index's head tab ("代理商指数", "品牌指数") on white
