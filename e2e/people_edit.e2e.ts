@@ -1,5 +1,13 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, picturesShown, signIn, test, toastOnHeldClock, watchRequests } from './fixtures'
+import {
+  expect,
+  picturesShown,
+  signIn,
+  tapOwnAvatarOnFirstVisit,
+  test,
+  toastOnHeldClock,
+  watchRequests,
+} from './fixtures'
 
 const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"][data-top="true"]`)
 const info = (page: Page) => layer(page, '/PeopleInfoPage')
@@ -19,8 +27,7 @@ const MARCH_2025 = Date.UTC(2025, 2, 15, 4) / 1000
 async function openOwnInfo(page: Page, openApp: () => Promise<void>): Promise<void> {
   await openApp()
   await signIn(page)
-  await page.getByRole('tab', { name: '我' }).click()
-  await page.locator('.peo-page .v-peo-avatar').click()
+  await tapOwnAvatarOnFirstVisit(page)
   await expect(info(page).getByText('设置资料')).toBeVisible()
 }
 
@@ -313,8 +320,7 @@ test('添加教育经历：逐项提示、学历四选一、年份范围与先�
 
   await page.reload()
   await page.waitForFunction(() => window.__qp?.started())
-  await page.getByRole('tab', { name: '我' }).click()
-  await page.locator('.peo-page .v-peo-avatar').click()
+  await tapOwnAvatarOnFirstVisit(page)
   await info(page).locator('.qp-people-info-head').filter({ hasText: '教育经历' }).click()
   await expect(edus(page).locator('.v-peo-edu')).toHaveCount(3)
   await expect(edus(page).getByText('同济大学')).toBeVisible()
