@@ -10,63 +10,72 @@ import {
   yieldToInput,
 } from './after_paint'
 
-/** Idle callbacks every `every` ms with `left` ms to give; `honoursTimeout`: a request's timeout calls it late. */
-function idlePage(every: number, left: number, honoursTimeout: boolean) {
-  const timers = new Map<number, ReturnType<typeof setTimeout>>()
+/**
+ * Idle callbacks that run when the test brings an idle period, each with `left` ms to give; with
+ * `honoursTimeout` a callback whose request's timeout has passed is told it timed out.
+ */
+function idlePeriods(left: number, honoursTimeout: boolean) {
+  let waiting = new Map<number, { cb: IdleRequestCallback; due: number }>()
   let next = 0
   vi.stubGlobal('requestIdleCallback', (cb: IdleRequestCallback, options?: IdleRequestOptions) => {
-    const id = ++next
-    const late = honoursTimeout && options?.timeout !== undefined && options.timeout <= every
-    const at = late ? (options?.timeout ?? every) : every
-    timers.set(
-      id,
-      setTimeout(() => cb({ didTimeout: late, timeRemaining: () => left }), at),
-    )
-    return id
+    next += 1
+    const due = options?.timeout === undefined ? Number.POSITIVE_INFINITY : performance.now() + options.timeout
+    waiting.set(next, { cb, due })
+    return next
   })
-  vi.stubGlobal('cancelIdleCallback', (id: number) => clearTimeout(timers.get(id)))
+  vi.stubGlobal('cancelIdleCallback', (id: number) => waiting.delete(id))
+  /** An idle period `ms` after the last: every waiting callback is called once. */
+  return (ms: number) => {
+    vi.advanceTimersByTime(ms)
+    const called = waiting
+    waiting = new Map()
+    for (const { cb, due } of called.values()) {
+      cb({ didTimeout: honoursTimeout && performance.now() >= due, timeRemaining: () => left })
+    }
+  }
 }
 
 describe('whenIdle', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] })
+    vi.useFakeTimers({ toFake: ['performance'] })
   })
   afterEach(() => {
     vi.unstubAllGlobals()
     vi.useRealTimers()
   })
 
-  it('runs at the first idle period long enough', async () => {
-    idlePage(16, 12, true)
+  it('runs at the first idle period long enough', () => {
+    const period = idlePeriods(12, true)
     const run = vi.fn()
     whenIdle(run)
-    await vi.advanceTimersByTimeAsync(16)
+    period(16)
     expect(run).toHaveBeenCalledTimes(1)
   })
 
   // An installed test clock calls idle callbacks with no time left and never says they timed out.
   it.each([
-    ['a page that never idles long enough, its requests timing out', 16, 2, true],
+    ['a page whose idle periods are too short, its requests timing out', 16, 2, true],
     ['a clock whose idle callbacks report no time left and never time out', 50, 0, false],
-  ])('runs once after its longest wait on %s', async (_, every, left, honoursTimeout) => {
-    idlePage(every, left, honoursTimeout)
+  ])('runs once after its longest wait on %s', (_, every, left, honoursTimeout) => {
+    const period = idlePeriods(left, honoursTimeout)
     const run = vi.fn()
     whenIdle(run)
-    await vi.advanceTimersByTimeAsync(IDLE_WAIT_MS - every)
+    for (let at = every; at <= IDLE_WAIT_MS - every; at += every) period(every)
     expect(run).not.toHaveBeenCalled()
-    await vi.advanceTimersByTimeAsync(2 * every)
+    period(every)
+    period(every)
     expect(run).toHaveBeenCalledTimes(1)
-    await vi.advanceTimersByTimeAsync(5 * IDLE_WAIT_MS)
+    for (let i = 0; i < 20; i++) period(every)
     expect(run).toHaveBeenCalledTimes(1)
   })
 
-  it('runs nothing once cancelled, after any number of short idle periods', async () => {
-    idlePage(16, 2, true)
+  it('runs nothing once cancelled, after any number of short idle periods', () => {
+    const period = idlePeriods(2, true)
     const run = vi.fn()
     const cancel = whenIdle(run)
-    await vi.advanceTimersByTimeAsync(IDLE_WAIT_MS / 2)
+    for (let i = 0; i < 10; i++) period(16)
     cancel()
-    await vi.advanceTimersByTimeAsync(5 * IDLE_WAIT_MS)
+    for (let i = 0; i < 100; i++) period(16)
     expect(run).not.toHaveBeenCalled()
   })
 })
