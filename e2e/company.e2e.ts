@@ -236,7 +236,11 @@ test.describe('企业主页', () => {
     await expect(sheet).toBeHidden()
 
     await top(page).getByRole('button', { name: '更多' }).last().click()
-    await toastOnHeldClock(page, '您已被该企业拉入黑名单！', () => sheet.getByText('企业职员加入（曾经）').click())
+    // The sheet rises on animation frames, which the held clock would stop with the row still
+    // below the screen: the row is seen whole first.
+    const join = sheet.getByText('企业职员加入（曾经）')
+    await expect(join).toBeInViewport({ ratio: 1 })
+    await toastOnHeldClock(page, '您已被该企业拉入黑名单！', () => join.click())
     await expect(sheet.getByTestId('join-detail')).toHaveCount(0)
   })
 
