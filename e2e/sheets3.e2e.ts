@@ -384,11 +384,15 @@ test.describe('企业', () => {
   })
 
   test('加入：黑名单不可进入表单，未关注无取消关注，取消关注经确认', async ({ page, openApp }) => {
+    await page.clock.install()
     await openDemo(page, openApp)
     const sheet = page.getByTestId('join-apply')
     await demoButton(page, '加入企业黑名单').click()
-    await sheet.getByText('企业职员加入（曾经）').click()
-    await expect(page.getByText('您已被该企业拉入黑名单！')).toBeVisible()
+    // The sheet rises on animation frames, which the held clock would stop with the row still
+    // below the screen: the row is seen whole first.
+    const join = sheet.getByText('企业职员加入（曾经）')
+    await expect(join).toBeInViewport({ ratio: 1 })
+    await toastOnHeldClock(page, '您已被该企业拉入黑名单！', () => join.click())
     await expect(sheet.getByTestId('join-detail')).toHaveCount(0)
     await page.goBack()
     await expect(sheet).toBeHidden()
