@@ -39,8 +39,13 @@ export const THEME_CONTRASTS: readonly string[] = [
   '#999696 on #443f3f',
   '#c2a161 on #443f3f',
   '#ffcc00 on #f5f3f3',
+  // the same yellow of the certified writers' contact link on the member sheet, which has no ground
+  // of its own: the screen shows through the mask under it
+  '#ffcc00 on #737373',
   // the accent "分享" on the poster tailor's action bar
   '#ff3366 on #f9f8f8',
+  // the faint grey of the tailored poster's editor line and slogan on its white card
+  '#aaa3a4 on #ffffff',
   // the red of the tailored index's head tab ("代理商指数", "品牌指数") on white
   '#ee2222 on #ffffff',
   // the light accent of "未绑定" beside an unbound platform's switch on white

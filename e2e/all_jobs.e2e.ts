@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { OWNERS, openAsProfile, shareCall, shareIcon, toEnd, watch } from './all_list_steps'
-import { animationsEnded, COMPANY, expect, signIn, test, top, watchAnswers } from './fixtures'
+import { animationsEnded, COMPANY, expect, signIn, test, toastOnHeldClock, top, watchAnswers } from './fixtures'
 
 const jobs = (page: Page) => top(page).locator('.v-job')
 const moreOf = (page: Page, i: number) => jobs(page).nth(i).getByRole('button', { name: '更多' })
@@ -37,6 +37,7 @@ test('招聘：自己的职位用“下架”确认后这一行消失，被拒�
   openApp,
   plan,
 }) => {
+  await page.clock.install()
   await openApp()
   await signIn(page, COMPANY)
   const asked = watch(page, /userJob/)
@@ -57,16 +58,16 @@ test('招聘：自己的职位用“下架”确认后这一行消失，被拒�
   await plan({ path: 'datas/jobOffshelf', isSuccess: 0, content: '无权操作' })
   await moreOf(page, 0).click()
   await sheet(page).getByRole('button', { name: '下架' }).click()
-  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click()
-  await expect(page.getByText('下架失败')).toBeVisible()
+  await toastOnHeldClock(page, '下架失败', () => page.getByRole('dialog').getByRole('button', { name: '确定' }).click())
   await expect(jobs(page)).toHaveCount(19)
 
   await list.getByRole('tab', { name: '已下架' }).click()
   await expect.poll(() => asked.at(-1)).toBe('/datas/userJob/type/2/page/1/offset/20')
   await expect(jobs(page)).toHaveCount(20)
   await moreOf(page, 0).click()
-  await sheet(page).getByRole('button', { name: '重新上架' }).click()
-  await expect(page.getByText('请登录PC端进行发布')).toBeVisible()
+  await toastOnHeldClock(page, '请登录PC端进行发布', () =>
+    sheet(page).getByRole('button', { name: '重新上架' }).click(),
+  )
   await expect(page.getByRole('dialog')).toHaveCount(0)
 })
 

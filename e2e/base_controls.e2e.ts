@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test'
-import { agreementSettled, animationsEnded, expect, picturesShown, test, top, watchAnswers } from './fixtures'
+import {
+  agreementSettled,
+  animationsEnded,
+  expect,
+  framesDrawn,
+  picturesShown,
+  test,
+  top,
+  watchAnswers,
+} from './fixtures'
 
 /** Opens the controls gallery of the test build from the demo root, past the terms dialog. */
 async function openGallery(page: Page, openApp: (path?: string, options?: { firstRun?: boolean }) => Promise<void>) {
@@ -56,7 +65,10 @@ test('刷新列表：下拉刷新、加载更多、失败的一页在下次滑�
   await expect(top(page).getByText('Failed')).toHaveCount(0)
   await expect(top(page).getByText('已经到底了')).toHaveCount(0)
 
+  // The footer is asked again once it has left the bottom and come back: the list sees it leave
+  // at a frame, which two scrolls sent one right after the other may share.
   await listScroller(page).evaluate((e) => e.scrollBy(0, -200))
+  await framesDrawn(page)
   await toBottom(page)
   await expect(top(page).getByText(/^21\. /)).toBeAttached()
   expect(thirdPages).toBe(2)

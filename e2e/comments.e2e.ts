@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, framesDrawn, PERSON, signIn, test, top } from './fixtures'
+import { expect, framesDrawn, PERSON, signIn, test, toastOnHeldClock, top } from './fixtures'
 import { postAndRoundTrip } from './foreign_page'
 
 /** The article 5003 of 陈默言, written by the author. */
@@ -25,6 +25,16 @@ async function openPanel(page: Page, args: Record<string, string>) {
 }
 
 const input = (page: Page) => page.getByTestId('input-com-backdrop')
+
+/**
+ * "发送" once the bar has drawn it: the bar lays itself out a moment after its text changes, on
+ * the page's clock, so it is waited for before the clock is held for a toast.
+ */
+async function sendButton(page: Page) {
+  const send = input(page).getByRole('button', { name: '发送' })
+  await expect(send).toBeVisible()
+  return send
+}
 
 test('评论面板：推荐评论与全部评论、折叠的回复、作者标记，别人待审核的评论不显示', async ({ page, openApp }) => {
   await start(page, openApp)
@@ -56,6 +66,7 @@ test('评论面板：推荐评论与全部评论、折叠的回复、作者标�
 })
 
 test('评论面板：未登录先去登录；空内容、801 字被拒，发送成功后新评论出现在全部评论下', async ({ page, openApp }) => {
+  await page.clock.install()
   await start(page, openApp)
   const panel = await openPanel(page, ARTICLE)
   await panel.getByText('文明写评论...').click()
@@ -67,21 +78,19 @@ test('评论面板：未登录先去登录；空内容、801 字被拒，发送�
   const field = input(page).getByRole('textbox', { name: '写评论' })
   await expect(field).toBeFocused()
   await page.keyboard.insertText('   ')
-  await input(page).getByRole('button', { name: '发送' }).click()
-  await expect(page.getByText('请输入内容')).toBeVisible()
+  const send = await sendButton(page)
+  await toastOnHeldClock(page, '请输入内容', () => send.click())
 
   // The field keeps 800 characters; a blank after them makes the text 801 long.
   await page.keyboard.press('ControlOrMeta+A')
   await page.keyboard.insertText('好'.repeat(800))
   await page.keyboard.insertText(' ')
-  await input(page).getByRole('button', { name: '发送' }).click()
-  await expect(page.getByText('评论内容不得大于800字')).toBeVisible()
+  await toastOnHeldClock(page, '评论内容不得大于800字', () => send.click())
   await expect(input(page)).toBeVisible()
 
   await page.keyboard.press('ControlOrMeta+A')
   await page.keyboard.insertText('说得真好')
-  await input(page).getByRole('button', { name: '发送' }).click()
-  await expect(page.getByText('评论成功')).toBeVisible()
+  await toastOnHeldClock(page, '评论成功', () => send.click())
   await expect(input(page)).toBeHidden()
   const fresh = panel.locator('.v-comment-main', { hasText: '说得真好' })
   await expect(fresh).toContainText('林小满')
@@ -92,26 +101,27 @@ test('评论面板：未登录先去登录；空内容、801 字被拒，发送�
 })
 
 test('评论面板：回复的提示带上对方名字，回复出现在其楼下', async ({ page, openApp }) => {
+  await page.clock.install()
   await start(page, openApp)
   await signIn(page)
   const panel = await openPanel(page, ARTICLE)
   await panel.locator('[data-comid="514"] .v-comment-reply').first().click()
   await expect(input(page).getByRole('textbox', { name: '回复 周以安：' })).toBeFocused()
   await page.keyboard.insertText('同意楼主')
-  await input(page).getByRole('button', { name: '发送' }).click()
-  await expect(page.getByText('评论成功')).toBeVisible()
+  const send = await sendButton(page)
+  await toastOnHeldClock(page, '评论成功', () => send.click())
   const reply = panel.locator('.v-comment-sub', { hasText: '同意楼主' })
   await expect(reply).toContainText('林小满 回复 周以安（审核中）')
 })
 
 test('评论面板：自己待审核的评论显示（审核中），可点赞的评论点赞与取消', async ({ page, openApp }) => {
+  await page.clock.install()
   await start(page, openApp)
   await signIn(page)
   const survey = await openPanel(page, { conId: '6001', conType: 'inq', title: '小调查', publisher: '10000003' })
   const own = survey.locator('.v-comment-main', { hasText: '我选第二版' })
   await expect(own).toContainText('（审核中）')
-  await own.getByText('回复', { exact: true }).click()
-  await expect(page.getByText('该评论内容正在审核')).toBeVisible()
+  await toastOnHeldClock(page, '该评论内容正在审核', () => own.getByText('回复', { exact: true }).click())
   await page.goBack()
   await expect(survey).toBeHidden()
 

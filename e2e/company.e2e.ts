@@ -150,8 +150,7 @@ test.describe('企业主页', () => {
     await expect(top(page).getByText('木棉数字').first()).toBeVisible()
     await expect(top(page).locator('.v-com-qindex-spin')).toHaveCount(0)
     await expect(followBtn(page).getByText('关注')).toBeVisible()
-    await followBtn(page).click()
-    await expect(page.getByText('加载中...')).toBeVisible()
+    await toastOnHeldClock(page, '加载中...', () => followBtn(page).click())
     await plan({ path: 'datas/AppFollows', isSuccess: 0 })
     await toastOnHeldClock(page, '关注失败', () => followBtn(page).click())
     await followBtn(page).click()
@@ -236,7 +235,11 @@ test.describe('企业主页', () => {
     await expect(sheet).toBeHidden()
 
     await top(page).getByRole('button', { name: '更多' }).last().click()
-    await toastOnHeldClock(page, '您已被该企业拉入黑名单！', () => sheet.getByText('企业职员加入（曾经）').click())
+    // The sheet rises on animation frames, which the held clock would stop with the row still
+    // below the screen: the row is seen whole first.
+    const join = sheet.getByText('企业职员加入（曾经）')
+    await expect(join).toBeInViewport({ ratio: 1 })
+    await toastOnHeldClock(page, '您已被该企业拉入黑名单！', () => join.click())
     await expect(sheet.getByTestId('join-detail')).toHaveCount(0)
   })
 

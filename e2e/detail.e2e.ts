@@ -1,5 +1,5 @@
 import type { Frame, Page } from '@playwright/test'
-import { COMPANY, clockUntil, expect, framesDrawn, PERSON, signIn, test, top } from './fixtures'
+import { COMPANY, clockUntil, expect, framesDrawn, PERSON, signIn, test, toastOnHeldClock, top } from './fixtures'
 
 declare const window: Window & {
   qpCall: (name: string, payload: unknown) => boolean
@@ -26,7 +26,10 @@ const barButton = (page: Page, label: string) => bar(page).locator(`[data-label=
 const route = (page: Page) => page.evaluate(() => window.__qp.route().current)
 const detail = (page: Page) => page.evaluate(() => window.__qp.webDetail.state())
 
-test.beforeEach(async ({ openApp }) => {
+// The toasts are looked at on the page's clock, held, and the read record's seconds are moved on
+// it: it is put in before the app opens.
+test.beforeEach(async ({ page, openApp }) => {
+  await page.clock.install()
   await openApp('/?demo=1')
 })
 
@@ -66,8 +69,7 @@ test('文章：访客的点赞照样发出，只算一次，点赞的人里滤�
   await expect(barButton(page, '点赞').locator('[data-active="true"]')).toHaveCount(1)
   expect(await route(page)).toBe('/WebDetailPage')
   // A visitor cannot take a like back: the second tap likes again, and the server counts it once.
-  await barButton(page, '点赞').click()
-  await expect(page.getByText('已经点赞')).toBeVisible()
+  await toastOnHeldClock(page, '已经点赞', () => barButton(page, '点赞').click())
   expect(sent).toBe(2)
   await expect(barButton(page, '点赞')).toHaveText('11')
 
@@ -100,8 +102,7 @@ test('文章：已赞过的页面打开即为红色，再点赞只改标记', as
   await openDetail(page, 'art', '5003')
   const before = await barButton(page, '点赞').innerText()
   await plan({ path: 'datas/zanArticleApp', isSuccess: 2, content: '已经点赞' })
-  await barButton(page, '点赞').click()
-  await expect(page.getByText('已经点赞')).toBeVisible()
+  await toastOnHeldClock(page, '已经点赞', () => barButton(page, '点赞').click())
   await expect(barButton(page, '点赞').locator('[data-active="true"]')).toHaveCount(1)
   await expect(barButton(page, '点赞')).toHaveText(before)
 })
@@ -113,16 +114,13 @@ test('收藏：未登录去登录，发布者与企业不可收藏，其他人�
   await signIn(page, PERSON, { opened: true })
 
   // 5001 is this user's own article.
-  await barButton(page, '收藏').click()
-  await expect(page.getByText('不能收藏自己的内容')).toBeVisible()
+  await toastOnHeldClock(page, '不能收藏自己的内容', () => barButton(page, '收藏').click())
 
   await openDetail(page, 'art', '5002')
-  await barButton(page, '收藏').click()
-  await expect(page.getByText('收藏成功')).toBeVisible()
+  await toastOnHeldClock(page, '收藏成功', () => barButton(page, '收藏').click())
   await expect(barButton(page, '收藏')).toHaveText('6')
   await expect(barButton(page, '收藏').locator('[data-active="true"]')).toHaveCount(1)
-  await barButton(page, '收藏').click()
-  await expect(page.getByText('已经收藏')).toBeVisible()
+  await toastOnHeldClock(page, '已经收藏', () => barButton(page, '收藏').click())
   await expect(barButton(page, '收藏')).toHaveText('6')
 })
 
@@ -132,8 +130,7 @@ test('收藏：手指轻触收藏数收藏，而不是点赞', async ({ page }) 
   // The count sits at the right edge of its button, next to the like button.
   const count = barButton(page, '收藏').getByText('5', { exact: true })
   const box = (await count.boundingBox())!
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
-  await expect(page.getByText('收藏成功')).toBeVisible()
+  await toastOnHeldClock(page, '收藏成功', () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2))
   await expect(barButton(page, '收藏')).toHaveText('6')
   await expect(barButton(page, '点赞')).toHaveText('10')
 })
@@ -141,8 +138,7 @@ test('收藏：手指轻触收藏数收藏，而不是点赞', async ({ page }) 
 test('收藏：企业账号提示“企业不可收藏”，看职位时没有底部栏，退出登录后恢复', async ({ page }) => {
   await signIn(page, COMPANY)
   await openDetail(page, 'art', '5002')
-  await barButton(page, '收藏').click()
-  await expect(page.getByText('企业不可收藏')).toBeVisible()
+  await toastOnHeldClock(page, '企业不可收藏', () => barButton(page, '收藏').click())
   await expect(barButton(page, '收藏')).toHaveText('5')
 
   await openDetail(page, 'job', '9001')
@@ -192,8 +188,7 @@ test('职位：标题加“招聘：”，“先收藏”与“发送简历”�
   const state = await detail(page)
   expect(String(state?.conTitle)).toMatch(/^招聘：/)
   await expect(bar(page).getByText('先收藏')).toBeVisible()
-  await bar(page).getByText('发送简历').click()
-  await expect(page.getByText('复制成功')).toBeVisible()
+  await toastOnHeldClock(page, '复制成功', () => bar(page).getByText('发送简历').click())
   expect(await page.evaluate(() => window.__qp.clipboard.last())).toMatch(/^hr\d+@example\.com$/)
   await bar(page).getByText('先收藏').click()
   await expect.poll(() => route(page)).toBe('/AccountLoginPage')
@@ -232,8 +227,7 @@ test('分享：文章的两行工具，复制链接保留 “?plat=app”，页�
     '页面刷新',
   ])
     await expect(page.getByRole('button', { name, exact: true })).toBeVisible()
-  await page.getByRole('button', { name: '复制链接', exact: true }).click()
-  await expect(page.getByText('复制成功')).toBeVisible()
+  await toastOnHeldClock(page, '复制成功', () => page.getByRole('button', { name: '复制链接', exact: true }).click())
   const link = await page.evaluate(() => window.__qp.clipboard.last())
   expect(link).toMatch(/\/articles\/5002\.html\?plat=app$/)
 
@@ -355,7 +349,6 @@ test('浏览历史：文章与项目读完两秒后各记一条，再看只更�
   // The two seconds are the page's clock's: the test moves it.
   const recordedAfter = (than: number) =>
     clockUntil(page, async () => (await readAt()) > than, { step: 250, within: 2500, message: 'read recorded' })
-  await page.clock.install()
   await openDetail(page, 'art', '5002')
   await recordedAfter(0)
   const first = await readAt()
@@ -387,8 +380,7 @@ test('点赞与收藏：请求在路上时再点一次不再发送', async ({ pa
   await collect.asked()
   await barButton(page, '收藏').click()
   await framesDrawn(page)
-  await collect.release()
-  await expect(page.getByText('收藏成功')).toBeVisible()
+  await toastOnHeldClock(page, '收藏成功', () => collect.release())
   await expect(barButton(page, '收藏')).toHaveText('6')
   expect(sent).toEqual(['/datas/zanArticleApp', '/datas/favArticle'])
 })

@@ -472,9 +472,20 @@ export async function toastOnHeldClock(
     )
     .toBe(true)
   await whileShown(shown)
-  // Its two seconds, and the frames of its fading out.
+  // Its two seconds, and the frames of its fading out. The fade starts from a render the page
+  // schedules in turns of its own, which a loaded machine may give only after these frames ran:
+  // the clock is then moved on a frame at a time until the toast is gone.
   await page.clock.runFor(2500)
-  await expect(shown).toBeHidden()
+  await expect
+    .poll(
+      async () => {
+        if (await shown.isHidden()) return true
+        await page.clock.runFor(20)
+        return false
+      },
+      { message: `toast ${text} gone`, intervals: [50, 100, 250] },
+    )
+    .toBe(true)
   await page.clock.resume()
 }
 
@@ -506,4 +517,16 @@ export async function clockUntil(
     )
     .toBe(true)
   await page.clock.resume()
+}
+
+/**
+ * Opens the tab "我" as it first comes after a sign-in or a reload, and taps the own avatar once
+ * the tab has its answer: the tab draws its head from the stored account at once and asks the
+ * server for it again, and a tap before that answer only says "加载中...".
+ */
+export async function tapOwnAvatarOnFirstVisit(page: Page): Promise<void> {
+  const profile = watchAnswers(page, 'datas/getLoginUser')
+  await page.getByRole('tab', { name: '我' }).click()
+  await profile()
+  await page.locator('.peo-page .v-peo-avatar').click()
 }

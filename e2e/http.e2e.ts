@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto'
-import { expect, test } from './fixtures'
+import { expect, test, toastOnHeldClock } from './fixtures'
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex')
 
@@ -42,6 +42,7 @@ test('连续第十一次请求失败时提示“网络请求错误”', async ({
   page.on('requestfailed', settled)
   const coverRules = page.waitForResponse((r) => r.url().includes('/apiv2/coverSize'))
   const dailyPush = page.waitForResponse((r) => r.url().includes('/api/pushlist/'))
+  await page.clock.install()
   await openApp()
   await expect(page.locator('.home-channel').first().getByTestId('recom-card')).toHaveCount(19)
   await Promise.all([coverRules, dailyPush])
@@ -57,7 +58,8 @@ test('连续第十一次请求失败时提示“网络请求错误”', async ({
   })
   expect(failures).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10])
   await expect(page.getByText('网络请求错误')).toHaveCount(0)
-  await page.evaluate(() => window.__qp.http.request(`${location.origin}/api/getFeatures`))
-  await expect(page.getByText('网络请求错误')).toBeVisible()
+  await toastOnHeldClock(page, '网络请求错误', () =>
+    page.evaluate(() => window.__qp.http.request(`${location.origin}/api/getFeatures`)),
+  )
   expect(await page.evaluate(() => window.__qp.http.failureCount())).toBe(0)
 })

@@ -1,9 +1,13 @@
 import type { Page } from '@playwright/test'
 import { FIXTURE_SMS_CODE } from '../fixture/routes/account'
-import { expect, signIn, test, top } from './fixtures'
+import { expect, signIn, test, toastOnHeldClock, top } from './fixtures'
 
-/** Opens the app on the tab shell, then the sign-in page as every screen that needs a user does. */
+/**
+ * Opens the app on the tab shell, then the sign-in page as every screen that needs a user does.
+ * The page's clock is put in first: the page's toasts are looked at on it, held.
+ */
 async function openLogin(page: Page, openApp: (path?: string) => Promise<void>) {
+  await page.clock.install()
   await openApp('/')
   await page.evaluate(() => window.__qp.accountLogin.open())
   await expect(top(page).getByPlaceholder('手机/邮箱/企业账号')).toBeVisible()
@@ -59,8 +63,7 @@ for (const [what, account, password, message] of [
   test(`密码登录：${what}提示“${message}”并留在登录页`, async ({ page, openApp }) => {
     await openLogin(page, openApp)
     await fillPassword(page, account, password)
-    await loginButton(page).click()
-    await expect(page.getByText(message)).toBeVisible()
+    await toastOnHeldClock(page, message, () => loginButton(page).click())
     expect(await auth(page)).toBe(false)
     await expect(top(page).getByPlaceholder('手机/邮箱/企业账号')).toBeVisible()
   })
@@ -70,8 +73,7 @@ test('密码登录：服务端拒绝时显示其文字，输入框发出错误�
   await openLogin(page, openApp)
   await plan({ path: 'api/signin', isSuccess: 2, content: '账号异常，请联系客服' })
   await fillPassword(page, '13800000001', 'Abc123')
-  await loginButton(page).click()
-  await expect(page.getByText('账号异常，请联系客服')).toBeVisible()
+  await toastOnHeldClock(page, '账号异常，请联系客服', () => loginButton(page).click())
   await expect(top(page).locator('.qp-login-box').first()).toHaveCSS('box-shadow', /rgba\(255, 51, 102, 0\.1\)/)
   // Any change of the focus ends the glow.
   await page.getByPlaceholder('密码').focus()
@@ -120,15 +122,22 @@ test('验证码登录：发送验证码、倒计时、错误与正确的验证�
   await expect(send).toHaveAttribute('aria-disabled', 'true')
   await page.getByPlaceholder('手机', { exact: true }).fill('13800000001')
   await expect(send).toHaveAttribute('aria-disabled', 'false')
-  await send.click()
-  await expect(page.getByText('验证码已发送，五分钟内有效')).toBeVisible()
-  await expect(top(page).getByText('59秒后获取')).toBeVisible()
-  await expect(top(page).getByText('58秒后获取')).toBeVisible()
+  // The countdown's first seconds are moved on the held clock.
+  await toastOnHeldClock(
+    page,
+    '验证码已发送，五分钟内有效',
+    () => send.click(),
+    async () => {
+      await page.clock.runFor(1000)
+      await expect(top(page).getByText('59秒后获取')).toBeVisible()
+      await page.clock.runFor(1000)
+      await expect(top(page).getByText('58秒后获取')).toBeVisible()
+    },
+  )
 
   const verify = top(page).getByRole('button', { name: '验证登录' })
   await page.getByPlaceholder('短信验证码').fill('000000')
-  await verify.click()
-  await expect(page.getByText('验证码错误')).toBeVisible()
+  await toastOnHeldClock(page, '验证码错误', () => verify.click())
   expect(await auth(page)).toBe(false)
 
   await page.getByPlaceholder('短信验证码').fill(FIXTURE_SMS_CODE)
@@ -173,8 +182,7 @@ test('第三方登录：在平台页同意授权后以绑定的账号登录', as
 
 test('第三方登录：冻结的账号提示后不留登录状态', async ({ page, openApp }) => {
   await openLogin(page, openApp)
-  await consent(page, 'QQ登录', 'qq-openid-10000002')
-  await expect(page.getByText('该账号已被冻结')).toBeVisible()
+  await toastOnHeldClock(page, '该账号已被冻结', () => consent(page, 'QQ登录', 'qq-openid-10000002'))
   await expect.poll(() => auth(page)).toBe(false)
   const session = await page.evaluate(async () => (await (await fetch('/__fixture/session')).json()).session)
   expect(session).toBeNull()
@@ -210,14 +218,14 @@ for (const [what, identity, unfinished, message] of UNFINISHED) {
     await openLogin(page, openApp)
     const held = typeof unfinished === 'string' ? await hold(unfinished) : null
     if (typeof unfinished !== 'string') await plan(unfinished)
-    await consent(page, identity ? 'QQ登录' : '微信登录', identity || undefined)
+    const signingIn = () => consent(page, identity ? 'QQ登录' : '微信登录', identity || undefined)
     if (held) {
+      await signingIn()
       await held.asked()
       await page.goBack()
       await expect(page.locator('[data-route="/AccountLoginPage"]')).toHaveCount(0)
-      await held.release()
-    }
-    await expect(page.getByText(message)).toBeVisible()
+      await toastOnHeldClock(page, message, () => held.release())
+    } else await toastOnHeldClock(page, message, signingIn)
     await expect.poll(() => serverSession(page)).toBeNull()
     expect(await auth(page)).toBe(false)
     expect(await page.evaluate(() => window.__qp.prefs.getBool('autologin'))).not.toBe(true)
@@ -230,6 +238,7 @@ test('切换账号→登录其他账号：第三方登录被拒或出错时说�
   openApp,
   plan,
 }) => {
+  await page.clock.install()
   await openApp('/')
   await signIn(page)
   await page.evaluate(() => window.__qp.deliver('openPage', { msg: { url: 'florimet://set' } }))
@@ -242,8 +251,7 @@ test('切换账号→登录其他账号：第三方登录被拒或出错时说�
   ]
   for (const [answer, message] of endings) {
     await plan(answer)
-    await consent(page, '微信登录')
-    await expect(page.locator('.adm-toast-main', { hasText: message })).toBeVisible()
+    await toastOnHeldClock(page, message, () => consent(page, '微信登录'))
     await expect(top(page).getByRole('status', { name: '加载中' })).toHaveCount(0)
     expect(await page.evaluate(() => window.__qp.states.auth())).toMatchObject({ isLoggedIn: true, uid: '10000001' })
     expect(await serverSession(page)).toMatchObject({ uid: '10000001' })

@@ -20,6 +20,8 @@ async function longPress(page: Page, text: string | RegExp) {
 }
 
 test('聊天：历史的时间标签、发送文字与表情、超长与发送中的提示', async ({ page, openApp, hold }) => {
+  // The toasts are looked at on the page's clock, held: it is put in before the app opens.
+  await page.clock.install()
   await openChat(page, openApp, '周以安')
   await expect(chat(page).getByText('周以安', { exact: true })).toBeVisible()
   // Newest lowest; the two older messages ten minutes apart each keep their label.
@@ -36,8 +38,7 @@ test('聊天：历史的时间标签、发送文字与表情、超长与发送�
 
   // The input keeps 800 characters of 801; all 800 go out.
   await field(page).click()
-  await page.keyboard.insertText('长'.repeat(801))
-  await expect(page.getByText('字数限制为最多800字')).toBeVisible()
+  await toastOnHeldClock(page, '字数限制为最多800字', () => page.keyboard.insertText('长'.repeat(801)))
   const sent = page.waitForRequest((r) => r.url().includes('datas/sendMsg'))
   await chat(page).getByRole('button', { name: '发送' }).click()
   await sent
@@ -46,8 +47,12 @@ test('聊天：历史的时间标签、发送文字与表情、超长与发送�
   const first = await hold('datas/sendMsg')
   await send(page, '第一条')
   await first.asked()
-  await send(page, '第二条')
-  await expect(page.getByText('发送中...')).toBeVisible()
+  await field(page).click()
+  await page.keyboard.insertText('第二条')
+  // The bar lays out its send button a moment after the text changes, on the page's clock.
+  const sendButton = chat(page).getByRole('button', { name: '发送' })
+  await expect(sendButton).toBeVisible()
+  await toastOnHeldClock(page, '发送中...', () => sendButton.click())
   await expect(field(page)).toHaveText('第二条')
   await expect(bubble(page, '第二条')).toHaveCount(0)
   await first.release()

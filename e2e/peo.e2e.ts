@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test'
-import { type Account, expect, picturesShown, REFUSED_ACCOUNT, remindCounters, signIn, test, top } from './fixtures'
+import {
+  type Account,
+  expect,
+  picturesShown,
+  REFUSED_ACCOUNT,
+  remindCounters,
+  signIn,
+  test,
+  toastOnHeldClock,
+  top,
+} from './fixtures'
 
 /** The seeded person who filled in nothing but the nickname. */
 const EMPTY_PERSON: Account = { account: '13800000008', password: 'Abc123' }
@@ -47,13 +57,16 @@ test('我：头部、提及卡片三行、栏目条、动态与“全部动态�
 })
 
 test('我：登录信息未回来时点栏目只提示“加载中...”', async ({ page, openApp, hold }) => {
+  // The toast is looked at on the page's clock, held: it is put in before the app opens.
+  await page.clock.install()
   await openApp()
   // The sign-in asks for the login user and showing the tab may ask again: every answer is held.
   const loginUser = await hold('datas/getLoginUser', 3)
   await signIn(page)
   await openMe(page)
-  await me(page).locator('.v-peo-section').getByText('文章', { exact: true }).click()
-  await expect(page.getByText('加载中...')).toBeVisible()
+  await toastOnHeldClock(page, '加载中...', () =>
+    me(page).locator('.v-peo-section').getByText('文章', { exact: true }).click(),
+  )
   expect(await page.evaluate(() => window.__qp.route().depth)).toBe(1)
   await loginUser.release()
 })

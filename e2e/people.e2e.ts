@@ -62,12 +62,14 @@ test('个人主页：他的文章与全部动态，没有动态时“还没有�
 })
 
 test('个人主页：资料回答前“文章”提示加载中；未知的人“内容丢失了”，点一下返回', async ({ page, openApp, hold }) => {
+  await page.clock.install()
   await openApp()
   const before = await route(page)
   const person = await hold('api/getUserById')
   await openPerson(page, '10000006')
-  await top(page).locator('.v-peo-section').getByText('文章', { exact: true }).click()
-  await expect(page.getByText('加载中...')).toBeVisible()
+  await toastOnHeldClock(page, '加载中...', () =>
+    top(page).locator('.v-peo-section').getByText('文章', { exact: true }).click(),
+  )
   await person.release()
 
   await openPerson(page, '99999999')
@@ -117,8 +119,7 @@ test('个人主页：关注被拒提示“关注失败”；关系查询 500 时
     if (r.url().includes('/datas/AppFollows')) followAsked = true
   })
   const again = page.waitForResponse((r) => r.url().includes('/datas/relateCheck/uid/10000005/'))
-  await follow.click()
-  await expect(page.getByText('加载中...')).toBeVisible()
+  await toastOnHeldClock(page, '加载中...', () => follow.click())
   await again
   await toastOnHeldClock(page, '关注失败', () =>
     expect(async () => {

@@ -1,5 +1,13 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, picturesShown, signIn, test, toastOnHeldClock, watchRequests } from './fixtures'
+import {
+  expect,
+  picturesShown,
+  signIn,
+  tapOwnAvatarOnFirstVisit,
+  test,
+  toastOnHeldClock,
+  watchRequests,
+} from './fixtures'
 
 const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"][data-top="true"]`)
 const info = (page: Page) => layer(page, '/PeopleInfoPage')
@@ -19,8 +27,7 @@ const MARCH_2025 = Date.UTC(2025, 2, 15, 4) / 1000
 async function openOwnInfo(page: Page, openApp: () => Promise<void>): Promise<void> {
   await openApp()
   await signIn(page)
-  await page.getByRole('tab', { name: '我' }).click()
-  await page.locator('.peo-page .v-peo-avatar').click()
+  await tapOwnAvatarOnFirstVisit(page)
   await expect(info(page).getByText('设置资料')).toBeVisible()
 }
 
@@ -168,6 +175,7 @@ test('添加工作经历：检查顺序、公司选择与新企业、时间规�
 })
 
 test('工作经历：十个品牌后“添加”只提示，找到的公司翻到第二页，搜索失败可重试', async ({ page, openApp, plan }) => {
+  await page.clock.install()
   await openExpList(page, openApp)
   await exps(page).getByText('添加', { exact: true }).click()
   const editor = expEditor(page)
@@ -192,10 +200,7 @@ test('工作经历：十个品牌后“添加”只提示，找到的公司翻�
     await comPicker(page).locator('.v-search-com').nth(i).click()
     await expect(editor.getByTestId('exp-brand')).toHaveCount(i + 1)
   }
-  await addBrand.click()
-  // Seen in real time: an installed clock gives idle callbacks no time left, so the picker would
-  // build no rows ahead while idle and its first page would stop short of twenty.
-  await expect(page.locator('.adm-toast-main', { hasText: '最多添加10个品牌' })).toBeVisible()
+  await toastOnHeldClock(page, '最多添加10个品牌', () => addBrand.click())
   await expect(comPicker(page)).toHaveCount(0)
   await editor.getByRole('button', { name: '删除品牌' }).first().click()
   await expect(editor.getByTestId('exp-brand')).toHaveCount(9)
@@ -315,8 +320,7 @@ test('添加教育经历：逐项提示、学历四选一、年份范围与先�
 
   await page.reload()
   await page.waitForFunction(() => window.__qp?.started())
-  await page.getByRole('tab', { name: '我' }).click()
-  await page.locator('.peo-page .v-peo-avatar').click()
+  await tapOwnAvatarOnFirstVisit(page)
   await info(page).locator('.qp-people-info-head').filter({ hasText: '教育经历' }).click()
   await expect(edus(page).locator('.v-peo-edu')).toHaveCount(3)
   await expect(edus(page).getByText('同济大学')).toBeVisible()

@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test'
-import { type Account, expect, picturesShown, signIn, test, toastOnHeldClock } from './fixtures'
+import {
+  type Account,
+  expect,
+  picturesShown,
+  signIn,
+  tapOwnAvatarOnFirstVisit,
+  test,
+  toastOnHeldClock,
+} from './fixtures'
 
 // The toasts are looked at on the page's clock, held: it is put in before the app opens.
 test.beforeEach(({ page }) => page.clock.install())
@@ -15,8 +23,7 @@ const heads = (page: Page) => list(page).locator('.qp-people-info-head')
 async function openOwnInfo(page: Page, openApp: () => Promise<void>, who?: Account): Promise<void> {
   await openApp()
   await signIn(page, who)
-  await page.getByRole('tab', { name: '我' }).click()
-  await page.locator('.peo-page .v-peo-avatar').click()
+  await tapOwnAvatarOnFirstVisit(page)
   await expect(info(page).getByText('设置资料')).toBeVisible()
 }
 
@@ -193,8 +200,7 @@ test('设置简历查看码：字数与灰色“提交”，只许字母数字�
 
   await page.reload()
   await page.waitForFunction(() => window.__qp?.started())
-  await page.getByRole('tab', { name: '我' }).click()
-  await page.locator('.peo-page .v-peo-avatar').click()
+  await tapOwnAvatarOnFirstVisit(page)
   await expect(resumeBlock(page).getByText('Xy12z9', { exact: true })).toBeVisible()
 })
 
@@ -307,8 +313,7 @@ test('兴趣爱好：五个时添加第六个，满六个时只提示，清空�
   await expect(list(page).locator('.v-peo-skill')).toHaveCount(5)
   await page.reload()
   await page.waitForFunction(() => window.__qp?.started())
-  await page.getByRole('tab', { name: '我' }).click()
-  await page.locator('.peo-page .v-peo-avatar').click()
+  await tapOwnAvatarOnFirstVisit(page)
   await expect(list(page).locator('.v-peo-skill').first()).toContainText('1广告文案')
   await expect(list(page).locator('.v-peo-skill').last()).toContainText('5手冲咖啡')
 })

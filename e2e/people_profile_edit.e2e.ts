@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test'
-import { type Account, expect, picturesShown, queuePicture, signIn, test, toastOnHeldClock, top } from './fixtures'
+import {
+  type Account,
+  expect,
+  picturesShown,
+  queuePicture,
+  signIn,
+  tapOwnAvatarOnFirstVisit,
+  test,
+  toastOnHeldClock,
+  top,
+} from './fixtures'
 
 /** Changed the nickname 25 days ago; a bound phone, not authenticated. */
 const RECENT_NAME: Account = { account: '13800000015', password: 'Abc123' }
@@ -16,8 +26,7 @@ test.beforeEach(({ page }) => page.clock.install())
 
 /** The own data screen, opened from the head of "我". */
 async function openOwnInfo(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: '我' }).click()
-  await page.locator('.peo-page .v-peo-avatar').click()
+  await tapOwnAvatarOnFirstVisit(page)
   await expect(info(page).getByText('设置资料')).toBeVisible()
 }
 

@@ -207,6 +207,7 @@ test('企业指数详情：先显示标志和名称，再显示指数、排名�
   hold,
   openApp,
 }) => {
+  await page.clock.install()
   await openApp()
   const channel = await openIndexTab(page)
   await channel.getByText('代理商指数', { exact: true }).click()
@@ -216,8 +217,7 @@ test('企业指数详情：先显示标志和名称，再显示指数、排名�
   const detail = top(page)
   await expect(detail.getByText('蓝鲸创意')).toBeVisible()
   await expect(detail.locator('.pid-progress')).toBeVisible()
-  await detail.getByRole('button', { name: '点赞' }).click()
-  await expect(page.getByText('加载中...')).toBeVisible()
+  await toastOnHeldClock(page, '加载中...', () => detail.getByRole('button', { name: '点赞' }).click())
   await index.release()
   await expect(detail.getByText('第8名')).toBeVisible()
   await expect(detail.locator('.pid-progress')).toHaveCount(0)

@@ -203,6 +203,7 @@ const MEMBERS = ['林晓', '王珂', '赵一然', '孙悦', '钱程', '吴桐', 
 }))
 
 test('成员选择：连同已选共至多6位，保存交回所选成员', async ({ page, openApp, plan }) => {
+  await page.clock.install()
   await plan([
     { path: 'datasv2/getEmployee/vip/1', content: MEMBERS },
     { path: 'datasv2/getEmployee/vip/2', content: [] },
@@ -218,8 +219,9 @@ test('成员选择：连同已选共至多6位，保存交回所选成员', asyn
   // Two contacts chosen earlier are not in the list and still count.
   for (const name of ['林晓', '王珂', '赵一然', '孙悦'])
     await sheet.getByRole('button', { name: `选择${name}`, exact: true }).click()
-  await sheet.getByRole('button', { name: '选择钱程', exact: true }).click()
-  await expect(page.getByText('至多添加6位')).toBeVisible()
+  await toastOnHeldClock(page, '至多添加6位', () =>
+    sheet.getByRole('button', { name: '选择钱程', exact: true }).click(),
+  )
   await sheet.getByRole('button', { name: '取消选择王珂' }).click()
   await sheet.getByRole('button', { name: '选择钱程', exact: true }).click()
   await sheet.getByText('保存').click()

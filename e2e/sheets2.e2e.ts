@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, test, top } from './fixtures'
+import { expect, test, toastOnHeldClock, top } from './fixtures'
 
 declare const window: Window & { __toasts?: string[] }
 
@@ -108,13 +108,13 @@ test('评分：提交后关闭并交回分数和新平均分；已经评分不�
 })
 
 test('评分：服务器拒绝时提示评分失败，面板留着所选分数', async ({ page, openApp, plan }) => {
+  await page.clock.install()
   await openDemo(page, openApp, 'peo')
   await plan({ path: 'datas/scoreApp', isSuccess: 0, content: '' })
   const sheet = page.getByTestId('pro-score-view')
   await demoButton(page, '项目评分').click()
   await tapStars(sheet.getByTestId('star-box'), 151)
-  await sheet.getByRole('button', { name: '提交' }).click()
-  await expect(page.getByText('评分失败')).toBeVisible()
+  await toastOnHeldClock(page, '评分失败', () => sheet.getByRole('button', { name: '提交' }).click())
   await expect(sheet.getByTestId('score-label')).toHaveText('真不错 7 分')
   await sheet.getByRole('button', { name: '关闭' }).click()
   await expect(sheet).toBeHidden()
@@ -149,6 +149,7 @@ test('已评分：感谢语、我的评分、评分用户头像和参与人数�
 })
 
 test('认领：个人填写职位，空白或超长被拦下', async ({ page, openApp }) => {
+  await page.clock.install()
   await openDemo(page, openApp, 'peo')
   const sheet = page.getByTestId('pro-claim-view')
   await demoButton(page, '认领项目').click()
@@ -156,8 +157,7 @@ test('认领：个人填写职位，空白或超长被拦下', async ({ page, op
   await expect(sheet.getByText('认领的信息不可删除，如果乱认领会影响账号的信誉。', { exact: false })).toBeVisible()
   const field = sheet.getByPlaceholder('请输入职位名称')
   await field.fill('   ')
-  await sheet.getByRole('button', { name: '提交' }).click()
-  await expect(page.getByText('请输入职位名称', { exact: true }).last()).toBeVisible()
+  await toastOnHeldClock(page, '请输入职位名称', () => sheet.getByRole('button', { name: '提交' }).click())
   await expect(sheet).toBeVisible()
 
   await field.fill('')
@@ -174,6 +174,7 @@ test('认领：个人填写职位，空白或超长被拦下', async ({ page, op
 })
 
 test('认领：企业选择所属角色，角色只向服务器要一次', async ({ page, openApp }) => {
+  await page.clock.install()
   await openDemo(page, openApp, 'com')
   let roleRequests = 0
   page.on('request', (r) => {
@@ -182,8 +183,7 @@ test('认领：企业选择所属角色，角色只向服务器要一次', async
   const sheet = page.getByTestId('pro-claim-view')
   await demoButton(page, '认领项目').click()
   await expect(sheet.getByText('所属角色')).toBeVisible()
-  await sheet.getByRole('button', { name: '提交' }).click()
-  await expect(page.getByText('请选择所属角色')).toBeVisible()
+  await toastOnHeldClock(page, '请选择所属角色', () => sheet.getByRole('button', { name: '提交' }).click())
 
   const picker = page.getByTestId('select-view')
   await sheet.getByRole('button', { name: '请选择' }).click()
@@ -285,14 +285,14 @@ test('选择收藏夹：新建的收藏夹排在最前且未勾选，取消新�
 })
 
 test('新建收藏夹：服务器拒绝时只提示一次添加失败，面板和输入都在', async ({ page, openApp, plan }) => {
+  await page.clock.install()
   await openDemo(page, openApp, 'peo')
   const editor = page.getByTestId('collect-create-view')
   await demoButton(page, '新建').click()
   await editor.getByPlaceholder('请输入').fill('灵感')
   const toasts = await recordToasts(page)
   await plan({ path: 'datasv2/addFavGroups', isSuccess: 0, content: '' })
-  await editor.getByRole('button', { name: '确认' }).click()
-  await expect(page.getByText('添加失败')).toBeVisible()
+  await toastOnHeldClock(page, '添加失败', () => editor.getByRole('button', { name: '确认' }).click())
   await expect(editor).toBeVisible()
   await expect(editor.getByPlaceholder('请输入')).toHaveValue('灵感')
   await expect(page.getByTestId('sheet-loading')).toHaveCount(0)
@@ -300,8 +300,7 @@ test('新建收藏夹：服务器拒绝时只提示一次添加失败，面板�
 
   // The server's own reason is shown as it is, alone.
   await editor.getByPlaceholder('请输入').fill('灵感收藏夹')
-  await editor.getByRole('button', { name: '确认' }).click()
-  await expect(page.getByText('收藏夹名称已存在')).toBeVisible()
+  await toastOnHeldClock(page, '收藏夹名称已存在', () => editor.getByRole('button', { name: '确认' }).click())
   expect(await toasts()).toEqual(['添加失败', '收藏夹名称已存在'])
 
   // A new folder without a picture takes the default cover of the file server.
@@ -314,6 +313,7 @@ test('新建收藏夹：服务器拒绝时只提示一次添加失败，面板�
 })
 
 test('编辑收藏夹：有人关注的不能改为隐私，修改失败留在面板，保存后交回修改', async ({ page, openApp, plan }) => {
+  await page.clock.install()
   await openDemo(page, openApp, 'peo')
   const editor = page.getByTestId('collect-create-view')
   const option = (title: string) => editor.locator(`[data-option="${title}"]`).getByRole('checkbox')
@@ -322,15 +322,13 @@ test('编辑收藏夹：有人关注的不能改为隐私，修改失败留在�
   await expect(editor.getByPlaceholder('请输入')).toHaveValue('灵感收藏夹')
   await expect(option('公开')).toHaveAttribute('aria-checked', 'true')
   await expect(option('标星')).toHaveAttribute('aria-checked', 'true')
-  await option('隐私').click()
-  await expect(page.getByText('已被关注，不可再更改为隐私')).toBeVisible()
+  await toastOnHeldClock(page, '已被关注，不可再更改为隐私', () => option('隐私').click())
   await expect(option('公开')).toHaveAttribute('aria-checked', 'true')
   await option('标星').click()
   await expect(option('标星')).toHaveAttribute('aria-checked', 'false')
 
   await plan({ path: 'datasv2/editFavGroups', isSuccess: 0, content: '' })
-  await editor.getByRole('button', { name: '确认' }).click()
-  await expect(page.getByText('修改失败')).toBeVisible()
+  await toastOnHeldClock(page, '修改失败', () => editor.getByRole('button', { name: '确认' }).click())
   await expect(editor).toBeVisible()
   await editor.getByPlaceholder('请输入').fill('灵感库')
   await editor.getByRole('button', { name: '确认' }).click()
@@ -430,6 +428,7 @@ const KINDS = [
 ] as const
 
 test('会员说明：四种会员的名称、标题和可点的联系方式', async ({ page, openApp }) => {
+  await page.clock.install()
   await openDemo(page, openApp)
   const sheet = page.getByTestId('member-info-view')
   for (const [name, heading, wx, chat] of KINDS) {
@@ -444,8 +443,7 @@ test('会员说明：四种会员的名称、标题和可点的联系方式', as
 
   // The contact run copies the id alone.
   await demoButton(page, '特邀作者').click()
-  await sheet.getByTestId('tap_wx').first().click()
-  await expect(page.getByText('复制成功')).toBeVisible()
+  await toastOnHeldClock(page, '复制成功', () => sheet.getByTestId('tap_wx').first().click())
   const copied = await page.evaluate(() => window.__qp.clipboard.last())
   await expect(sheet.getByTestId('tap_wx').first()).toHaveText(`微信联系：${copied}。`)
   expect(copied).not.toContain('微信')

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto'
 import { readFile } from 'node:fs/promises'
 import type { Page, TestInfo } from '@playwright/test'
-import { expect, framesDrawn, test } from './fixtures'
+import { expect, framesDrawn, test, toastOnHeldClock } from './fixtures'
 
 const NO_QR = '不包含二维码，或者二维码不清晰'
 
@@ -129,11 +129,11 @@ test.describe('看图', () => {
   })
 
   test('识别：没有二维码提示；别站地址先显示；PC 登录码不留待确认的登录', async ({ page, openApp }) => {
+    await page.clock.install()
     await openDemo(page, openApp)
     await demoButton(page, '看图').click()
     await expect(counter(page)).toHaveText('2/5')
-    await page.getByRole('button', { name: '识别二维码' }).click()
-    await expect(page.getByText(NO_QR)).toBeVisible()
+    await toastOnHeldClock(page, NO_QR, () => page.getByRole('button', { name: '识别二维码' }).click())
 
     await drag(page, [300, 400], [80, 400])
     await drag(page, [300, 400], [80, 400])
@@ -159,11 +159,11 @@ test.describe('看图', () => {
   })
 
   test('保存当前图片', async ({ page, openApp }) => {
+    await page.clock.install()
     await openDemo(page, openApp)
     await demoButton(page, '看图').click()
     await expect(counter(page)).toHaveText('2/5')
-    await page.getByRole('button', { name: '保存图片' }).click()
-    await expect(page.getByText('图片已保存')).toBeVisible()
+    await toastOnHeldClock(page, '图片已保存', () => page.getByRole('button', { name: '保存图片' }).click())
     expect(await page.evaluate(() => window.__qp.gallery.saved().length)).toBe(1)
   })
 
@@ -234,6 +234,7 @@ test.describe('海报', () => {
   })
 
   test('相册权限被拒：权限说明，确认后提示去设置开启，不保存', async ({ page, openApp }) => {
+    await page.clock.install()
     await openDemo(page, openApp)
     await page.evaluate(() => {
       const p = window.__qp.permissions
@@ -246,8 +247,10 @@ test.describe('海报', () => {
     await expect(
       page.getByText('芒屿想访问您的相册，如果不允许，将无法存储图片/选择图片/设置头像/二维码识别。'),
     ).toBeVisible()
-    await page.getByRole('button', { name: '确定' }).click()
-    await expect(page.getByText('没有权限，请前往设置开启')).toBeVisible()
+    // The capture's loading overlay goes once the permission is asked; on a held clock its fading
+    // out would stand over the dialog.
+    await expect(page.locator('.adm-toast-mask')).toHaveCount(0)
+    await toastOnHeldClock(page, '没有权限，请前往设置开启', () => page.getByRole('button', { name: '确定' }).click())
     expect(await page.evaluate(() => window.__qp.gallery.saved().length)).toBe(0)
     await expect(page.getByTestId('tailor-detail')).toBeVisible()
   })
@@ -297,6 +300,7 @@ test.describe('小组与链接', () => {
   })
 
   test('链接：非 http 不可添加，解析成功带回卡片，卡片可删除；拒绝时提示解析失败', async ({ page, openApp, plan }) => {
+    await page.clock.install()
     await openDemo(page, openApp)
     await signInPerson(page)
     const sheet = page.getByTestId('square-link')
@@ -313,8 +317,7 @@ test.describe('小组与链接', () => {
     await plan({ path: 'datasv2/getLinks', isSuccess: 0, content: '' })
     await field.fill('  https://example.com/a  ')
     await expect(add).toHaveAttribute('data-enabled', 'true')
-    await add.click()
-    await expect(page.getByText('解析失败')).toBeVisible()
+    await toastOnHeldClock(page, '解析失败', () => add.click())
     await expect(sheet.getByTestId('square-link-title')).toHaveText('添加链接')
     await expect(field).toHaveValue('  https://example.com/a  ')
 
@@ -335,6 +338,7 @@ test.describe('小组与链接', () => {
 
 test.describe('企业', () => {
   test('加入表单：入职时间的检查、至今、确认带回表单', async ({ page, openApp }) => {
+    await page.clock.install()
     await openDemo(page, openApp)
     await page.evaluate(() => window.__qp.clock.set(Date.UTC(2025, 2, 15, 4) / 1000))
     const sheet = page.getByTestId('join-apply')
@@ -344,8 +348,7 @@ test.describe('企业', () => {
     await sheet.getByText('企业职员加入（曾经）').click()
     await expect(sheet.getByText('我是企业职员或曾经，立即加入')).toBeVisible()
 
-    await sheet.getByTestId('join-end').click()
-    await expect(page.getByText('请选择入职时间')).toBeVisible()
+    await toastOnHeldClock(page, '请选择入职时间', () => sheet.getByTestId('join-end').click())
     await expect(picker).toBeHidden()
 
     await sheet.getByTestId('join-start').click()
@@ -358,8 +361,7 @@ test.describe('企业', () => {
     await sheet.getByTestId('join-end').click()
     await picker.getByRole('button', { name: '2021年' }).click()
     await picker.getByRole('button', { name: '6月' }).click()
-    await picker.getByText('保存').click()
-    await expect(page.getByText('入职时间不能晚于离职时间')).toBeVisible()
+    await toastOnHeldClock(page, '入职时间不能晚于离职时间', () => picker.getByText('保存').click())
     await expect(sheet.getByTestId('join-end')).toHaveText('请选择')
 
     await sheet.getByTestId('join-end').click()
@@ -382,11 +384,15 @@ test.describe('企业', () => {
   })
 
   test('加入：黑名单不可进入表单，未关注无取消关注，取消关注经确认', async ({ page, openApp }) => {
+    await page.clock.install()
     await openDemo(page, openApp)
     const sheet = page.getByTestId('join-apply')
     await demoButton(page, '加入企业黑名单').click()
-    await sheet.getByText('企业职员加入（曾经）').click()
-    await expect(page.getByText('您已被该企业拉入黑名单！')).toBeVisible()
+    // The sheet rises on animation frames, which the held clock would stop with the row still
+    // below the screen: the row is seen whole first.
+    const join = sheet.getByText('企业职员加入（曾经）')
+    await expect(join).toBeInViewport({ ratio: 1 })
+    await toastOnHeldClock(page, '您已被该企业拉入黑名单！', () => join.click())
     await expect(sheet.getByTestId('join-detail')).toHaveCount(0)
     await page.goBack()
     await expect(sheet).toBeHidden()

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, picturesShown, signIn, test, watchAnswers, watchRequests } from './fixtures'
+import { expect, picturesShown, signIn, test, toastOnHeldClock, watchAnswers, watchRequests } from './fixtures'
 
 const channelPage = (page: Page) => page.locator('[data-route="/SquareChannelDetailPage"]')
 
@@ -49,6 +49,7 @@ test('小组：未登录点加入先登录，登录后读回状态；加入成�
 })
 
 test('小组：状态未到时点加入提示加载中...，加入被拒提示加入失败', async ({ page, openApp, plan }) => {
+  await page.clock.install()
   await openApp()
   await signIn(page)
   await plan({ path: 'datas/AppFollows', isSuccess: 0 })
@@ -67,13 +68,11 @@ test('小组：状态未到时点加入提示加载中...，加入被拒提示�
   const relation = watchAnswers(page, '/datas/relateCheck')
   const channel = await openChannel(page, '31')
   const join = channel.locator('.sq-channel-join')
-  await join.click()
-  await expect(page.getByText('加载中...')).toBeVisible()
+  await toastOnHeldClock(page, '加载中...', () => join.click())
   await expect(join).toHaveText('加入')
   answerRelation()
   await relation()
-  await join.click()
-  await expect(page.getByText('加入失败')).toBeVisible()
+  await toastOnHeldClock(page, '加入失败', () => join.click())
   await expect(join).toHaveText('加入')
 })
 

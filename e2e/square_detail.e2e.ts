@@ -1,7 +1,11 @@
 import type { Page } from '@playwright/test'
-import { expect, openLink, picturesShown, signIn, test } from './fixtures'
+import { expect, openLink, picturesShown, signIn, test, toastOnHeldClock } from './fixtures'
 
 const input = (page: Page) => page.getByTestId('input-com-backdrop')
+/**
+ * "发送" of the comment bar. The bar draws it a moment after its text changes, on the page's
+ * clock: a test sees it before it holds the clock for the toast its tap brings.
+ */
 const send = (page: Page) => input(page).getByRole('button', { name: '发送' })
 
 async function openMoment(page: Page, conId: string) {
@@ -35,6 +39,7 @@ test('详情：三条回复先显示一条和展开 2 条回复；别人审核�
   page,
   openApp,
 }) => {
+  await page.clock.install()
   await openApp()
   await signIn(page)
   const detail = await openMoment(page, 'sq-1')
@@ -48,8 +53,7 @@ test('详情：三条回复先显示一条和展开 2 条回复；别人审核�
   await expect(detail.getByText('楼上的观点我赞同')).toHaveCount(0)
   const blocked = detail.locator('.v-comment-main', { hasText: '该内容已屏蔽' })
   await expect(blocked).toBeVisible()
-  await blocked.getByRole('button', { name: '回复' }).click()
-  await expect(page.getByText('该评论内容已被屏蔽')).toBeVisible()
+  await toastOnHeldClock(page, '该评论内容已被屏蔽', () => blocked.getByRole('button', { name: '回复' }).click())
 
   await detail.getByText('展开 2 条回复').click()
   await expect(detail.getByText('展开 2 条回复')).toHaveCount(0)
@@ -62,25 +66,24 @@ test('详情：三条回复先显示一条和展开 2 条回复；别人审核�
 })
 
 test('详情：审核中的发现显示（审核中），点赞与分享都提示正在审核中', async ({ page, openApp }) => {
+  await page.clock.install()
   await openApp()
   await signIn(page)
   const detail = await openMoment(page, '10000001-3')
   await expect(detail.locator('.sq-detail-time')).toContainText('（审核中）')
-  await detail.locator('.v-bar-button[data-label="点赞"]').click()
-  await expect(page.getByText('正在审核中...')).toBeVisible()
-  await detail.locator('.qp-fixed-bar-action').click()
-  await expect(page.getByText('正在审核中...').first()).toBeVisible()
+  await toastOnHeldClock(page, '正在审核中...', () => detail.locator('.v-bar-button[data-label="点赞"]').click())
+  await toastOnHeldClock(page, '正在审核中...', () => detail.locator('.qp-fixed-bar-action').click())
   await detail.getByText('友善评论，文明发言').click()
   await expect(input(page)).toHaveCount(0)
   expect(await page.evaluate(() => window.__qp.hostCalls().filter((c) => c.method === 'sharePlatform'))).toEqual([])
 })
 
 test('详情：不存在的发现显示内容丢失了，点一下关闭；分享只提示加载中', async ({ page, openApp, hold }) => {
+  await page.clock.install()
   await openApp()
   const moment = await hold('apiv2/getMomentById/sq-2')
   const loading = await openMoment(page, 'sq-2')
-  await loading.locator('.qp-fixed-bar-action').click()
-  await expect(page.getByText('加载中...')).toBeVisible()
+  await toastOnHeldClock(page, '加载中...', () => loading.locator('.qp-fixed-bar-action').click())
   await page.goBack()
   await moment.release()
   const detail = await openMoment(page, 'gone-1')
@@ -93,6 +96,7 @@ test('详情：第一条评论先登录；801 字被拒；违规被拒后文字�
   page,
   openApp,
 }) => {
+  await page.clock.install()
   await openApp()
   const detail = await openMoment(page, 'sq-2')
   await expect(detail.getByText('抢先评论，表达想法')).toBeVisible()
@@ -105,13 +109,13 @@ test('详情：第一条评论先登录；801 字被拒；违规被拒后文字�
   await expect(field).toBeFocused()
   await page.keyboard.insertText('好'.repeat(800))
   await page.keyboard.insertText(' ')
-  await send(page).click()
-  await expect(page.getByText('评论内容不得大于800字')).toBeVisible()
+  await expect(send(page)).toBeVisible()
+  await toastOnHeldClock(page, '评论内容不得大于800字', () => send(page).click())
 
   await page.keyboard.press('ControlOrMeta+A')
   await page.keyboard.insertText('这里有违规内容')
-  await send(page).click()
-  await expect(page.getByText('你发表的内容包含违规信息')).toBeVisible()
+  await expect(send(page)).toBeVisible()
+  await toastOnHeldClock(page, '你发表的内容包含违规信息', () => send(page).click())
   await expect(input(page)).toBeHidden()
   await detail.locator('.v-bar-input').click()
   await expect(input(page).getByRole('textbox', { name: '写评论' })).toHaveText('这里有违规内容')
@@ -119,17 +123,17 @@ test('详情：第一条评论先登录；801 字被拒；违规被拒后文字�
 
   await page.keyboard.press('ControlOrMeta+A')
   await page.keyboard.insertText('第一个来评论')
-  await send(page).click()
-  await expect(page.getByText('评论成功')).toBeVisible()
+  await expect(send(page)).toBeVisible()
+  await toastOnHeldClock(page, '评论成功', () => send(page).click())
   const mine = detail.locator('.v-comment-main', { hasText: '第一个来评论' })
   await expect(mine).toContainText('（审核中）')
   await expect(detail.getByText('抢先评论，表达想法')).toHaveCount(0)
   await expect(detail.getByText('全部评论（1条）')).toBeVisible()
-  await mine.getByRole('button', { name: '回复' }).click()
-  await expect(page.getByText('该评论内容正在审核')).toBeVisible()
+  await toastOnHeldClock(page, '该评论内容正在审核', () => mine.getByRole('button', { name: '回复' }).click())
 })
 
 test('详情：回复插在所答评论之下，新评论插在头部之下，都带（审核中）', async ({ page, openApp }) => {
+  await page.clock.install()
   await openApp()
   await signIn(page)
   const detail = await openMoment(page, 'sq-1')
@@ -139,8 +143,8 @@ test('详情：回复插在所答评论之下，新评论插在头部之下，�
     .click()
   await expect(input(page).getByRole('textbox', { name: '回复 陈默言：' })).toBeFocused()
   await page.keyboard.insertText('我也想知道')
-  await send(page).click()
-  await expect(page.getByText('评论成功')).toBeVisible()
+  await expect(send(page)).toBeVisible()
+  await toastOnHeldClock(page, '评论成功', () => send(page).click())
   const rows = detail.locator('.v-comment-main, .v-comment-sub')
   const texts = await rows.allTextContents()
   const asked = texts.findIndex((t) => t.includes('请问是哪家工作室做的'))

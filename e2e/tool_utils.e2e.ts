@@ -68,9 +68,10 @@ test('外部链接：不可用的地址提示“链接打开异常”，网页�
 })
 
 test('保存图片：二维码可被识别，保存后提示“图片已保存”', async ({ page, openApp }) => {
+  await page.clock.install()
   await openApp()
   await page.addScriptTag({ path: 'node_modules/jsqr/dist/jsQR.js' })
-  const read = await page.evaluate(async () => {
+  const reading = page.evaluate(async () => {
     const png = await window.__qp.image.getQrData('https://www.florimet.com/projects/88.html')
     if (!png) return null
     const bitmap = await createImageBitmap(new Blob([png as BlobPart]))
@@ -88,8 +89,11 @@ test('保存图片：二维码可被识别，保存后提示“图片已保存�
     void window.__qp.image.saveImage(png)
     return { size: [bitmap.width, bitmap.height], text: jsQR(data.data, 480, 480)?.data ?? null }
   })
+  let read: unknown = null
+  await toastOnHeldClock(page, '图片已保存', async () => {
+    read = await reading
+  })
   expect(read).toEqual({ size: [400, 400], text: 'https://www.florimet.com/projects/88.html' })
-  await expect(page.getByText('图片已保存')).toBeVisible()
   expect(await page.evaluate(() => window.__qp.gallery.saved().length)).toBe(1)
 })
 

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto'
 import type { Frame, Page } from '@playwright/test'
-import { expect, PERSON, signIn, test, top } from './fixtures'
+import { expect, PERSON, signIn, test, toastOnHeldClock, top } from './fixtures'
 import { postAndRoundTrip } from './foreign_page'
 
 interface BridgeAnswer {
@@ -52,7 +52,10 @@ const ORDINARY_PAGE = '/webtest/bridge.html'
 const calls = (page: Page) => page.evaluate(() => window.__qp.webTest.calls())
 const finishedCount = async (page: Page) => (await calls(page)).filter((c) => c.name === 'onPageFinished').length
 
-test.beforeEach(async ({ openApp }) => {
+// A toast is looked at on the page's clock, held, and the wait for a late worker runs out on it:
+// it is put in before the app opens.
+test.beforeEach(async ({ page, openApp }) => {
+  await page.clock.install()
   await openApp('/?demo=1')
 })
 
@@ -210,16 +213,17 @@ for (const [link, effect] of RULES) {
     // The second link is a marker: once its call arrives, the first link has been decided.
     const frame = await openWeb(page, `/webtest/links.html?l=${encodeURIComponent(link)}&l=ifzan:1`, '链接测试')
     await page.evaluate(() => window.__qp.webTest.clear())
-    await frame.click('#l0')
+    const tap = () => frame.click('#l0')
+    if ('copied' in effect) {
+      await toastOnHeldClock(page, '复制成功', tap)
+      await expect.poll(() => page.evaluate(() => window.__qp.clipboard.last())).toBe(effect.copied)
+    } else await tap()
     if ('call' in effect) {
       await expect
         .poll(async () => (await calls(page)).find((c) => c.name === effect.call))
         .toEqual({ name: effect.call, args: effect.args ?? [] })
     } else if ('launched' in effect) {
       await expect.poll(() => page.evaluate(() => window.__qp.launcher.opened())).toEqual([effect.launched])
-    } else if ('copied' in effect) {
-      await expect.poll(() => page.evaluate(() => window.__qp.clipboard.last())).toBe(effect.copied)
-      await expect(page.getByText('复制成功')).toBeVisible()
     } else if ('route' in effect) {
       await expect.poll(() => page.evaluate(() => window.__qp.route().current)).toBe(effect.route)
     } else if ('reloaded' in effect) {
@@ -511,7 +515,6 @@ for (const run of RUNS) {
         await context.route('**/pages_sw.js', (route) => route.abort())
       } else if (run.worker === 'late') {
         // The worker's script is held; the app's wait for it runs out on the test's clock.
-        await page.clock.install()
         const held = new Promise<void>((done) => {
           release = done
         })

@@ -1,5 +1,84 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { inQuietTurn, QUIET_MS, runSliced, SLICE_MS, whenQuiet, yieldToInput } from './after_paint'
+import {
+  IDLE_WAIT_MS,
+  inQuietTurn,
+  QUIET_MS,
+  runSliced,
+  SLICE_MS,
+  whenIdle,
+  whenQuiet,
+  yieldToInput,
+} from './after_paint'
+
+/**
+ * Idle callbacks that run when the test brings an idle period, each with `left` ms to give; with
+ * `honoursTimeout` a callback whose request's timeout has passed is told it timed out.
+ */
+function idlePeriods(left: number, honoursTimeout: boolean) {
+  let waiting = new Map<number, { cb: IdleRequestCallback; due: number }>()
+  let next = 0
+  vi.stubGlobal('requestIdleCallback', (cb: IdleRequestCallback, options?: IdleRequestOptions) => {
+    next += 1
+    const due = options?.timeout === undefined ? Number.POSITIVE_INFINITY : performance.now() + options.timeout
+    waiting.set(next, { cb, due })
+    return next
+  })
+  vi.stubGlobal('cancelIdleCallback', (id: number) => waiting.delete(id))
+  /** An idle period `ms` after the last: every waiting callback is called once. */
+  return (ms: number) => {
+    vi.advanceTimersByTime(ms)
+    const called = waiting
+    waiting = new Map()
+    for (const { cb, due } of called.values()) {
+      cb({ didTimeout: honoursTimeout && performance.now() >= due, timeRemaining: () => left })
+    }
+  }
+}
+
+describe('whenIdle', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['performance'] })
+  })
+  afterEach(() => {
+    vi.unstubAllGlobals()
+    vi.useRealTimers()
+  })
+
+  it('runs at the first idle period long enough', () => {
+    const period = idlePeriods(12, true)
+    const run = vi.fn()
+    whenIdle(run)
+    period(16)
+    expect(run).toHaveBeenCalledTimes(1)
+  })
+
+  // An installed test clock calls idle callbacks with no time left and never says they timed out.
+  it.each([
+    ['a page whose idle periods are too short, its requests timing out', 16, 2, true],
+    ['a clock whose idle callbacks report no time left and never time out', 50, 0, false],
+  ])('runs once after its longest wait on %s', (_, every, left, honoursTimeout) => {
+    const period = idlePeriods(left, honoursTimeout)
+    const run = vi.fn()
+    whenIdle(run)
+    for (let at = every; at <= IDLE_WAIT_MS - every; at += every) period(every)
+    expect(run).not.toHaveBeenCalled()
+    period(every)
+    period(every)
+    expect(run).toHaveBeenCalledTimes(1)
+    for (let i = 0; i < 20; i++) period(every)
+    expect(run).toHaveBeenCalledTimes(1)
+  })
+
+  it('runs nothing once cancelled, after any number of short idle periods', () => {
+    const period = idlePeriods(2, true)
+    const run = vi.fn()
+    const cancel = whenIdle(run)
+    for (let i = 0; i < 10; i++) period(16)
+    cancel()
+    for (let i = 0; i < 100; i++) period(16)
+    expect(run).not.toHaveBeenCalled()
+  })
+})
 
 describe('whenQuiet', () => {
   beforeEach(() => {

@@ -3,15 +3,25 @@ import { useEffect, useState } from 'react'
 /** Idle time a piece of work put off past the first frame may take. */
 const IDLE_MS = 10
 
-/** Runs `fn` once the page has a few idle milliseconds to give; answers a cancel. */
+/**
+ * The longest a piece of work waits for that idle time: a page that never idles so long (a busy
+ * start, an installed test clock whose idle callbacks report no time left) still runs it.
+ */
+export const IDLE_WAIT_MS = 500
+
+/** Runs `fn` once the page has a few idle milliseconds to give, or has waited long enough; answers a cancel. */
 export function whenIdle(fn: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
+    const due = performance.now() + IDLE_WAIT_MS
     let id = 0
     const wait = (deadline: IdleDeadline) => {
-      id = deadline.timeRemaining() >= IDLE_MS ? 0 : requestIdleCallback(wait)
-      if (!id) fn()
+      const left = due - performance.now()
+      if (deadline.timeRemaining() >= IDLE_MS || deadline.didTimeout || left <= 0) {
+        id = 0
+        fn()
+      } else id = requestIdleCallback(wait, { timeout: left })
     }
-    id = requestIdleCallback(wait)
+    id = requestIdleCallback(wait, { timeout: IDLE_WAIT_MS })
     return () => cancelIdleCallback(id)
   }
   const id = setTimeout(fn, 30)

@@ -143,6 +143,27 @@ describe('a page whose code does not come', () => {
     expect(screen.queryByText(/骨架/)).toBeNull()
   })
 
+  it('a retry tapped while an earlier fetch is still on its way asks again once that one fails', async () => {
+    let refuse = (_e: Error) => {}
+    const load = vi.fn<() => Promise<Module<'LazySevenPage'>>>()
+    load.mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
+    // A prefetch begun while the connection was still down.
+    load.mockImplementationOnce(() => new Promise((_, reject) => (refuse = reject)))
+    load.mockImplementation(async () => ({ LazySevenPage: view('七号页') }))
+    lazyPage('/LazySevenPage', load)
+    const Page = pageOf('/LazySevenPage').Component
+    render(<Page tag="t" args={{}} />)
+    const retry = await screen.findByText('加载失败，点击重试')
+    const prefetch = prefetchPages(async () => {}, [routes.get('/LazySevenPage')!])
+    await act(async () => {})
+    expect(load).toHaveBeenCalledTimes(2)
+    await act(async () => fireEvent.click(retry))
+    await act(async () => refuse(new Error('Failed to fetch dynamically imported module')))
+    await prefetch
+    expect(await screen.findByText('七号页 t')).toBeTruthy()
+    expect(load).toHaveBeenCalledTimes(3)
+  })
+
   it('two places waiting for one page share one fetch and both draw it', async () => {
     let give = (_m: Module<'LazySixPage'>) => {}
     const load = vi.fn(() => new Promise<Module<'LazySixPage'>>((r) => (give = r)))

@@ -33,6 +33,9 @@ export function lazyView<P extends object>(
     )
     return pending
   }
+  // A fetch asked again (a retry, the connection back) may find one still on its way that began
+  // before (a prefetch while the connection was down): it lets that one end and asks anew if it failed.
+  const fetchAgain = () => (pending ? pending.catch(() => null).then(() => fetch()) : fetch())
   // biome-ignore lint/correctness/noComponentHookFactories: made once per registered view, never during a render
   function View(props: P) {
     const [view, setView] = useState(() => loaded)
@@ -42,7 +45,7 @@ export function lazyView<P extends object>(
     useEffect(() => {
       if (view) return
       let live = true
-      fetch().then(
+      ;(attempt === 0 ? fetch() : fetchAgain()).then(
         (v) => {
           if (live) setView(() => v)
         },
