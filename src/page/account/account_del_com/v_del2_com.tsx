@@ -116,7 +116,7 @@ export class VDel2ComComponentState {
 
 function NumberedRow({ number, text }: { number: number; text: string }) {
   return (
-    <Row gap="md" className={delCom.delNumRow}>
+    <Row gap="md" className={`${lay.lineMd} ${lay.shrink}`}>
       <span className={delCom.delNum}>
         <QPTextCenter text={String(number)} tone="text" size="sm" textAlign="center" />
       </span>

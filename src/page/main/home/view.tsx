@@ -5,6 +5,7 @@ import { lazyView } from '../../../platform/nav/lazy_view'
 import type { PageProps } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
+import blocks from '../../../view/base/blocks.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { findPage } from '../../nav/page_registry'
 import { InPlaceWaitingView } from '../../nav/page_waiting'
@@ -22,7 +23,7 @@ function ChannelPage({ channel }: { channel: HomeChannel }) {
   if (channel.page === 'recom') return <RecomPage tag={channel.tag} />
   if (channel.page === 'kt') return <KtPage tag={channel.tag} />
   const def = findPage(channel.page)
-  if (!def) return <div className={`home-channel-empty ${s.empty}`} />
+  if (!def) return <div className={`home-channel-empty ${blocks.fullHeight}`} />
   const Page = def.Component
   return <Page key={channel.tag} tag={channel.tag} args={{}} />
 }

@@ -75,9 +75,8 @@ function LockedCard({ entries, onLogin }: { entries: [string, string][]; onLogin
   return (
     <div className={`un-login-locked ${s.card} ${s.locked}`} {...pressable} onClick={onLogin}>
       {entries.map(([title, icon]) => (
-        <Row key={title} className={s.entry}>
+        <Row key={title} gap="md" className={s.entry}>
           <QPAssetImage name={`assets/images/${icon}.png`} width={swc(24)} height={swc(24)} />
-          <div className={s.entryGap} />
           <QPText text={title} tone="text" size="xl" softWrap={false} />
         </Row>
       ))}

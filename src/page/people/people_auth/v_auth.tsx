@@ -52,7 +52,7 @@ export function VAuthComponent({ bindPhone, onBind, onStart }: VAuthComponentPro
         开始实名认证
       </button>
       {!bound && (
-        <div className={`${s.note} ${s.center}`}>
+        <div className={`${s.note} ${s.centred}`}>
           绑定手机后才能实名认证，
           <span {...pressable} className={lay.tapLink} onClick={onBind}>
             设置

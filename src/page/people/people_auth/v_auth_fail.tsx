@@ -1,5 +1,5 @@
 import { swc } from '../../../platform/screen'
-import { Stack } from '../../../view/base/flow'
+import { Row, Stack } from '../../../view/base/flow'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { textLook } from '../../../view/base/text_look'
 import s from './people_auth.module.css'
@@ -21,14 +21,14 @@ export function VAuthFailComponent({ onEnd, onRetry }: VAuthFailComponentProps) 
         <div className={`${s.status} ${textLook(undefined, '3xl', 'bold')}`}>实名认证未通过</div>
         <div className={s.text}>您提交的内容不符合芒屿实名认证规范</div>
       </div>
-      <div className={s.buttons}>
-        <button type="button" className={`${s.button} ${s.buttonWhite}`} onClick={onEnd}>
+      <Row gap="lg">
+        <button type="button" className={`${s.button} ${s.pairButton} ${s.buttonWhite}`} onClick={onEnd}>
           结束认证
         </button>
-        <button type="button" className={s.button} onClick={onRetry}>
+        <button type="button" className={`${s.button} ${s.pairButton}`} onClick={onRetry}>
           重新认证
         </button>
-      </div>
+      </Row>
       <div className={s.note}>{NOTES}</div>
     </Stack>
   )

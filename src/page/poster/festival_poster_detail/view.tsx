@@ -4,6 +4,7 @@ import type { WebDataModel } from '../../../model/web_data_model'
 import { sw, swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../service/page_route'
+import blocks from '../../../view/base/blocks.module.css'
 import { Row, Stack } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { Page } from '../../../view/base/page'
@@ -114,7 +115,7 @@ function Dot({ on, size }: { on: boolean; size: number }) {
 
 const Dots = observer(function Dots({ logic }: { logic: FestivalPosterDetailLogic }) {
   const n = logic.images.length
-  if (n < 2) return <div className={st.dotsGap} />
+  if (n < 2) return <div className={lay.spaceXl} />
   const current = Math.min(Math.max(Math.round(logic.pagePosition), 0), n - 1)
   const dots = (size: (i: number) => number) =>
     Array.from({ length: n }, (_, i) => (
@@ -130,7 +131,7 @@ const Dots = observer(function Dots({ logic }: { logic: FestivalPosterDetailLogi
   return (
     <div className={st.dots}>
       <div className={`poster-dots ${st.dotsWindow}`}>
-        <Row align="stretch" className={st.dotsStrip} style={{ transform: `translateX(${-sw(11) * start}px)` }}>
+        <Row align="stretch" className={blocks.fullHeight} style={{ transform: `translateX(${-sw(11) * start}px)` }}>
           {dots((i) => (small(i) ? 3.5 : 6))}
         </Row>
       </div>
@@ -224,15 +225,11 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
         <Dots logic={logic} />
         <div className={st.festivalBox}>
           {logic.loaded ? (
-            <Row>
+            <Row gap="xs">
               <span className={`poster-festival ${st.festival}`} style={{ background: logic.festivalTagColor }}>
                 <QPText text={m.festivalName} tone={logic.festivalTagTone} size="3xs" height={1} />
               </span>
-              {logic.yearLabel !== '' && (
-                <span className={st.year}>
-                  <QPText text={logic.yearLabel} tone="weak" size="xs" />
-                </span>
-              )}
+              {logic.yearLabel !== '' && <QPText text={logic.yearLabel} tone="weak" size="xs" />}
             </Row>
           ) : (
             <QPSkeletonWrap>
@@ -278,9 +275,8 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
           </div>
         </Row>
         <div className={st.divider} />
-        <Row className={st.likeBar}>
+        <Row gap="lg" className={st.likeBar}>
           <LikerRow likers={logic.likers} count={logic.likeCount} />
-          <span className={st.likeGap} />
           <FestivalPosterDetailLikeButton liked={logic.liked} onTap={() => void logic.toggleLike()} />
         </Row>
         <div className={st.foot} />
