@@ -41,7 +41,7 @@ export function AccountRemindPage() {
         <section className={remind.remindCard}>
           <QPText text="免费注册芒屿企业账号" tone="weak" size="sm" height={1.2} />
           <div className={lay.spaceSm} />
-          <QPText text="入驻后您可以" className={remind.invite} height={1.2} />
+          <QPText text="入驻后您可以" tone="text" className={remind.invite} height={1.2} />
           <div className={remind.partGap} />
           {OFFERS.map(([text, color]) => (
             <div key={text} className={remind.offer}>

@@ -78,7 +78,7 @@ export function ItemMyCommentView({ model: m, onMore, onExpand, onPicture, onCon
     <div className={`item-my-comment ${s.item}`}>
       <div className={lay.lineMd}>
         <NetPic url={m.userAvatar} w={28} h={28} radius={3} type={avatarKind(m.userId)} />
-        <Row grow className={s.who}>
+        <Row className={lay.growAfterMd}>
           <QPTextCenter text={m.replyuId !== '' ? '回复' : '评论'} tone="muted" size="md" />
           {m.replyuId !== '' && (
             <span className={s.replyName}>

@@ -19,17 +19,21 @@ export function VAuthFailComponent({ onEnd, onRetry }: VAuthFailComponentProps) 
       <div className={s.center}>
         <QPAssetImage name="assets/images/card_auth_fail.png" width={swc(120)} height={swc(100)} />
         <div className={`${s.status} ${textLook(undefined, '3xl', 'bold')}`}>实名认证未通过</div>
-        <div className={s.text}>您提交的内容不符合芒屿实名认证规范</div>
+        <div className={`${s.lines} ${textLook(undefined, 'md')}`}>您提交的内容不符合芒屿实名认证规范</div>
       </div>
       <Row gap="lg">
-        <button type="button" className={`${s.button} ${s.pairButton} ${s.buttonWhite}`} onClick={onEnd}>
+        <button
+          type="button"
+          className={`${s.button} ${s.pairButton} ${s.buttonWhite} ${textLook('text', 'xl')}`}
+          onClick={onEnd}
+        >
           结束认证
         </button>
-        <button type="button" className={`${s.button} ${s.pairButton}`} onClick={onRetry}>
+        <button type="button" className={`${s.button} ${s.pairButton} ${textLook('inverse', 'xl')}`} onClick={onRetry}>
           重新认证
         </button>
       </Row>
-      <div className={s.note}>{NOTES}</div>
+      <div className={`${s.lines} ${textLook('weak', 'sm')}`}>{NOTES}</div>
     </Stack>
   )
 }

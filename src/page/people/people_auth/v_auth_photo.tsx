@@ -81,11 +81,11 @@ export const VAuthPhotoComponent = observer(function VAuthPhotoComponent({
   useEffect(() => () => form.dispose(), [form])
   return (
     <Stack gap="lg" className={textLook('text', 'md')}>
-      <div className={s.note}>{LAW}</div>
+      <div className={`${s.lines} ${textLook('weak', 'sm')}`}>{LAW}</div>
       <div className={`${s.loose} ${textLook('accent', 'xl')}`}>
         实名制认证信息校验通过后不可修改，必须填写账号本人信息。
       </div>
-      <div className={s.note}>{NOTES}</div>
+      <div className={`${s.lines} ${textLook('weak', 'sm')}`}>{NOTES}</div>
       <div className={`${s.centred} ${lay.gapTopSm} ${textLook(undefined, 'xl', 'bold')}`}>实名认证资料</div>
       <Title label="真实姓名" />
       <Input controller={form.nameController} focusNode={form.nameFocus} label="真实姓名" />
@@ -102,11 +102,11 @@ export const VAuthPhotoComponent = observer(function VAuthPhotoComponent({
       <div className={`${s.centred} ${textLook(undefined, 'md')}`}>证件有效期页</div>
       <CardBox holder="card_back" url={form.backUrl} label="证件有效期页" onTap={() => void form.selImage('2')} />
       <div className={s.center}>
-        <button type="button" className={s.button} onClick={() => form.submitClick()}>
+        <button type="button" className={`${s.button} ${textLook('inverse', 'xl')}`} onClick={() => form.submitClick()}>
           同意并提交认证
         </button>
       </div>
-      <div className={`${s.centred} ${s.text}`} {...pressable} onClick={onService}>
+      <div className={`${s.centred} ${s.lines} ${textLook(undefined, 'md')}`} {...pressable} onClick={onService}>
         如有其它问题，<span className={lay.tapLink}>私信在线客服</span>
       </div>
       <Row align="start" gap="xs" className={`${s.loose} ${textLook('weak', 'xs')}`}>

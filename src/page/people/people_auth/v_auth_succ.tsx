@@ -36,14 +36,14 @@ export function VAuthSuccComponent({ name, cardNum, cardTitle, onService }: VAut
           </div>
         ))}
       </div>
-      <div className={s.text}>
+      <div className={`${s.lines} ${textLook(undefined, 'md')}`}>
         您已实名认证成功不能修改认证信息，如有特殊情况（如：改名、移民等导致原证件无效），请联系芒屿
         <span {...pressable} className={lay.tapLink} onClick={onService}>
           在线客服
         </span>
         。
       </div>
-      <div className={s.note}>{NOW_YOU_CAN}</div>
+      <div className={`${s.lines} ${textLook('weak', 'sm')}`}>{NOW_YOU_CAN}</div>
     </Stack>
   )
 }

@@ -30,7 +30,7 @@ export const PeopleEditEduPage = observer(function PeopleEditEduPage({ tag, args
         <EntryEditTitle text="学校名称" />
         <div className={s.box}>
           <div
-            className={`${s.row} ${s.company}`}
+            className={`${s.row} ${s.company} ${textLook('text', 'xl')}`}
             {...pressable}
             aria-label="学校名称"
             onClick={() => void logic.gotoAddEdu()}
@@ -44,12 +44,12 @@ export const PeopleEditEduPage = observer(function PeopleEditEduPage({ tag, args
           </div>
         </div>
         <div className={`${s.box} ${s.boxGap}`}>
-          <div className={s.row} {...pressable} onClick={() => void logic.selEduType()}>
+          <div className={`${s.row} ${textLook('text', 'xl')}`} {...pressable} onClick={() => void logic.selEduType()}>
             <span className={`${lay.keep} ${textLook('weak')}`}>学历</span>
             <span className={s.value}>{logic.schoolType}</span>
             <VArrowComponent />
           </div>
-          <div className={s.row}>
+          <div className={`${s.row} ${textLook('text', 'xl')}`}>
             <span className={`${lay.keep} ${textLook('weak')}`}>院系</span>
             <EntryLineField controller={logic.departmentController} focus={logic.departmentFocus} />
           </div>

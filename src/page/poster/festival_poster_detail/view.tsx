@@ -240,11 +240,11 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
             </QPSkeletonWrap>
           )}
         </div>
-        <div className={st.text}>
+        <Stack gap="2xl" className={st.text}>
           <h1 className={st.title}>
-            <QPText text={m.title} className={st.titleText} height={1.6} />
+            <QPText text={m.title} tone="text" className={st.titleText} height={1.6} />
           </h1>
-          <div className={st.content}>
+          <div>
             {logic.loaded ? (
               <QPText text={m.content} tone="text" size="xl" />
             ) : (
@@ -257,7 +257,7 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
               </QPSkeletonWrap>
             )}
           </div>
-        </div>
+        </Stack>
         <Row
           padY="md"
           padX="md"

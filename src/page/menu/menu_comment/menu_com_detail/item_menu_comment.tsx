@@ -28,11 +28,11 @@ export function ItemMenuCommentView(p: ItemMenuCommentViewProps) {
   const user = ownTap(() => p.onUserTap(m.userId))
   return (
     <Row align="stretch" className={`item-menu-comment ${s.item}`} onClick={open}>
-      <span onClick={user} className={s.avatar}>
+      <span onClick={user} className={`${lay.keep} ${lay.tap}`}>
         <NetPic url={m.userAvatar} w={32} h={32} radius={4} type={avatarKind(m.userId)} />
       </span>
       <div className={lay.growAfterMd}>
-        <Row justify="between" className={s.head}>
+        <Row justify="between" className={lay.lineSm}>
           <span onClick={user} className={s.name}>
             <QPText text={m.userNickName} tone="link" size="md" weight="bold" maxLines={1} overflow="ellipsis" />
           </span>
