@@ -123,19 +123,23 @@ const Dots = observer(function Dots({ logic }: { logic: FestivalPosterDetailLogi
       <Dot key={i} on={i === current} size={size(i)} />
     ))
   if (n <= DOT_WINDOW) {
-    return <div className={`poster-dots ${st.dots}`}>{dots(() => 6)}</div>
+    return (
+      <Row justify="center" align="stretch" className={`poster-dots ${st.dots}`}>
+        {dots(() => 6)}
+      </Row>
+    )
   }
   const start = logic.dotWindowStart
   const s = Math.min(Math.max(Math.round(start), 0), n - DOT_WINDOW)
   const small = (i: number) => (i === s && s > 0) || (i === s + 4 && s + 4 < n - 1)
   return (
-    <div className={st.dots}>
+    <Row justify="center" align="stretch" className={st.dots}>
       <div className={`poster-dots ${st.dotsWindow}`}>
         <Row align="stretch" className={blocks.fullHeight} style={{ transform: `translateX(${-sw(11) * start}px)` }}>
           {dots((i) => (small(i) ? 3.5 : 6))}
         </Row>
       </div>
-    </div>
+    </Row>
   )
 })
 
