@@ -71,7 +71,7 @@ export const EditSearchFrame = observer(function EditSearchFrame<R>(p: EditSearc
           取消
         </button>
       </Row>
-      <Stack className={`${frame.fillRelative} ${ed.editSearchList}`}>
+      <Stack className={`${frame.fillRelative} ${blocks.gapTopLg}`}>
         <QPRefresh
           itemCount={rows.length}
           controller={logic.refreshController}

@@ -34,7 +34,12 @@ export const CompanyEditAdrPage = observer(function CompanyEditAdrPage({ tag }: 
             <div className={`${s.street} ${textLook('weak', 'sm')}`}>{adr.locations}</div>
           </div>
           {adr.ifDefault !== '1' && (
-            <button type="button" className={s.del} aria-label="删除" onClick={() => void logic.delClick(adr)}>
+            <button
+              type="button"
+              className={`${blocks.iconBox} ${blocks.bareButton}`}
+              aria-label="删除"
+              onClick={() => void logic.delClick(adr)}
+            >
               <QPAssetImage
                 name="assets/images/icon_tool_del.png"
                 width={swc(17)}

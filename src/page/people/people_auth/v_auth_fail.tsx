@@ -1,4 +1,5 @@
 import { swc } from '../../../platform/screen'
+import blocks from '../../../view/base/blocks.module.css'
 import { Row, Stack } from '../../../view/base/flow'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { textLook } from '../../../view/base/text_look'
@@ -18,7 +19,7 @@ export function VAuthFailComponent({ onEnd, onRetry }: VAuthFailComponentProps) 
     <Stack gap="lg" className={textLook('text', 'md')}>
       <div className={s.center}>
         <QPAssetImage name="assets/images/card_auth_fail.png" width={swc(120)} height={swc(100)} />
-        <div className={`${s.status} ${textLook(undefined, '3xl', 'bold')}`}>实名认证未通过</div>
+        <div className={`${blocks.gapTopLg} ${textLook(undefined, '3xl', 'bold')}`}>实名认证未通过</div>
         <div className={`${s.lines} ${textLook(undefined, 'md')}`}>您提交的内容不符合芒屿实名认证规范</div>
       </div>
       <Row gap="lg">

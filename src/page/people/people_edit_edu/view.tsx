@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { swc } from '../../../platform/screen'
 import type { RoutePageProps } from '../../../service/page_route'
+import blocks from '../../../view/base/blocks.module.css'
 import lay from '../../../view/base/layout.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { pressable } from '../../../view/base/qp_press'
@@ -43,7 +44,7 @@ export const PeopleEditEduPage = observer(function PeopleEditEduPage({ tag, args
             </span>
           </div>
         </div>
-        <div className={`${s.box} ${s.boxGap}`}>
+        <div className={`${s.box} ${blocks.gapTopLg}`}>
           <div className={`${s.row} ${textLook('text', 'xl')}`} {...pressable} onClick={() => void logic.selEduType()}>
             <span className={`${lay.keep} ${textLook('weak')}`}>学历</span>
             <span className={s.value}>{logic.schoolType}</span>
