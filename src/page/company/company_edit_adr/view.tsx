@@ -31,7 +31,7 @@ export const CompanyEditAdrPage = observer(function CompanyEditAdrPage({ tag }: 
           <QPAssetImage name="assets/images/icon_addr.png" width={swc(28)} height={swc(28)} />
           <div className={lay.grow}>
             <div className={`${blocks.oneLine} ${textLook(undefined, 'lg')}`}>{adr.region}</div>
-            <div className={`${s.street} ${textLook('weak', 'sm')}`}>{adr.locations}</div>
+            <div className={`${blocks.gapTop2xs} ${textLook('weak', 'sm')}`}>{adr.locations}</div>
           </div>
           {adr.ifDefault !== '1' && (
             <button

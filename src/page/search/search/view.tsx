@@ -40,7 +40,7 @@ const ICONS: Record<SearType, string> = {
 const SearchBar = observer(function SearchBar({ logic }: { logic: SearchLogic }) {
   const all = logic.searType === SearType.all
   return (
-    <Row justify="between" padX="lg" className={s.bar}>
+    <Row justify="between" padX="lg" className={blocks.searchBar}>
       <div className={`search-group ${s.group}`}>
         <button
           type="button"

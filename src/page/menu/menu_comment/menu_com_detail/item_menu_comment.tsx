@@ -54,7 +54,7 @@ export function ItemMenuCommentView(p: ItemMenuCommentViewProps) {
           </div>
         )}
         {m.picture !== '' && (
-          <div onClick={ownTap(() => p.onPictureTap(m.picture))} className={s.picture}>
+          <div onClick={ownTap(() => p.onPictureTap(m.picture))} className={blocks.commentPicture}>
             <NetPic url={m.picture} w={220} h={180} type={0} />
           </div>
         )}
