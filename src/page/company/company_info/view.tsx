@@ -162,7 +162,7 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
             >
               <span>{logic.name}</span>
               {logic.myself && (
-                <span className={s.nameArrow}>
+                <span className={blocks.endArrow}>
                   <VArrowComponent />
                 </span>
               )}

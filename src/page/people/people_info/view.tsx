@@ -163,7 +163,7 @@ const Row = observer(function Row({ logic, row }: { logic: PeopleInfoLogic; row:
         >
           <span className={textLook(undefined, '3xl', 'bold')}>{logic.name}</span>
           {logic.myself && (
-            <span className={s.nameArrow}>
+            <span className={blocks.endArrow}>
               <VArrowComponent />
             </span>
           )}
