@@ -48,7 +48,7 @@ export const EditSearchFrame = observer(function EditSearchFrame<R>(p: EditSearc
         if (!(e.target as HTMLElement).closest('input')) logic.searchFocus.unfocus()
       }}
     >
-      <Row justify="between" padX="lg" className={ed.editSearchBar}>
+      <Row justify="between" padX="lg" className={blocks.searchBar}>
         <Row className={ed.editSearchBox}>
           <QPAssetImage name="assets/images/icon_sear.png" width={swc(20)} height={swc(20)} />
           <QPTextField
@@ -71,7 +71,7 @@ export const EditSearchFrame = observer(function EditSearchFrame<R>(p: EditSearc
           取消
         </button>
       </Row>
-      <Stack className={`${frame.fillRelative} ${ed.editSearchList}`}>
+      <Stack className={`${frame.fillRelative} ${blocks.gapTopLg}`}>
         <QPRefresh
           itemCount={rows.length}
           controller={logic.refreshController}

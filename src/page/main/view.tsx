@@ -8,6 +8,7 @@ import { definePage, type PageProps } from '../../platform/nav/nav'
 import { useBackHandler } from '../../platform/nav/nav_host'
 import { swc } from '../../platform/screen'
 import { useController } from '../../platform/state/use_controller'
+import blocks from '../../view/base/blocks.module.css'
 import { QPAssetImage, registerQpAssets } from '../../view/base/qp_asset'
 import { findPage, preloadPage } from '../nav/page_registry'
 import { MainLogic, type MainTab } from './logic'
@@ -123,11 +124,11 @@ export const MainPage = observer(function MainPage(_: PageProps) {
   const barIn = useFirstFramePainted()
   // A tab once built stays built, also when it was shown before the others were.
   const shownOnce = useRef(new Set<string>())
-  if (logic.tabs.length === 0) return <div className={s.empty} />
+  if (logic.tabs.length === 0) return <div className={blocks.veil} />
   const shownTag = logic.tabs[logic.currentIndex]?.tag
   if (shownTag) shownOnce.current.add(shownTag)
   return (
-    <div className={s.main}>
+    <div className={blocks.layerPage}>
       <div className={s.pages}>
         {logic.tabs.map((tab, index) => (
           // Tabs stay mounted across switches; only the shown one is visible.

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { type ReactNode, useEffect, useRef } from 'react'
+import blocks from '../../view/base/blocks.module.css'
 import { Stack } from '../../view/base/flow'
 import frame from '../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../view/base/qp_fixed_bar'
@@ -63,7 +64,7 @@ export const RemindDetailPage = observer(function RemindDetailPage<M extends obj
     ) : null
   }
   return (
-    <Stack className={`remind-detail-page ${r.detailPage}`}>
+    <Stack className={`remind-detail-page ${blocks.fullHeightRelative} ${frame.surface}`}>
       <div className={`remind-detail-bar ${frame.topBar}`} data-shown={shown}>
         <QPFixedBar
           title={p.title}

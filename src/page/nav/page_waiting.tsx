@@ -1,7 +1,8 @@
 import type { LazyWaitingProps } from '../../platform/nav/lazy_view'
+import blocks from '../../view/base/blocks.module.css'
+import frame from '../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../view/base/qp_fixed_bar'
 import { VRetryComponent } from '../../view/custom/foot/v_retry'
-import s from './page_waiting.module.css'
 
 /**
  * A page whose code is on its way draws nothing, as a page does for the moment it takes;
@@ -11,7 +12,7 @@ import s from './page_waiting.module.css'
 export function PageWaitingView({ failed, retry }: LazyWaitingProps) {
   if (!failed) return null
   return (
-    <div className={`qp-page-waiting ${s.page}`}>
+    <div className={`qp-page-waiting ${blocks.fullHeight} ${frame.surface}`}>
       <QPFixedBar bgColor="var(--qp-color-surface)" leadIcon="assets/images/icon_bar_back.png" />
       <VRetryComponent image="icon_tag_empty" height={400} onRetry={retry} />
     </div>
@@ -22,7 +23,7 @@ export function PageWaitingView({ failed, retry }: LazyWaitingProps) {
 export function InPlaceWaitingView({ failed, retry }: LazyWaitingProps) {
   if (!failed) return null
   return (
-    <div className={`qp-page-waiting ${s.inPlace}`}>
+    <div className={`qp-page-waiting ${blocks.fullHeight} ${frame.ground}`}>
       <VRetryComponent image="icon_tag_empty" height={400} onRetry={retry} />
     </div>
   )

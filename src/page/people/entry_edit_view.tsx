@@ -46,7 +46,12 @@ export function EntryTimeBoxes({ boxes }: { boxes: [EntryTimeBox, EntryTimeBox] 
         <div key={b.label} className={s.time}>
           <EntryEditTitle text={b.label} />
           <div className={s.box}>
-            <div className={s.row} {...pressable} aria-label={`${b.label} ${b.text}`} onClick={b.onTap}>
+            <div
+              className={`${s.row} ${textLook('text', 'xl')}`}
+              {...pressable}
+              aria-label={`${b.label} ${b.text}`}
+              onClick={b.onTap}
+            >
               <span className={s.value}>{b.text}</span>
             </div>
           </div>

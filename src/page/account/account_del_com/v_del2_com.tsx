@@ -7,6 +7,7 @@ import { getCurTimeStamp } from '../../../core/qp_time_utils'
 import { sw, swc } from '../../../platform/screen'
 import { LG_UPLOADDESTROY_PDF_URL } from '../../../service/request/http_api_datas'
 import { requestUploadImage } from '../../../service/request/http_upload'
+import blocks from '../../../view/base/blocks.module.css'
 import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
@@ -116,7 +117,7 @@ export class VDel2ComComponentState {
 
 function NumberedRow({ number, text }: { number: number; text: string }) {
   return (
-    <Row gap="md" className={delCom.delNumRow}>
+    <Row gap="md" className={`${lay.lineMd} ${lay.shrink}`}>
       <span className={delCom.delNum}>
         <QPTextCenter text={String(number)} tone="text" size="sm" textAlign="center" />
       </span>
@@ -167,7 +168,7 @@ export const VDel2ComComponent = observer(function VDel2ComComponent({ onNext }:
       <Gap h={12} />
       <NumberedRow number={4} text="申请人信息" />
       <Gap h={4} />
-      <div className={delCom.inset}>
+      <div className={blocks.insetAfterMark}>
         <DelInputBox
           rows={[
             ['姓名', state._nameController],

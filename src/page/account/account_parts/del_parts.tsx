@@ -139,7 +139,7 @@ export function FarewellStep({ greeting, days, momentCount, friendsCount, onNext
     <>
       <QPText text={text} tone="text" size="xl" />
       <Gap h={32} />
-      <button type="button" className={del.delService} onClick={() => gotoService()}>
+      <button type="button" className={`${blocks.bareButton} ${lay.lineMd}`} onClick={() => gotoService()}>
         <QPTextCenter text="联系「芒屿在线客服」建议和反馈" tone="company" size="lg" />
       </button>
       <Gap h={16} />

@@ -29,7 +29,6 @@ export function AccountRemindPage() {
     <div className={frame.bodyPage}>
       <QPFixedBar title="芒屿企业账号" leadIcon="assets/images/icon_bar_back.png" />
       <div className={remind.remindList}>
-        <div className={remind.gap40} />
         <QPAssetImage
           name="assets/images/icon_warn.png"
           width={swc(50)}
@@ -39,12 +38,11 @@ export function AccountRemindPage() {
         />
         <div className={lay.spaceXl} />
         <QPText text="申请企业账号，请到PC电脑上进行申请" tone="danger" size="xl" height={1.2} textAlign="center" />
-        <div className={remind.introGap} />
         <section className={remind.remindCard}>
           <QPText text="免费注册芒屿企业账号" tone="weak" size="sm" height={1.2} />
           <div className={lay.spaceSm} />
-          <QPText text="入驻后您可以" className={remind.invite} height={1.2} />
-          <div className={remind.gap30} />
+          <QPText text="入驻后您可以" tone="text" className={remind.invite} height={1.2} />
+          <div className={remind.partGap} />
           {OFFERS.map(([text, color]) => (
             <div key={text} className={remind.offer}>
               <QPText text={text} style={{ fontSize: 16, color }} />

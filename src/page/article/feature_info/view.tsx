@@ -101,7 +101,6 @@ function Sections({ logic, f }: { logic: FeatureInfoLogic; f: FeatureModel }) {
       )}
       <People caption="专栏联合出品" rows={f.coProducers} logic={logic} />
       <People caption="参与过的品牌 (排名不分先后)" rows={f.brands} logic={logic} />
-      <div className={fi.foot} />
     </>
   )
 }

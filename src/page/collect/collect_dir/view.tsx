@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import type { GroupFavModel } from '../../../model/group_fav_model'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../service/page_route'
+import blocks from '../../../view/base/blocks.module.css'
 import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { Page } from '../../../view/base/page'
@@ -54,7 +55,7 @@ const FolderHead = observer(function FolderHead({ logic, m }: { logic: CollectDi
             <QPText text={m.userNickName} tone="link" size="xs" maxLines={1} overflow="ellipsis" />
           </div>
         </Row>
-        <div className={s.status}>
+        <div className={blocks.gapTop2xs}>
           <FolderStatus m={m} />
         </div>
       </div>

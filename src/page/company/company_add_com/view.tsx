@@ -29,7 +29,7 @@ export const CompanyAddComPage = observer(function CompanyAddComPage({ tag, args
       <div className={blocks.formTitle}>选择企业</div>
       <div className={s.listEditForm}>
         <div
-          className={`${s.listEditFormRow} ${s.pickRow}`}
+          className={`${s.listEditFormRow} ${s.pickRow} ${textLook('text', 'xl')}`}
           {...pressable}
           aria-label="选择企业"
           onClick={() => void logic.gotoSearCom()}
@@ -47,7 +47,7 @@ export const CompanyAddComPage = observer(function CompanyAddComPage({ tag, args
       </div>
       <div className={blocks.formTitle}>与该企业的关系</div>
       <div className={s.listEditForm}>
-        <div className={s.listEditFormRow}>
+        <div className={`${s.listEditFormRow} ${textLook('text', 'xl')}`}>
           <QPTextField
             controller={logic.relevanceController}
             focusNode={logic.relevanceFocus}

@@ -25,7 +25,7 @@ export const CompanyAddReceiptPage = observer(function CompanyAddReceiptPage({
       onLeave={() => logic.closeWith()}
     >
       <div className={s.listEditForm}>
-        <div className={s.listEditFormRow}>
+        <div className={`${s.listEditFormRow} ${textLook('text', 'xl')}`}>
           <span className={`${lay.keep} ${textLook('strong')}`}>发票抬头</span>
           <span className={lay.flex1} />
           <span aria-label="普通发票">
@@ -51,7 +51,7 @@ export const CompanyAddReceiptPage = observer(function CompanyAddReceiptPage({
         </div>
       </div>
       <div className={s.listEditForm}>
-        <div className={s.listEditFormRow}>
+        <div className={`${s.listEditFormRow} ${textLook('text', 'xl')}`}>
           <span className={`${lay.keep} ${textLook('strong')}`}>企业抬头</span>
           <QPTextField
             controller={logic.titleController}
@@ -64,7 +64,7 @@ export const CompanyAddReceiptPage = observer(function CompanyAddReceiptPage({
             className={lay.growFull}
           />
         </div>
-        <div className={s.listEditFormRow}>
+        <div className={`${s.listEditFormRow} ${textLook('text', 'xl')}`}>
           <span className={`${lay.keep} ${textLook('strong')}`}>企业税号</span>
           <QPTextField
             controller={logic.numController}
@@ -77,7 +77,11 @@ export const CompanyAddReceiptPage = observer(function CompanyAddReceiptPage({
         </div>
       </div>
       <div className={s.listEditForm}>
-        <div className={s.listEditFormRow} {...pressable} onClick={() => logic.setIsDefault()}>
+        <div
+          className={`${s.listEditFormRow} ${textLook('text', 'xl')}`}
+          {...pressable}
+          onClick={() => logic.setIsDefault()}
+        >
           <span className={`${lay.keep} ${textLook('strong')}`}>设为默认</span>
           <span className={lay.flex1} />
           <QPCheckbox isSel={logic.isDefault} width={18} height={18} onTap={() => {}} />

@@ -31,10 +31,15 @@ export const CompanyEditAdrPage = observer(function CompanyEditAdrPage({ tag }: 
           <QPAssetImage name="assets/images/icon_addr.png" width={swc(28)} height={swc(28)} />
           <div className={lay.grow}>
             <div className={`${blocks.oneLine} ${textLook(undefined, 'lg')}`}>{adr.region}</div>
-            <div className={`${s.street} ${textLook('weak', 'sm')}`}>{adr.locations}</div>
+            <div className={`${blocks.gapTop2xs} ${textLook('weak', 'sm')}`}>{adr.locations}</div>
           </div>
           {adr.ifDefault !== '1' && (
-            <button type="button" className={s.del} aria-label="删除" onClick={() => void logic.delClick(adr)}>
+            <button
+              type="button"
+              className={`${blocks.iconBox} ${blocks.bareButton}`}
+              aria-label="删除"
+              onClick={() => void logic.delClick(adr)}
+            >
               <QPAssetImage
                 name="assets/images/icon_tool_del.png"
                 width={swc(17)}

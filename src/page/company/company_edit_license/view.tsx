@@ -8,6 +8,7 @@ import { BytesImage } from '../../../view/base/qpdialog/bytes_image'
 import { editParts, QPEditFrame, useEditLogic } from '../../../view/edit/qp_edit_frame'
 import '../../../view/people/peo_assets'
 import '../list_editor_assets'
+import blocks from '../../../view/base/blocks.module.css'
 import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { textLook } from '../../../view/base/text_look'
@@ -65,9 +66,9 @@ export const CompanyEditLicensePage = observer(function CompanyEditLicensePage({
       <div className={editParts.heading}>按照要求完成变更认证：</div>
       {STEPS.map((text, i) => (
         <div key={text}>
-          <Row gap="lg" className={s.step}>
+          <Row gap="lg" className={`${lay.lineMd} ${lay.gapTopMd}`}>
             <span className={`${s.badge} ${textLook(undefined, 'sm')}`}>{i + 1}</span>
-            <span className={`${s.stepText} ${textLook(undefined, 'lg')}`}>{text}</span>
+            <span className={`${blocks.oneLine} ${lay.shrink} ${textLook(undefined, 'lg')}`}>{text}</span>
           </Row>
           {i === 0 && (
             <button type="button" className={s.download} onClick={() => logic.downloadTemplate()}>

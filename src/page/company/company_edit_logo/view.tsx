@@ -42,7 +42,7 @@ export const CompanyEditLogoPage = observer(function CompanyEditLogoPage({ tag }
             <QPInfoCamera />
           </div>
           <div className={lay.grow}>
-            <div className={`qp-edit-logo-hint ${s.hint}`}>
+            <div className={`qp-edit-logo-hint ${s.hint} ${textLook(undefined, 'xl', 'bold')}`}>
               <QPAssetImage name="assets/images/icon_fail.png" width={swc(16)} height={swc(16)} />
               <span>{logic.hint}</span>
             </div>

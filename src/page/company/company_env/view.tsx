@@ -6,6 +6,7 @@ import frame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { fixedBarIconClass, QPBarInfo, QPFixedBar, QPFixedBtn } from '../../../view/base/qp_fixed_bar'
 import { pressable } from '../../../view/base/qp_press'
+import { textLook } from '../../../view/base/text_look'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VHeadConComponent } from '../../../view/custom/head/v_head_con'
 import { VHeadDetailComponent } from '../../../view/custom/head/v_head_detail'
@@ -43,7 +44,7 @@ export const CompanyEnvPage = observer(function CompanyEnvPage({ tag, args }: Ro
         onClick={() => logic.showSkim(r.imgUrl)}
       >
         <NetPic url={r.imgUrl} w={343} h={214} radius={3} bg="var(--qp-color-page)" type={0} />
-        <div className={s.comEnvBand}>
+        <div className={`${s.comEnvBand} ${textLook('inverse', 'lg')}`}>
           <span>{r.dataDesc}</span>
         </div>
       </div>

@@ -138,7 +138,12 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
         <Observer>
           {() => (
             <div className={blocks.avatarRow}>
-              <div {...pressable} aria-label="企业Logo" className={s.logoBox} onClick={() => logic.logoTap()}>
+              <div
+                {...pressable}
+                aria-label="企业Logo"
+                className={`${lay.relative} ${lay.tap}`}
+                onClick={() => logic.logoTap()}
+              >
                 <NetPic url={logic.logo} w={64} h={64} radius={6} type={2} />
                 {logic.myself && <QPInfoCamera />}
               </div>
@@ -157,7 +162,7 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
             >
               <span>{logic.name}</span>
               {logic.myself && (
-                <span className={s.nameArrow}>
+                <span className={blocks.endArrow}>
                   <VArrowComponent />
                 </span>
               )}

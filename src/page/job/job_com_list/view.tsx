@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import blocks from '../../../view/base/blocks.module.css'
 import { Page } from '../../../view/base/page'
-import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { VHeadSectionComponent } from '../../../view/custom/head/v_head_section'
@@ -14,7 +14,7 @@ const Body = observer(function Body({ logic }: { logic: JobComListLogic }) {
   if (logic.state === 'failed')
     return <VRetryComponent image="icon_tag_empty" height={250} onRetry={() => void logic.load()} />
   return (
-    <div className={`${frame.scroll} ${s.comList}`}>
+    <div className={blocks.scrollPadded}>
       {logic.rows.map((row, i) => {
         if (row === 'head') return <VHeadSectionComponent key="head" title="根据企业英文首字母排序" />
         return (

@@ -6,12 +6,14 @@ import { useController } from '../../../platform/state/use_controller'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { fixedBarIconClass, QPBarInfo, QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import '../../../view/company/com_assets'
+import lay from '../../../view/base/layout.module.css'
 import { Page } from '../../../view/base/page'
+import pageFrame from '../../../view/base/page_frame.module.css'
 import { ComRowsList } from '../../../view/company/company_row_view'
 import { createComFollowKey } from '../../../view/company/v_com_follow'
 import { VComHeadComponent } from '../../../view/company/v_com_head'
 import { PAGE_BG } from '../../../view/custom/v_card_parts'
-import { ownTabParts, RemindBell } from '../own_tab_view'
+import { RemindBell } from '../own_tab_view'
 import { UnLoginComponent } from '../un_login/view'
 import { ComLogic } from './logic'
 
@@ -25,7 +27,7 @@ const Bar = observer(function Bar({ logic }: { logic: ComLogic }) {
   const light = logic.isLogin && logic.isTop
   const s = logic.state
   return (
-    <div className={logic.isLogin ? ownTabParts.overBar : undefined}>
+    <div className={logic.isLogin ? pageFrame.topBar : undefined}>
       <QPFixedBar
         bgColor={!logic.isLogin ? PAGE_BG : light ? 'transparent' : 'var(--qp-color-surface)'}
         leadIcon={logic.isLogin ? icon('icon_bar_menu', light) : 'assets/images/icon_bar_set_black.png'}
@@ -66,14 +68,14 @@ export const ComPage = observer(function ComPage({ tag }: PageProps) {
   const logic = useController(() => new ComLogic(), tag)
   const signedOutTag = useMemo(() => (logic.isLogin ? '' : uniqueStr()), [logic.isLogin])
   return (
-    <Page className={`com-page ${ownTabParts.comPage}`}>
+    <Page className={`com-page ${lay.relative}`}>
       <Bar logic={logic} />
       {logic.isLogin ? (
-        <div className={ownTabParts.fill}>
+        <div className={pageFrame.fill}>
           <ComRowsList logic={logic} head={<Head logic={logic} />} />
         </div>
       ) : (
-        <div className={ownTabParts.fill}>
+        <div className={pageFrame.fill}>
           <UnLoginComponent key={signedOutTag} tag={signedOutTag} onLogin={() => void logic.gotoLoginPage()} />
         </div>
       )}

@@ -5,6 +5,9 @@ import { lazyView } from '../../../platform/nav/lazy_view'
 import type { PageProps } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
+import blocks from '../../../view/base/blocks.module.css'
+import { Row } from '../../../view/base/flow'
+import lay from '../../../view/base/layout.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { findPage } from '../../nav/page_registry'
 import { InPlaceWaitingView } from '../../nav/page_waiting'
@@ -22,7 +25,7 @@ function ChannelPage({ channel }: { channel: HomeChannel }) {
   if (channel.page === 'recom') return <RecomPage tag={channel.tag} />
   if (channel.page === 'kt') return <KtPage tag={channel.tag} />
   const def = findPage(channel.page)
-  if (!def) return <div className={`home-channel-empty ${s.empty}`} />
+  if (!def) return <div className={`home-channel-empty ${blocks.fullHeight}`} />
   const Page = def.Component
   return <Page key={channel.tag} tag={channel.tag} args={{}} />
 }
@@ -44,7 +47,7 @@ const Strip = observer(function Strip({ logic, onTap }: { logic: HomeLogic; onTa
   return (
     <div className={s.bar}>
       <div className={`home-strip ${s.strip}`} ref={strip}>
-        <div className={s.stripTitles} aria-label="频道">
+        <Row padX="sm" className={lay.keep} aria-label="频道">
           {logic.tabs.map((title, i) => (
             <button
               // biome-ignore lint/suspicious/noArrayIndexKey: channels are positional
@@ -57,7 +60,7 @@ const Strip = observer(function Strip({ logic, onTap }: { logic: HomeLogic; onTa
               <span className={s.titleText}>{title}</span>
             </button>
           ))}
-        </div>
+        </Row>
         <button type="button" className={s.award} onClick={() => logic.gotoAward()}>
           芒屿奖
         </button>

@@ -8,6 +8,7 @@ import { fixedBarIconClass, QPBarInfo, QPFixedBar } from '../../../view/base/qp_
 import { PAGE_BG } from '../../../view/custom/v_card_parts'
 import '../../../view/people/peo_assets'
 import { Page } from '../../../view/base/page'
+import pageFrame from '../../../view/base/page_frame.module.css'
 import { createFollowKey } from '../../../view/people/v_peo_follow'
 import { VPeoHeadComponent } from '../../../view/people/v_peo_head'
 import { VPeoRowComponent } from '../../../view/people/v_peo_row'
@@ -110,7 +111,7 @@ export const PeoPage = observer(function PeoPage({ tag }: PageProps) {
       {logic.isLogin ? (
         <Rows logic={logic} />
       ) : (
-        <div className={ownTabParts.fill}>
+        <div className={pageFrame.fill}>
           <UnLoginComponent key={signedOutTag} tag={signedOutTag} onLogin={() => void logic.gotoLoginPage()} />
         </div>
       )}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useEffect } from 'react'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import blocks from '../../../view/base/blocks.module.css'
 import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { Page } from '../../../view/base/page'
@@ -23,7 +24,7 @@ const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareLogi
   return (
     <div className={styles.head}>
       <div className={styles.headBox}>
-        <Row justify="between" padX="xl" className={styles.headLine}>
+        <Row justify="between" padX="xl" className={blocks.lineLg}>
           <QPText text="推荐小组" tone="muted" size="md" softWrap={false} />
           <span className={lay.finger} {...pressable} onClick={() => logic.gotoSquareChannel()}>
             <QPText text="小组广场" tone="link" size="md" softWrap={false} />

@@ -53,7 +53,7 @@ const ListCard = observer(function ListCard({ logic }: { logic: UnLoginLogic }) 
   const { pushList, skimList } = logic
   if (pushList.length === 0 && skimList.length === 0) return null
   return (
-    <div className={`${s.card} ${s.listCard}`}>
+    <div className={`${blocks.panel} ${s.listCard}`}>
       {pushList.length > 0 && (
         <>
           {sectionTitleView('每日推送', () => logic.gotoPush())}
@@ -73,11 +73,10 @@ const ListCard = observer(function ListCard({ logic }: { logic: UnLoginLogic }) 
 /** A card of locked entries, two a line; a tap anywhere asks for sign-in. */
 function LockedCard({ entries, onLogin }: { entries: [string, string][]; onLogin: () => void }) {
   return (
-    <div className={`un-login-locked ${s.card} ${s.locked}`} {...pressable} onClick={onLogin}>
+    <div className={`un-login-locked ${blocks.panel} ${s.locked}`} {...pressable} onClick={onLogin}>
       {entries.map(([title, icon]) => (
-        <Row key={title} className={s.entry}>
+        <Row key={title} gap="md" className={s.entry}>
           <QPAssetImage name={`assets/images/${icon}.png`} width={swc(24)} height={swc(24)} />
-          <div className={s.entryGap} />
           <QPText text={title} tone="text" size="xl" softWrap={false} />
         </Row>
       ))}
@@ -96,7 +95,7 @@ function SectionsCard({ onLogin }: { onLogin: () => void }) {
       </div>
     ))
   return (
-    <div className={`un-login-sections ${s.card} ${s.sections}`} {...pressable} onClick={onLogin}>
+    <div className={`un-login-sections ${blocks.panel} ${s.sections}`} {...pressable} onClick={onLogin}>
       {titled(['我的动态', '我参与的项目', '我的文章'])}
       <QPAssetImage name="assets/images/bg_chart.png" width="100%" height={swc(190)} fit="cover" />
       <div className={s.sectionsFoot}>{titled(['合作过的企业', '奖项荣誉'])}</div>
@@ -108,7 +107,7 @@ type Channel = [string, string, () => void]
 
 function ChannelsCard({ channels }: { channels: Channel[] }) {
   return (
-    <div className={`${s.card} ${s.channels}`}>
+    <div className={`${blocks.panel} ${s.channels}`}>
       {sectionTitleView('热门频道', undefined, false)}
       <Row align="stretch" className={s.channelGrid}>
         {channels.map(([title, icon, action]) => (
@@ -178,7 +177,7 @@ export function UnLoginComponent({ tag, onLogin }: UnLoginComponentProps) {
         <SectionsCard onLogin={onLogin} />
         <div className={lay.spaceMd} />
         <ChannelsCard channels={channels} />
-        <div className={`${s.card} ${s.help}`}>
+        <div className={`${blocks.panel} ${s.help}`}>
           {sectionTitleView('帮助', undefined, false)}
           {HELP.map(([text, id]) => (
             <Row

@@ -1,5 +1,6 @@
 import type { MyCommentModel } from '../../../model/my_comment_model'
 import { swc } from '../../../platform/screen'
+import blocks from '../../../view/base/blocks.module.css'
 import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { pressable } from '../../../view/base/qp_press'
@@ -78,7 +79,7 @@ export function ItemMyCommentView({ model: m, onMore, onExpand, onPicture, onCon
     <div className={`item-my-comment ${s.item}`}>
       <div className={lay.lineMd}>
         <NetPic url={m.userAvatar} w={28} h={28} radius={3} type={avatarKind(m.userId)} />
-        <Row grow className={s.who}>
+        <Row className={lay.growAfterMd}>
           <QPTextCenter text={m.replyuId !== '' ? '回复' : '评论'} tone="muted" size="md" />
           {m.replyuId !== '' && (
             <span className={s.replyName}>
@@ -90,7 +91,7 @@ export function ItemMyCommentView({ model: m, onMore, onExpand, onPicture, onCon
         <QPText text={m.timeStr} tone="weak" size="xs" maxLines={1} />
         <VMoreComponent onTap={onMore} />
       </div>
-      <div className={s.inset}>
+      <div className={blocks.insetAfterMark}>
         {m.content !== '' && (
           <div className={lay.gapTopSm}>
             <FoldedCommentText
@@ -103,7 +104,7 @@ export function ItemMyCommentView({ model: m, onMore, onExpand, onPicture, onCon
           </div>
         )}
         {m.picture !== '' && (
-          <div onClick={ownTap(() => onPicture(m.picture))} className={s.picture}>
+          <div onClick={ownTap(() => onPicture(m.picture))} className={blocks.commentPicture}>
             <NetPic url={m.picture} w={220} h={180} type={0} />
           </div>
         )}

@@ -13,7 +13,7 @@ import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
 import { VFootEmptyComponent } from '../../../view/custom/foot/v_foot_empty'
 import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import '../../../view/message/message_assets'
-import { Row } from '../../../view/base/flow'
+import { Row, Stack } from '../../../view/base/flow'
 import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { pressable } from '../../../view/base/qp_press'
@@ -25,7 +25,7 @@ import s from './view.module.css'
 /** The strip above the list that opens the search. */
 export function MsgSearchStrip({ onTap }: { onTap: () => void }) {
   return (
-    <div className={s.strip} {...pressable} onClick={onTap}>
+    <Stack padY="md" padX="lg" className={frame.ground} {...pressable} onClick={onTap}>
       <Row justify="center" className={s.stripField}>
         <QPAssetImage
           name="assets/images/icon_bar_sear.png"
@@ -35,7 +35,7 @@ export function MsgSearchStrip({ onTap }: { onTap: () => void }) {
         />
         <QPText text="搜索" tone="weak" size="xl" />
       </Row>
-    </div>
+    </Stack>
   )
 }
 

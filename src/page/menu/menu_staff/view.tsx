@@ -10,6 +10,7 @@ import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { pressable } from '../../../view/base/qp_press'
 import { QPTabBtn } from '../../../view/base/qp_tab_btn'
 import { QPText } from '../../../view/base/qp_text'
+import { textLook } from '../../../view/base/text_look'
 import {
   ItemStaffAllView,
   ItemStaffBlackView,
@@ -33,7 +34,7 @@ const BatchBar = observer(function BatchBar({ logic }: { logic: MenuStaffLogic }
             key={type}
             {...pressable}
             onClick={() => logic.batchHandleAction(type)}
-            className={i === 0 ? `${s.batchBtn} ${s.outlined}` : s.batchBtn}
+            className={`${s.batchBtn} ${i === 0 ? `${s.outlined} ${textLook('accent', 'sm')}` : textLook('inverse', 'sm')}`}
           >
             {title}
           </span>

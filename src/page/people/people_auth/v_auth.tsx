@@ -31,7 +31,7 @@ export function VAuthComponent({ bindPhone, onBind, onStart }: VAuthComponentPro
         认证标识
         <QPAssetImage name="assets/images/icon_tag_auth_peo.png" width={swc(36)} height={swc(16)} />
       </Row>
-      <div className={s.note}>申请条件：绑定手机</div>
+      <div className={`${s.lines} ${textLook('weak', 'sm')}`}>申请条件：绑定手机</div>
       <div className={`${s.box} ${blocks.lineXlSpread}`}>
         <span>手机</span>
         <span {...pressable} className={s.phoneValue} onClick={onBind}>
@@ -39,7 +39,7 @@ export function VAuthComponent({ bindPhone, onBind, onStart }: VAuthComponentPro
           {!bound && <VArrowComponent />}
         </span>
       </div>
-      <div className={s.note}>实名认证成功后，享受更多服务</div>
+      <div className={`${s.lines} ${textLook('weak', 'sm')}`}>实名认证成功后，享受更多服务</div>
       <div className={s.box}>
         {SERVES.map(([icon, text]) => (
           <Row key={icon} gap="lg" className={s.serve}>
@@ -48,11 +48,11 @@ export function VAuthComponent({ bindPhone, onBind, onStart }: VAuthComponentPro
           </Row>
         ))}
       </div>
-      <button type="button" className={s.button} onClick={onStart}>
+      <button type="button" className={`${s.button} ${textLook('inverse', 'xl')}`} onClick={onStart}>
         开始实名认证
       </button>
       {!bound && (
-        <div className={`${s.note} ${s.center}`}>
+        <div className={`${s.lines} ${textLook('weak', 'sm')} ${s.centred}`}>
           绑定手机后才能实名认证，
           <span {...pressable} className={lay.tapLink} onClick={onBind}>
             设置

@@ -1,5 +1,6 @@
 import { swc } from '../../../platform/screen'
-import { Stack } from '../../../view/base/flow'
+import blocks from '../../../view/base/blocks.module.css'
+import { Row, Stack } from '../../../view/base/flow'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { textLook } from '../../../view/base/text_look'
 import s from './people_auth.module.css'
@@ -18,18 +19,22 @@ export function VAuthFailComponent({ onEnd, onRetry }: VAuthFailComponentProps) 
     <Stack gap="lg" className={textLook('text', 'md')}>
       <div className={s.center}>
         <QPAssetImage name="assets/images/card_auth_fail.png" width={swc(120)} height={swc(100)} />
-        <div className={`${s.status} ${textLook(undefined, '3xl', 'bold')}`}>实名认证未通过</div>
-        <div className={s.text}>您提交的内容不符合芒屿实名认证规范</div>
+        <div className={`${blocks.gapTopLg} ${textLook(undefined, '3xl', 'bold')}`}>实名认证未通过</div>
+        <div className={`${s.lines} ${textLook(undefined, 'md')}`}>您提交的内容不符合芒屿实名认证规范</div>
       </div>
-      <div className={s.buttons}>
-        <button type="button" className={`${s.button} ${s.buttonWhite}`} onClick={onEnd}>
+      <Row gap="lg">
+        <button
+          type="button"
+          className={`${s.button} ${s.pairButton} ${s.buttonWhite} ${textLook('text', 'xl')}`}
+          onClick={onEnd}
+        >
           结束认证
         </button>
-        <button type="button" className={s.button} onClick={onRetry}>
+        <button type="button" className={`${s.button} ${s.pairButton} ${textLook('inverse', 'xl')}`} onClick={onRetry}>
           重新认证
         </button>
-      </div>
-      <div className={s.note}>{NOTES}</div>
+      </Row>
+      <div className={`${s.lines} ${textLook('weak', 'sm')}`}>{NOTES}</div>
     </Stack>
   )
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { sw, swc } from '../../../platform/screen'
+import blocks from '../../../view/base/blocks.module.css'
 import { Row, Stack } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
@@ -80,35 +81,35 @@ export const VAuthPhotoComponent = observer(function VAuthPhotoComponent({
   useEffect(() => () => form.dispose(), [form])
   return (
     <Stack gap="lg" className={textLook('text', 'md')}>
-      <div className={s.note}>{LAW}</div>
-      <div className={`${s.warn} ${textLook('accent', 'xl')}`}>
+      <div className={`${s.lines} ${textLook('weak', 'sm')}`}>{LAW}</div>
+      <div className={`${s.loose} ${textLook('accent', 'xl')}`}>
         实名制认证信息校验通过后不可修改，必须填写账号本人信息。
       </div>
-      <div className={s.note}>{NOTES}</div>
-      <div className={`${s.heading} ${textLook(undefined, 'xl', 'bold')}`}>实名认证资料</div>
+      <div className={`${s.lines} ${textLook('weak', 'sm')}`}>{NOTES}</div>
+      <div className={`${s.centred} ${lay.gapTopSm} ${textLook(undefined, 'xl', 'bold')}`}>实名认证资料</div>
       <Title label="真实姓名" />
       <Input controller={form.nameController} focusNode={form.nameFocus} label="真实姓名" />
       <Title label="证件类型" />
-      <div className={`${s.box} ${s.type}`} {...pressable} onClick={() => form.selCardType()}>
+      <div className={`${s.box} ${blocks.lineXlSpread} ${lay.tap}`} {...pressable} onClick={() => form.selCardType()}>
         <span>{form.cardTitle}</span>
         <VArrowComponent />
       </div>
       <Title label="证件号码" />
       <Input controller={form.numController} focusNode={form.numFocus} label="证件号码" />
       <Title label="请上传证件照片" />
-      <div className={`${s.center} ${s.cardTitle} ${textLook(undefined, 'md')}`}>证件人像页面</div>
+      <div className={`${s.centred} ${textLook(undefined, 'md')}`}>证件人像页面</div>
       <CardBox holder="card_front" url={form.frontUrl} label="证件人像页面" onTap={() => void form.selImage('1')} />
-      <div className={`${s.center} ${s.cardTitle} ${textLook(undefined, 'md')}`}>证件有效期页</div>
+      <div className={`${s.centred} ${textLook(undefined, 'md')}`}>证件有效期页</div>
       <CardBox holder="card_back" url={form.backUrl} label="证件有效期页" onTap={() => void form.selImage('2')} />
       <div className={s.center}>
-        <button type="button" className={s.button} onClick={() => form.submitClick()}>
+        <button type="button" className={`${s.button} ${textLook('inverse', 'xl')}`} onClick={() => form.submitClick()}>
           同意并提交认证
         </button>
       </div>
-      <div className={`${s.center} ${s.text}`} {...pressable} onClick={onService}>
+      <div className={`${s.centred} ${s.lines} ${textLook(undefined, 'md')}`} {...pressable} onClick={onService}>
         如有其它问题，<span className={lay.tapLink}>私信在线客服</span>
       </div>
-      <Row align="start" gap="xs" className={`${s.consent} ${textLook('weak', 'xs')}`}>
+      <Row align="start" gap="xs" className={`${s.loose} ${textLook('weak', 'xs')}`}>
         <QPCheckbox
           isSel={form.agreed}
           width={sw(19)}

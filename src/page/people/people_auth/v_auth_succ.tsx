@@ -1,4 +1,5 @@
 import { swc } from '../../../platform/screen'
+import blocks from '../../../view/base/blocks.module.css'
 import { Stack } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
@@ -26,7 +27,7 @@ export function VAuthSuccComponent({ name, cardNum, cardTitle, onService }: VAut
     <Stack gap="lg" className={textLook('text', 'md')}>
       <div className={s.center}>
         <QPAssetImage name="assets/images/card_auth_succ.png" width={swc(120)} height={swc(100)} />
-        <div className={`${s.status} ${textLook(undefined, '3xl', 'bold')}`}>您已通过了实名认证</div>
+        <div className={`${blocks.gapTopLg} ${textLook(undefined, '3xl', 'bold')}`}>您已通过了实名认证</div>
       </div>
       <div className={s.box}>
         {rows.map(([label, value]) => (
@@ -36,14 +37,14 @@ export function VAuthSuccComponent({ name, cardNum, cardTitle, onService }: VAut
           </div>
         ))}
       </div>
-      <div className={s.text}>
+      <div className={`${s.lines} ${textLook(undefined, 'md')}`}>
         您已实名认证成功不能修改认证信息，如有特殊情况（如：改名、移民等导致原证件无效），请联系芒屿
         <span {...pressable} className={lay.tapLink} onClick={onService}>
           在线客服
         </span>
         。
       </div>
-      <div className={s.note}>{NOW_YOU_CAN}</div>
+      <div className={`${s.lines} ${textLook('weak', 'sm')}`}>{NOW_YOU_CAN}</div>
     </Stack>
   )
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { swc } from '../../../platform/screen'
 import type { RoutePageProps } from '../../../service/page_route'
+import blocks from '../../../view/base/blocks.module.css'
 import lay from '../../../view/base/layout.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { pressable } from '../../../view/base/qp_press'
@@ -30,7 +31,7 @@ export const PeopleEditEduPage = observer(function PeopleEditEduPage({ tag, args
         <EntryEditTitle text="学校名称" />
         <div className={s.box}>
           <div
-            className={`${s.row} ${s.company}`}
+            className={`${s.row} ${s.company} ${textLook('text', 'xl')}`}
             {...pressable}
             aria-label="学校名称"
             onClick={() => void logic.gotoAddEdu()}
@@ -43,13 +44,13 @@ export const PeopleEditEduPage = observer(function PeopleEditEduPage({ tag, args
             </span>
           </div>
         </div>
-        <div className={`${s.box} ${s.boxGap}`}>
-          <div className={s.row} {...pressable} onClick={() => void logic.selEduType()}>
+        <div className={`${s.box} ${blocks.gapTopLg}`}>
+          <div className={`${s.row} ${textLook('text', 'xl')}`} {...pressable} onClick={() => void logic.selEduType()}>
             <span className={`${lay.keep} ${textLook('weak')}`}>学历</span>
             <span className={s.value}>{logic.schoolType}</span>
             <VArrowComponent />
           </div>
-          <div className={s.row}>
+          <div className={`${s.row} ${textLook('text', 'xl')}`}>
             <span className={`${lay.keep} ${textLook('weak')}`}>院系</span>
             <EntryLineField controller={logic.departmentController} focus={logic.departmentFocus} />
           </div>

@@ -26,12 +26,12 @@ function Plus() {
 const Brands = observer(function Brands({ logic }: { logic: PeopleEditExpLogic }) {
   return (
     <div className={`${s.box} ${s.brands}`} data-filled={logic.brands.length > 0}>
-      <div className={s.row} {...pressable} onClick={() => void logic.gotoSearBrand()}>
+      <div className={`${s.row} ${textLook('text', 'xl')}`} {...pressable} onClick={() => void logic.gotoSearBrand()}>
         <Plus />
         <span className={s.value}>添加</span>
       </div>
       {logic.brands.map((b, i) => (
-        <div key={`${b.comId}:${b.comName}`} className={s.row} data-testid="exp-brand">
+        <div key={`${b.comId}:${b.comName}`} className={`${s.row} ${textLook('text', 'xl')}`} data-testid="exp-brand">
           <span className={`${s.brandNo} ${textLook('weak', 'xs')}`}>{i + 1}</span>
           {b.comLogo !== '' && (
             <NetPic url={b.comLogo} w={22} h={22} radius={3} bg="var(--qp-color-surface)" type={2} />
@@ -61,7 +61,7 @@ export const PeopleEditExpPage = observer(function PeopleEditExpPage({ tag, args
         <EntryEditTitle text="公司名称" />
         <div className={s.box}>
           <div
-            className={`${s.row} ${s.company}`}
+            className={`${s.row} ${s.company} ${textLook('text', 'xl')}`}
             {...pressable}
             aria-label="公司名称"
             onClick={() => void logic.gotoSearCom()}
@@ -77,13 +77,13 @@ export const PeopleEditExpPage = observer(function PeopleEditExpPage({ tag, args
         </div>
         <EntryEditTitle text="我的职务" />
         <div className={s.box}>
-          <div className={s.row}>
+          <div className={`${s.row} ${textLook('text', 'xl')}`}>
             <EntryLineField controller={logic.titleController} focus={logic.titleFocus} />
           </div>
         </div>
         <EntryEditTitle text="所属部门（选填）" />
         <div className={s.box}>
-          <div className={s.row}>
+          <div className={`${s.row} ${textLook('text', 'xl')}`}>
             <EntryLineField controller={logic.departmentController} focus={logic.departmentFocus} />
           </div>
         </div>

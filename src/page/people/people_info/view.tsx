@@ -142,7 +142,12 @@ const Row = observer(function Row({ logic, row }: { logic: PeopleInfoLogic; row:
     case 'head':
       return (
         <div className={blocks.avatarRow}>
-          <div {...pressable} aria-label="头像" className={s.avatar} onClick={() => logic.avatarTap()}>
+          <div
+            {...pressable}
+            aria-label="头像"
+            className={`${lay.relative} ${lay.tap}`}
+            onClick={() => logic.avatarTap()}
+          >
             <NetPic url={logic.avatar} w={80} h={80} radius={6} type={1} />
             {logic.myself && <QPInfoCamera />}
           </div>
@@ -158,7 +163,7 @@ const Row = observer(function Row({ logic, row }: { logic: PeopleInfoLogic; row:
         >
           <span className={textLook(undefined, '3xl', 'bold')}>{logic.name}</span>
           {logic.myself && (
-            <span className={s.nameArrow}>
+            <span className={blocks.endArrow}>
               <VArrowComponent />
             </span>
           )}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../service/page_route'
 import blocks from '../../../view/base/blocks.module.css'
+import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { pressable } from '../../../view/base/qp_press'
@@ -28,12 +29,12 @@ function Row({ logic, row, index }: { logic: PeopleSkillDetailLogic; row: SkillD
   }
   if (row === 'tab') {
     return (
-      <div className={`${s.detailTab} ${textLook(undefined, 'md')}`}>
+      <div className={`${blocks.roundHead} ${lay.spread} ${textLook(undefined, 'md')}`}>
         <span>{`${logic.agrees.length}人喜欢`}</span>
         {!logic.myself && (
           <button
             type="button"
-            className={`qp-skill-detail-like ${s.detailLike}`}
+            className={`qp-skill-detail-like ${s.detailLike} ${textLook('inverse', 'md')}`}
             data-agreed={logic.agreed || undefined}
             onClick={() => void logic.agreeHobbyAction()}
           >
@@ -52,7 +53,7 @@ function Row({ logic, row, index }: { logic: PeopleSkillDetailLogic; row: SkillD
   }
   return (
     <div className={`qp-skill-detail-row ${s.detailRow}`} {...pressable} onClick={() => logic.gotoUser(row.uid)}>
-      <span className={s.detailNo}>{String(index)}</span>
+      <span className={`${blocks.tickBox} ${lay.keep} ${textLook('weak', 'sm')}`}>{String(index)}</span>
       <NetPic url={row.avatar} w={36} h={36} radius={3} type={1} />
       <span className={`${s.detailName} ${textLook(undefined, 'xl')}`}>{row.nickname}</span>
       <span className={`${s.detailTime} ${textLook('weak', 'sm')}`}>{row.timestr}</span>

@@ -4,6 +4,7 @@ import type { WebDataModel } from '../../../model/web_data_model'
 import { sw, swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../service/page_route'
+import blocks from '../../../view/base/blocks.module.css'
 import { Row, Stack } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { Page } from '../../../view/base/page'
@@ -114,7 +115,7 @@ function Dot({ on, size }: { on: boolean; size: number }) {
 
 const Dots = observer(function Dots({ logic }: { logic: FestivalPosterDetailLogic }) {
   const n = logic.images.length
-  if (n < 2) return <div className={st.dotsGap} />
+  if (n < 2) return <div className={lay.spaceXl} />
   const current = Math.min(Math.max(Math.round(logic.pagePosition), 0), n - 1)
   const dots = (size: (i: number) => number) =>
     Array.from({ length: n }, (_, i) => (
@@ -122,19 +123,23 @@ const Dots = observer(function Dots({ logic }: { logic: FestivalPosterDetailLogi
       <Dot key={i} on={i === current} size={size(i)} />
     ))
   if (n <= DOT_WINDOW) {
-    return <div className={`poster-dots ${st.dots}`}>{dots(() => 6)}</div>
+    return (
+      <Row justify="center" align="stretch" className={`poster-dots ${st.dots}`}>
+        {dots(() => 6)}
+      </Row>
+    )
   }
   const start = logic.dotWindowStart
   const s = Math.min(Math.max(Math.round(start), 0), n - DOT_WINDOW)
   const small = (i: number) => (i === s && s > 0) || (i === s + 4 && s + 4 < n - 1)
   return (
-    <div className={st.dots}>
+    <Row justify="center" align="stretch" className={st.dots}>
       <div className={`poster-dots ${st.dotsWindow}`}>
-        <Row align="stretch" className={st.dotsStrip} style={{ transform: `translateX(${-sw(11) * start}px)` }}>
+        <Row align="stretch" className={blocks.fullHeight} style={{ transform: `translateX(${-sw(11) * start}px)` }}>
           {dots((i) => (small(i) ? 3.5 : 6))}
         </Row>
       </div>
-    </div>
+    </Row>
   )
 })
 
@@ -224,15 +229,11 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
         <Dots logic={logic} />
         <div className={st.festivalBox}>
           {logic.loaded ? (
-            <Row>
+            <Row gap="xs">
               <span className={`poster-festival ${st.festival}`} style={{ background: logic.festivalTagColor }}>
                 <QPText text={m.festivalName} tone={logic.festivalTagTone} size="3xs" height={1} />
               </span>
-              {logic.yearLabel !== '' && (
-                <span className={st.year}>
-                  <QPText text={logic.yearLabel} tone="weak" size="xs" />
-                </span>
-              )}
+              {logic.yearLabel !== '' && <QPText text={logic.yearLabel} tone="weak" size="xs" />}
             </Row>
           ) : (
             <QPSkeletonWrap>
@@ -243,11 +244,11 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
             </QPSkeletonWrap>
           )}
         </div>
-        <div className={st.text}>
+        <Stack gap="2xl" className={st.text}>
           <h1 className={st.title}>
-            <QPText text={m.title} className={st.titleText} height={1.6} />
+            <QPText text={m.title} tone="text" className={st.titleText} height={1.6} />
           </h1>
-          <div className={st.content}>
+          <div>
             {logic.loaded ? (
               <QPText text={m.content} tone="text" size="xl" />
             ) : (
@@ -260,7 +261,7 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
               </QPSkeletonWrap>
             )}
           </div>
-        </div>
+        </Stack>
         <Row
           padY="md"
           padX="md"
@@ -278,9 +279,8 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
           </div>
         </Row>
         <div className={st.divider} />
-        <Row className={st.likeBar}>
+        <Row gap="lg" className={st.likeBar}>
           <LikerRow likers={logic.likers} count={logic.likeCount} />
-          <span className={st.likeGap} />
           <FestivalPosterDetailLikeButton liked={logic.liked} onTap={() => void logic.toggleLike()} />
         </Row>
         <div className={st.foot} />

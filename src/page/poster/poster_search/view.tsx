@@ -10,6 +10,7 @@ import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { VFestivalPosterSkeletonComponent } from '../../../view/poster/v_festival_poster_skeleton'
 import { posterLoaderProps, VPosterList } from '../../../view/poster/v_poster_grid'
 import '../../../view/search/search_assets'
+import blocks from '../../../view/base/blocks.module.css'
 import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { Page } from '../../../view/base/page'
@@ -28,7 +29,7 @@ const Companies = observer(function Companies({ logic }: { logic: PosterSearchLo
         <div
           key={c.brand}
           {...pressable}
-          className={`poster-search-company ${s.row} ${s.company}`}
+          className={`poster-search-company ${s.row} ${blocks.lineXl} ${lay.tap}`}
           onClick={() => logic.openCompany(c)}
         >
           <span className={s.logo}>

@@ -1,5 +1,6 @@
 import type { ComAnnualModel } from '../../../model/com_annual_model'
 import { sw, swc } from '../../../platform/screen'
+import blocks from '../../../view/base/blocks.module.css'
 import { Row, Stack } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
@@ -59,7 +60,7 @@ export function IncomeFigures({ model: m, loaded, onZan }: IncomeFiguresProps) {
           )}
           <span className={s.indexValue}>{m.qIndex}</span>
         </Row>
-        <Row justify="between" className={`${s.rankRow} ${textLook('weak', 'sm')}`}>
+        <Row justify="between" className={`${blocks.lineTag} ${textLook('weak', 'sm')}`}>
           <span>近一年企业综合表现</span>
           <span>{`第${m.rownum}名`}</span>
         </Row>

@@ -40,7 +40,7 @@ const ICONS: Record<SearType, string> = {
 const SearchBar = observer(function SearchBar({ logic }: { logic: SearchLogic }) {
   const all = logic.searType === SearType.all
   return (
-    <Row justify="between" padX="lg" className={s.bar}>
+    <Row justify="between" padX="lg" className={blocks.searchBar}>
       <div className={`search-group ${s.group}`}>
         <button
           type="button"
@@ -115,13 +115,13 @@ export const SearchPage = observer(function SearchPage({ tag, args }: RoutePageP
       <SearchBar logic={logic} />
       <div className={frame.bodyRelative}>
         {logic.searState === SearState.normal && <StartView logic={logic} />}
-        <div className={`search-view ${s.view}`} style={shown(SearState.all)}>
+        <div className={`search-view ${frame.body}`} style={shown(SearState.all)}>
           <SearchAllComponent tag={logic.allTag} onMore={(kind, kw) => logic.setSearTypeWithKw(kind, kw)} />
         </div>
-        <div className={`search-view ${s.view}`} style={shown(SearState.type)}>
+        <div className={`search-view ${frame.body}`} style={shown(SearState.type)}>
           <SearchTypeComponent tag={logic.typeTag} onKeyword={(flag, text) => logic.setSearKw(flag, text)} />
         </div>
-        <div className={`search-view ${s.view}`} style={shown(SearState.suggest)}>
+        <div className={`search-view ${frame.body}`} style={shown(SearState.suggest)}>
           <SearchKwComponent tag={logic.kwTag} onSelect={(text) => logic.searchPicked(text)} />
         </div>
       </div>

@@ -72,7 +72,7 @@ const CountRow = observer(function CountRow({
       <div className={lay.lineMd}>
         <QPTextCenter text={title} tone="text" size="xl" />
       </div>
-      <Row gap="2xl" className={info.infoCountChoices}>
+      <Row gap="2xl" className={lay.lineMd}>
         {COUNT_CHOICES.map(([label], index) => (
           <span
             key={label}

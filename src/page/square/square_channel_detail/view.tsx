@@ -27,7 +27,7 @@ const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareChan
       <Row gap="xl">
         <NetPic url={g.icon} w={62} h={62} radius={12} bg="var(--qp-color-surface)" type={0} />
         <div className={lay.grow}>
-          <Row justify="between" gap="sm" className={s.title}>
+          <Row justify="between" gap="sm" className={lay.lineMd}>
             <QPText text={g.title} tone="text" size="2xl" weight="bold" maxLines={1} overflow="ellipsis" />
             {logic.showJoin && (
               <button type="button" className={`sq-channel-join ${s.join}`} onClick={() => void logic.followAction()}>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { Nav } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import blocks from '../../../view/base/blocks.module.css'
 import { QPBarInfo, QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import css from './view.module.css'
 import '../../../view/company/com_assets'
@@ -52,7 +53,7 @@ const Head = observer(function Head({ logic }: { logic: CompanyLogic }) {
 export const CompanyPage = observer(function CompanyPage({ tag, args }: RoutePageProps<CompanyArgs>) {
   const logic = useController(() => new CompanyLogic(args), tag)
   return (
-    <div className={`company-page ${css.page}`}>
+    <div className={`company-page ${blocks.fullHeightRelative} ${frame.ground}`}>
       <Bar logic={logic} />
       {logic.isFailed ? (
         <div {...pressable} onClick={() => Nav.back()} className={css.underBar}>

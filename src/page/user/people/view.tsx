@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState } from 'react'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../service/page_route'
+import blocks from '../../../view/base/blocks.module.css'
 import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPBarInfo, QPFixedBar } from '../../../view/base/qp_fixed_bar'
@@ -14,7 +15,6 @@ import { VPeoHeadComponent } from '../../../view/people/v_peo_head'
 import { VPeoRowComponent } from '../../../view/people/v_peo_row'
 import { PeopleLogic } from './logic'
 import type { PeopleArgs } from './route'
-import css from './view.module.css'
 
 /** The public page of one person. */
 export const PeoplePage = observer(function PeoplePage({ tag, args }: RoutePageProps<PeopleArgs>) {
@@ -48,11 +48,11 @@ export const PeoplePage = observer(function PeoplePage({ tag, args }: RoutePageP
       />
       <div className={frame.fill}>
         {lost ? (
-          <div {...pressable} onClick={logic.goBack} className={css.notice}>
+          <div {...pressable} onClick={logic.goBack} className={`${blocks.fullHeight} ${frame.surface}`}>
             <VEmptyComponent image="icon_tag_empty" text="内容丢失了" height={400} />
           </div>
         ) : unanswered ? (
-          <div className={css.notice}>
+          <div className={`${blocks.fullHeight} ${frame.surface}`}>
             <VRetryComponent image="icon_tag_empty" height={400} onRetry={logic.retryProfile} />
           </div>
         ) : (

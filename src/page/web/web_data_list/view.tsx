@@ -65,7 +65,7 @@ const HeadView = observer(function HeadView({ logic }: { logic: WebDataListLogic
         )}
         <QPSpecialText className={lay.grow} text={logic.title} tone="text" size="xl" maxLines={2} />
       </Row>
-      <Stack align="center" padY="xl" className={s.headData}>
+      <Stack align="center" padY="xl" className={frame.surface}>
         {logic.conType === ConType.pro ? (
           <ScoreBlock score={logic.data} />
         ) : (

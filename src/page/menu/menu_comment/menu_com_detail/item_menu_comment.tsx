@@ -28,11 +28,11 @@ export function ItemMenuCommentView(p: ItemMenuCommentViewProps) {
   const user = ownTap(() => p.onUserTap(m.userId))
   return (
     <Row align="stretch" className={`item-menu-comment ${s.item}`} onClick={open}>
-      <span onClick={user} className={s.avatar}>
+      <span onClick={user} className={`${lay.keep} ${lay.tap}`}>
         <NetPic url={m.userAvatar} w={32} h={32} radius={4} type={avatarKind(m.userId)} />
       </span>
       <div className={lay.growAfterMd}>
-        <Row justify="between" className={s.head}>
+        <Row justify="between" className={lay.lineSm}>
           <span onClick={user} className={s.name}>
             <QPText text={m.userNickName} tone="link" size="md" weight="bold" maxLines={1} overflow="ellipsis" />
           </span>
@@ -54,7 +54,7 @@ export function ItemMenuCommentView(p: ItemMenuCommentViewProps) {
           </div>
         )}
         {m.picture !== '' && (
-          <div onClick={ownTap(() => p.onPictureTap(m.picture))} className={s.picture}>
+          <div onClick={ownTap(() => p.onPictureTap(m.picture))} className={blocks.commentPicture}>
             <NetPic url={m.picture} w={220} h={180} type={0} />
           </div>
         )}
