@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite'
-import { type KeyboardEvent, useRef } from 'react'
+import { type KeyboardEvent, useEffect, useRef } from 'react'
 import { UserType } from '../../core/qp_enum'
-import { useFirstFramePainted } from '../../platform/after_paint'
+import { inQuietTurn, useFirstFramePainted } from '../../platform/after_paint'
+import { firstScreenSettled } from '../../platform/first_screen'
 import { closeOnConfirm } from '../../platform/lifecycle'
 import { definePage, type PageProps } from '../../platform/nav/nav'
 import { useBackHandler } from '../../platform/nav/nav_host'
 import { swc } from '../../platform/screen'
 import { useController } from '../../platform/state/use_controller'
 import { QPAssetImage, registerQpAssets } from '../../view/base/qp_asset'
-import { findPage } from '../nav/page_registry'
+import { findPage, preloadPage } from '../nav/page_registry'
 import { MainLogic, type MainTab } from './logic'
 import s from './main.module.css'
 import { MAIN_BAR_ART } from './main_bar_art'
@@ -86,15 +87,34 @@ function onRootBack(): boolean {
   return true
 }
 
+/**
+ * The other tabs' code, fetched one tab a turn once the first screen is drawn and the reader
+ * leaves the page alone, so that a first tap builds its tab from code at hand.
+ */
+function useTabsCodeAhead(tabs: readonly MainTab[]): void {
+  useEffect(() => {
+    let live = true
+    void firstScreenSettled().then(async () => {
+      for (const tab of tabs.slice(1)) {
+        if (!live) return
+        await inQuietTurn(() => preloadPage(tab.page))
+      }
+    })
+    return () => {
+      live = false
+    }
+  }, [tabs])
+}
+
 export const MainPage = observer(function MainPage(_: PageProps) {
   // One shell per process, registered without a tag: `MainLogic.to` finds it so.
   const logic = useController(() => new MainLogic())
   useBackHandler(onRootBack)
+  useTabsCodeAhead(logic.tabs)
   // The feed's rows are painted first; the bar, its place kept, comes a frame later.
   const barIn = useFirstFramePainted()
   // A tab is built when it is first shown, and stays built: building the hidden ones ahead put
-  // their renders, requests and pictures into the reader's first seconds, and their code is
-  // fetched ahead all the same, so a first tap builds from code at hand.
+  // their renders, requests and pictures into the reader's first seconds.
   const shownOnce = useRef(new Set<string>())
   if (logic.tabs.length === 0) return <div className={s.empty} />
   const shownTag = logic.tabs[logic.currentIndex]?.tag
