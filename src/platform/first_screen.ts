@@ -124,7 +124,7 @@ export function firstScreenSettled(): Promise<void> {
 }
 
 /**
- * `root`'s shown part copied one element a step (the steps yield, the copy's markup is the
+ * What `root` shows, copied one element a step (the steps yield, the copy's markup is the
  * result): hidden elements and those wholly outside the window (the rows below, the other
  * channels and tabs) are left out. Only what is shown is copied, so the cost follows the screen,
  * not the built tabs behind it; and the less there is, the sooner the start script's screen is
