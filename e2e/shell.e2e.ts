@@ -39,6 +39,35 @@ test('首次启动约一秒后显示协议，同意后才启动推送与统计',
   await expect(page.getByText('《服务协议》')).toBeHidden()
 })
 
+test('底部的其他标签第一次点开时才建起来，之后一直留着', async ({ page, openApp }) => {
+  const tabLogics = () =>
+    page.evaluate(() =>
+      window.__qp
+        .controllers()
+        .filter((k) => /^(SquareLogic|CollectLogic|PeoLogic)#/.test(k))
+        .map((k) => k.split('#')[0])
+        .sort(),
+    )
+  await openApp()
+  await expect(page.getByTestId('recom-card').first()).toBeVisible()
+  // Once every page's code is in (the tabs' among them) and the rest of the app stands.
+  await expect.poll(() => page.evaluate(() => window.__qp.pages.fetched()), { timeout: 30_000 }).toBe(true)
+  await page.waitForFunction(() => window.__qp.started())
+  expect(await tabLogics()).toEqual([])
+  await expect(page.getByTestId('square-page')).toHaveCount(0)
+
+  await page.getByRole('tab', { name: '广场' }).click()
+  await expect(page.getByTestId('square-page')).toBeVisible()
+  expect(await tabLogics()).toEqual(['SquareLogic'])
+  await page.getByRole('tab', { name: '我' }).click()
+  await expect.poll(tabLogics).toEqual(['PeoLogic', 'SquareLogic'])
+  // Back on the square it is the page built before, hidden meanwhile.
+  await page.getByRole('tab', { name: '广场' }).click()
+  await expect(page.getByTestId('square-page')).toBeVisible()
+  await expect(page.getByTestId('square-page')).toHaveCount(1)
+  expect(await tabLogics()).toEqual(['PeoLogic', 'SquareLogic'])
+})
+
 test('个人账号的存储凭证在启动时恢复登录', async ({ page, openApp }) => {
   await openApp()
   await storeAccount(page, 'peo', '13800000001', credential('10000001', 'Abc123'))

@@ -7,6 +7,7 @@ import {
   FIRST_SCREEN_SOURCE,
   FIRST_SCREEN_TEST_SWITCH,
   keepFirstScreen,
+  keepFirstScreenInSlices,
   type StoredFirstScreen,
   visibleMarkup,
 } from './first_screen'
@@ -73,6 +74,41 @@ describe('keepFirstScreen', () => {
     writes = []
     expect(keepFirstScreen(root, list)).toBe(true)
     expect(writes).toHaveLength(0)
+  })
+
+  describe('in slices', () => {
+    // Every reading of the clock is 6 ms on, so every element is copied in a slice of its own.
+    // The screens written, each once (a write may be seen by more than one spy of the storage).
+    const kept = () => [...new Set(writes)]
+    const slowClock = () => {
+      let now = 0
+      vi.spyOn(performance, 'now').mockImplementation(() => (now += 6))
+    }
+
+    it('keeps what the copy at once keeps, handing the main thread back between the elements', async () => {
+      const { root, list } = feed(['品牌观察', '设计周报'])
+      keepFirstScreen(root, list)
+      const atOnce = writes[0]
+      localStorage.removeItem(FIRST_SCREEN_KEY)
+      writes = []
+      slowClock()
+      keepFirstScreenInSlices(root, list)
+      // The first slices ran; the rest wait for the thread.
+      expect(writes).toHaveLength(0)
+      await vi.waitFor(() => expect(kept()).toEqual([atOnce]))
+    })
+
+    it('copies again once the reader rests when the screen changed under the copy', async () => {
+      const { root, list } = feed(['品牌观察', '设计周报'])
+      slowClock()
+      keepFirstScreenInSlices(root, list)
+      // The first row is copied by now; what it shows changes before the copy ends.
+      root.querySelector('.row')!.textContent = '年度案例'
+      await vi.waitFor(() => expect(kept()).toHaveLength(1))
+      const html = (JSON.parse(kept()[0]) as StoredFirstScreen).html
+      expect(html).toContain('年度案例')
+      expect(html).not.toContain('品牌观察')
+    })
   })
 
   it('keeps only what the window shows', () => {

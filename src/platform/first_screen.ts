@@ -6,6 +6,8 @@
  * it was drawn by the same build, at the same width, from the feed cache as it is now.
  */
 
+import { runSliced, sinceInput, untilQuiet } from './after_paint'
+
 /** The local storage key the start script in `index.html` reads; keep the two alike. */
 export const FIRST_SCREEN_KEY = 'qp_first_screen'
 /** The element the start script paints into. */
@@ -122,15 +124,16 @@ export function firstScreenSettled(): Promise<void> {
 }
 
 /**
- * `root`'s markup without what the screen does not show: hidden elements and those wholly
- * outside the window (the rows below, the other channels and tabs). Only what is shown is
- * copied, so the cost follows the screen, not the built tabs behind it; and the less there is,
- * the sooner the start script's screen is laid out and painted.
+ * What `root` shows, copied one element a step (the steps yield, the copy's markup is the
+ * result): hidden elements and those wholly outside the window (the rows below, the other
+ * channels and tabs) are left out. Only what is shown is copied, so the cost follows the screen,
+ * not the built tabs behind it; and the less there is, the sooner the start script's screen is
+ * laid out and painted.
  */
-export function visibleMarkup(root: HTMLElement): string {
+function* copySteps(root: HTMLElement): Generator<void, string, void> {
   const width = window.innerWidth
   const height = window.innerHeight
-  const copyShown = (live: Element): Element => {
+  function* copyShown(live: Element): Generator<void, Element, void> {
     const copy = live.cloneNode(false) as Element
     for (const node of live.childNodes) {
       if (!(node instanceof Element)) {
@@ -144,26 +147,36 @@ export function visibleMarkup(root: HTMLElement): string {
       const away = box.bottom < 0 || box.top > height || box.right < 0 || box.left > width
       if (hidden || away) continue
       // A drawing is kept whole: its parts are not boxes of their own.
-      copy.appendChild(svg ? node.cloneNode(true) : copyShown(node))
+      copy.appendChild(svg ? node.cloneNode(true) : yield* copyShown(node))
     }
+    yield
     return copy
   }
-  return copyShown(root).innerHTML
+  return (yield* copyShown(root)).innerHTML
 }
 
-/**
- * Keeps `root`'s markup for the next start when `list` is in view; answers whether what is kept
- * now stands for it. Storage may be full or refused: the start then simply paints nothing early.
- */
-export function keepFirstScreen(root: HTMLElement, list: HTMLElement): boolean {
+/** `root`'s markup without what the screen does not show, copied at once. */
+export function visibleMarkup(root: HTMLElement): string {
+  const steps = copySteps(root)
+  for (;;) {
+    const step = steps.next()
+    if (step.done) return step.value
+  }
+}
+
+/** Whether a screen may be kept now, with `list` (the feed) in view. */
+function mayKeep(list: HTMLElement): boolean {
   if (!keeping() || firstScreenShown() || document.visibilityState !== 'visible') return false
+  if (!localStorage.getItem(FIRST_SCREEN_SOURCE) || !entryScript()) return false
+  const box = list.getBoundingClientRect()
+  return !(box.width === 0 || box.left < 0 || box.left >= window.innerWidth || box.top >= window.innerHeight)
+}
+
+/** Keeps `html` for the next start; answers whether what is kept now stands for it. */
+function keepMarkup(html: string): boolean {
   const source = localStorage.getItem(FIRST_SCREEN_SOURCE)
   const entry = entryScript()
-  if (!source || !entry) return false
-  const box = list.getBoundingClientRect()
-  if (box.width === 0 || box.left < 0 || box.left >= window.innerWidth || box.top >= window.innerHeight) return false
-  const html = visibleMarkup(root)
-  if (html.length > MAX_CHARS) return false
+  if (!source || !entry || html.length > MAX_CHARS) return false
   const stored: StoredFirstScreen = { b: entry, w: window.innerWidth, n: source.length, html }
   const text = JSON.stringify(stored)
   try {
@@ -173,4 +186,74 @@ export function keepFirstScreen(root: HTMLElement, list: HTMLElement): boolean {
   } catch {
     return false
   }
+}
+
+/**
+ * Keeps `root`'s markup for the next start when `list` is in view; answers whether what is kept
+ * now stands for it. Storage may be full or refused: the start then simply paints nothing early.
+ */
+export function keepFirstScreen(root: HTMLElement, list: HTMLElement): boolean {
+  return mayKeep(list) && keepMarkup(visibleMarkup(root))
+}
+
+/** How many times a copy in slices is begun before the last is made at once. */
+const SLICED_TRIES = 3
+
+/**
+ * `keepFirstScreen` with the copy made in slices that hand the main thread back in between:
+ * copied at once, a feed's first screen held it for one long task. A copy that the page changed
+ * under (an element below `root`, a touch or a scroll) is not kept but made again once the reader
+ * rests; the last try copies at once, so that a page that never stands still is kept all the
+ * same. Answers a cancel.
+ */
+export function keepFirstScreenInSlices(root: HTMLElement, list: HTMLElement): () => void {
+  let live = true
+  const attempt = async (): Promise<void> => {
+    for (let left = SLICED_TRIES; live && left > 0; left--) {
+      if (!mayKeep(list)) return
+      if (left === 1) {
+        keepFirstScreen(root, list)
+        return
+      }
+      const html = await copyInSlices(root, list, () => live)
+      if (!live) return
+      if (html !== null) {
+        keepMarkup(html)
+        return
+      }
+      await untilQuiet()
+    }
+  }
+  void attempt()
+  return () => {
+    live = false
+  }
+}
+
+/** The copy of `root` made in slices; null when the page changed meanwhile or `live` turned false. */
+async function copyInSlices(root: HTMLElement, list: HTMLElement, live: () => boolean): Promise<string | null> {
+  const steps = copySteps(root)
+  let html: string | null = null
+  let changed = false
+  const watch = new MutationObserver(() => {
+    changed = true
+  })
+  watch.observe(root, { subtree: true, childList: true, attributes: true, characterData: true })
+  const began = performance.now()
+  const slices = function* () {
+    while (html === null && live() && !changed) {
+      yield () => {
+        const step = steps.next()
+        if (step.done) html = step.value
+      }
+    }
+  }
+  try {
+    await runSliced(slices())
+  } finally {
+    if (watch.takeRecords().length > 0) changed = true
+    watch.disconnect()
+  }
+  const still = sinceInput() >= performance.now() - began && list.scrollTop === 0
+  return changed || !still || !live() ? null : html
 }

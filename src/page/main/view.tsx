@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { type KeyboardEvent, startTransition, useEffect, useRef, useState } from 'react'
+import { type KeyboardEvent, useEffect, useRef } from 'react'
 import { UserType } from '../../core/qp_enum'
 import { inQuietTurn, useFirstFramePainted } from '../../platform/after_paint'
 import { firstScreenSettled } from '../../platform/first_screen'
@@ -89,40 +89,33 @@ function onRootBack(): boolean {
 }
 
 /**
- * How many of the tabs, in their order, may be built though not shown: none until the first
- * screen is drawn, then one more in each turn the reader leaves the page alone. A tab is built
- * in a transition, which React renders in short slices that yield to input; building them all
- * at once before would put their code and their render ahead of the first rows, and after
- * them into the reader's first taps and scrolls.
+ * The other tabs' code, fetched one tab a turn once the first screen is drawn and the reader
+ * leaves the page alone, so that a first tap builds its tab from code at hand.
  */
-function useOthersBuilt(tabs: readonly MainTab[]): number {
-  const [built, setBuilt] = useState(0)
-  const next = tabs[built]
+function useTabsCodeAhead(tabs: readonly MainTab[]): void {
   useEffect(() => {
-    if (!next) return
     let live = true
-    // Its code comes first, so that the whole build of the tab is one transition.
-    void firstScreenSettled()
-      .then(() => inQuietTurn(() => preloadPage(next.page)))
-      .then(() => inQuietTurn(() => {}))
-      .then(() => {
-        if (live) startTransition(() => setBuilt(built + 1))
-      })
+    void firstScreenSettled().then(async () => {
+      for (const tab of tabs.slice(1)) {
+        if (!live) return
+        await inQuietTurn(() => preloadPage(tab.page))
+      }
+    })
     return () => {
       live = false
     }
-  }, [built, next])
-  return built
+  }, [tabs])
 }
 
 export const MainPage = observer(function MainPage(_: PageProps) {
   // One shell per process, registered without a tag: `MainLogic.to` finds it so.
   const logic = useController(() => new MainLogic())
   useBackHandler(onRootBack)
-  const othersBuilt = useOthersBuilt(logic.tabs)
+  useTabsCodeAhead(logic.tabs)
   // The feed's rows are painted first; the bar, its place kept, comes a frame later.
   const barIn = useFirstFramePainted()
-  // A tab once built stays built, also when it was shown before the others were.
+  // A tab is built when it is first shown, and stays built: building the hidden ones ahead put
+  // their renders, requests and pictures into the reader's first seconds.
   const shownOnce = useRef(new Set<string>())
   if (logic.tabs.length === 0) return <div className={blocks.veil} />
   const shownTag = logic.tabs[logic.currentIndex]?.tag
@@ -133,7 +126,7 @@ export const MainPage = observer(function MainPage(_: PageProps) {
         {logic.tabs.map((tab, index) => (
           // Tabs stay mounted across switches; only the shown one is visible.
           <div key={tab.tag} className={s.page} hidden={index !== logic.currentIndex}>
-            {(index < othersBuilt || shownOnce.current.has(tab.tag)) && <TabPage tab={tab} />}
+            {shownOnce.current.has(tab.tag) && <TabPage tab={tab} />}
           </div>
         ))}
       </div>

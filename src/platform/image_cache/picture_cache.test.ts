@@ -119,6 +119,47 @@ describe('PictureCache', () => {
     expect(fetch).toHaveBeenCalledTimes(2)
   })
 
+  it('reads cached files one at a time, each after the main thread was handed back', async () => {
+    const first = setup()
+    const urls = ['https://f/1.jpg', 'https://f/2.jpg', 'https://f/3.jpg']
+    await Promise.all(urls.map((u) => first.cache.getFile(u)))
+    // A later session reads them from disk; its reads are watched as they run.
+    let reading = 0
+    let most = 0
+    const turns: string[] = []
+    const bucket = await first.caches.open('qpimgcache')
+    const watched = {
+      open: async () => ({
+        ...bucket,
+        match: async (url: string) => {
+          // The index is read beside the files; only the files' reads are counted.
+          if (!url.startsWith('https://')) return bucket.match(url)
+          turns.push('read')
+          most = Math.max(most, ++reading)
+          await new Promise((r) => setTimeout(r, 0))
+          reading--
+          return bucket.match(url)
+        },
+      }),
+      delete: async () => true,
+    }
+    const later = new PictureCache(
+      { key: 'qpimgcache', stalePeriodSeconds: 1_296_000, maxEntries: 1000 },
+      {
+        caches: watched as unknown as CacheStorage,
+        fetch: first.fetch as unknown as typeof fetch,
+        now: () => 1_000_001,
+        createObjectURL: () => 'blob:x',
+        nextTurn: async () => void turns.push('turn'),
+      },
+    )
+    const loads = await Promise.all(urls.map((u) => later.load(u)))
+    expect(loads.every((l) => l.kind === 'file')).toBe(true)
+    expect(first.fetch).toHaveBeenCalledTimes(3)
+    expect(most).toBe(1)
+    expect(turns).toEqual(['turn', 'read', 'turn', 'read', 'turn', 'read'])
+  })
+
   it('works without Cache Storage, from the network and memory only', async () => {
     const { cache, fetch } = setup({ caches: null })
     expect(await cache.load('https://f/a.jpg')).toMatchObject({ kind: 'file' })

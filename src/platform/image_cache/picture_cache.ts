@@ -1,3 +1,5 @@
+import { yieldToInput } from '../after_paint'
+
 /**
  * The picture cache of the network picture views: files in the browser's Cache Storage
  * (the web view's in the host) with an expiry and a largest number of entries, and the
@@ -24,6 +26,8 @@ export interface PictureCacheDeps {
   now?: () => number
   createObjectURL?: (blob: Blob) => string
   revokeObjectURL?: (src: string) => void
+  /** Hands the main thread back between two reads of the cache (default `yieldToInput`). */
+  nextTurn?: () => Promise<void>
 }
 
 const INDEX_PATH = '/__qp_picture_index__'
@@ -40,6 +44,11 @@ export class PictureCache {
   private readonly now: () => number
   private readonly toSrc: (blob: Blob) => string
   private readonly revoke: (src: string) => void
+  private readonly nextTurn: () => Promise<void>
+  /** The cache's bucket, opened once (again after it is emptied). */
+  private opened: Promise<Cache | null> | null = null
+  /** The last read of the cache asked for: the next one starts once it is done. */
+  private reading: Promise<unknown> = Promise.resolve()
   /** Address → Unix seconds of its last use; persisted as the cache's index. */
   private index: Map<string, number> | null = null
   private indexLoading: Promise<Map<string, number>> | null = null
@@ -57,6 +66,7 @@ export class PictureCache {
     this.now = deps.now ?? nowSeconds
     this.toSrc = deps.createObjectURL ?? ((b) => URL.createObjectURL(b))
     this.revoke = deps.revokeObjectURL ?? ((s) => URL.revokeObjectURL(s))
+    this.nextTurn = deps.nextTurn ?? yieldToInput
   }
 
   /** The object address of a picture already loaded in this session, without waiting. */
@@ -106,6 +116,7 @@ export class PictureCache {
     this.indexDirty = false
     if (this.indexTimer) clearTimeout(this.indexTimer)
     this.indexTimer = null
+    this.opened = null
     try {
       await this.storage?.delete(this.config.key)
     } catch {
@@ -153,16 +164,33 @@ export class PictureCache {
     return { kind: 'file', src }
   }
 
-  private async open(): Promise<Cache | null> {
-    if (!this.storage) return null
-    try {
-      return await this.storage.open(this.config.key)
-    } catch {
-      return null
-    }
+  private open(): Promise<Cache | null> {
+    const storage = this.storage
+    if (!storage) return Promise.resolve(null)
+    this.opened ??= (async () => {
+      try {
+        return await storage.open(this.config.key)
+      } catch {
+        // Asked again next time: storage may come back.
+        this.opened = null
+        return null
+      }
+    })()
+    return this.opened
   }
 
-  private async readCached(url: string): Promise<{ blob: Blob; stale: boolean } | null> {
+  /**
+   * Reads the cached file, one read at a time and each in a turn of its own: the pictures of a
+   * list come into view together, and their reads, answered together, held the main thread in
+   * one long task with every picture's file and drawing.
+   */
+  private readCached(url: string): Promise<{ blob: Blob; stale: boolean } | null> {
+    const read = this.reading.then(this.nextTurn).then(() => this.readCachedNow(url))
+    this.reading = read.catch(() => undefined)
+    return read
+  }
+
+  private async readCachedNow(url: string): Promise<{ blob: Blob; stale: boolean } | null> {
     const cache = await this.open()
     if (!cache) return null
     try {

@@ -1,4 +1,4 @@
-import { type ComponentType, createElement, useEffect, useState } from 'react'
+import { type ComponentType, createElement, startTransition, useEffect, useState } from 'react'
 import { Connectivity } from '../net/connectivity'
 
 /** A view whose code is fetched when it is first drawn, or ahead of that by `preload`. */
@@ -16,10 +16,13 @@ export interface LazyWaitingProps {
  * Wraps a view loaded on demand. Until its code is there `waiting` is drawn in its place
  * (nothing without one). A failed fetch stays inside the view, so the rest of the app goes on:
  * the stand-in is told, and the code is fetched again when the connection returns or on `retry`.
+ * With `unhurried`, the view that came is drawn in a transition, which React renders in slices
+ * that yield to input: for a view whose stand-in already shows what the reader needs.
  */
 export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
   waiting?: ComponentType<P & LazyWaitingProps>,
+  { unhurried = false }: { unhurried?: boolean } = {},
 ): LazyView<P> {
   let loaded: ComponentType<P> | null = null
   let pending: Promise<ComponentType<P>> | null = null
@@ -47,7 +50,9 @@ export function lazyView<P extends object>(
       let live = true
       ;(attempt === 0 ? fetch() : fetchAgain()).then(
         (v) => {
-          if (live) setView(() => v)
+          if (!live) return
+          if (unhurried) startTransition(() => setView(() => v))
+          else setView(() => v)
         },
         (e: unknown) => {
           console.debug('[LazyView] code not fetched', e instanceof Error ? e.message : String(e))

@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect } from 'react'
 import { ConType } from '../../../../core/qp_enum'
 import type { ListViewModel } from '../../../../model_view/list_view_model'
 import { afterPaint, inQuietTurn } from '../../../../platform/after_paint'
-import { firstScreenSettled, handOverFirstScreen, keepFirstScreen } from '../../../../platform/first_screen'
+import { firstScreenSettled, handOverFirstScreen, keepFirstScreenInSlices } from '../../../../platform/first_screen'
 import { lazyView } from '../../../../platform/nav/lazy_view'
 import { Nav } from '../../../../platform/nav/nav'
 import { sw } from '../../../../platform/screen'
@@ -150,11 +150,16 @@ function useFirstScreen(logic: RecomLogic, showList: boolean): void {
   }, [rowsIn])
   useEffect(() => {
     if (!rowsIn || rows.length === 0) return
-    return afterPaint(() => {
+    let stopCopy = () => {}
+    const stopWait = afterPaint(() => {
       const root = document.getElementById('root')
       const list = logic.scrollController.ref.current
-      if (root && list && list.scrollTop === 0 && Nav.stack.length === 1) keepFirstScreen(root, list)
+      if (root && list && list.scrollTop === 0 && Nav.stack.length === 1) stopCopy = keepFirstScreenInSlices(root, list)
     })
+    return () => {
+      stopWait()
+      stopCopy()
+    }
   }, [logic, rowsIn, rows])
 }
 
