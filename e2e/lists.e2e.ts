@@ -34,16 +34,23 @@ test('首页：下拉刷新后才到的旧的第一页答复被丢弃', async ({
   await openApp()
   await expect(feed(page).getByTestId('recom-banner')).toBeVisible()
   await expect.poll(() => home.asked(1)).toBe(1)
+  // The pull asks for its first page only once its banners are in: the old answer comes before.
+  const banners = await hold('api/getSliders/m')
   // The user pulls the feed down while the first answer is still on its way.
   await page.mouse.move(187, 300)
   await page.mouse.down()
   await page.mouse.move(187, 450, { steps: 10 })
   await page.mouse.move(187, 600, { steps: 10 })
   await page.mouse.up()
-  // The browser sends the same address again only once the first has its answer.
-  await framesDrawn(page)
+  await banners.asked()
   await stale.release()
   await expect.poll(() => home.answered(1)).toBe(1)
+  await framesDrawn(page)
+  await expect(feed(page).getByText('过时的第一页')).toHaveCount(0)
+  // The old answer ends nothing: the pull still waits for its own.
+  await expect(feed(page).locator('.qp-refresh-header').first()).toHaveAttribute('data-mode', 'refreshing')
+  await banners.release()
+  // The browser sends the same address again only once the first has its answer.
   await pulled.asked()
   await framesDrawn(page)
   await expect(feed(page).getByText('过时的第一页')).toHaveCount(0)
