@@ -185,6 +185,27 @@ describe('JobCommonLogic: loading', () => {
     expect([logic.page, jobs(logic).length]).toEqual([1, 10])
   })
 
+  it('a pull drops the page 1 on its way before it, though its own is asked after the companies', async () => {
+    start()
+    await settled(logic)
+    await fx.next({ path: PAGE_1, content: [] })
+    const older = fx.hold(PAGE_1)
+    void logic.loader.refresh()
+    await vi.waitFor(() => expect(asked(PAGE_1)).toBe(2))
+    const companies = fx.hold('api/getJobHotBannerLogo')
+    const finishRefresh = vi.spyOn(logic.refreshController, 'finishRefresh')
+    const pulled = logic.refreshList()
+    await fx.quiet()
+    older()
+    await fx.quiet()
+    expect(jobs(logic)).toHaveLength(10)
+    expect(finishRefresh).not.toHaveBeenCalled()
+    companies()
+    await pulled
+    expect(asked(PAGE_1)).toBe(3)
+    expect(finishRefresh).toHaveBeenCalledTimes(1)
+  })
+
   it('drops every answer that comes after the close', async () => {
     const release = fx.hold('api/getJobHotBannerLogo')
     start()

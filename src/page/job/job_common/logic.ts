@@ -103,6 +103,8 @@ export class JobCommonLogic extends HomeChannelLogic {
   /** Reloads the channel; completes when the last of its steps has. */
   async refreshList(): Promise<void> {
     if (this.closed) return
+    // The list is asked after the companies and chips, but a page 1 still on its way is already old.
+    this.loader.supersede()
     await this._loadCompanies()
     if (this.closed) return
     if (this.keywords.length === 0 || this.salaries.length === 0 || this._tabsNeedRefresh) await this._loadTabs()

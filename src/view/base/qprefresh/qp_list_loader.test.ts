@@ -177,6 +177,29 @@ describe('QPListLoader', () => {
     expect(loader.page).toBe(1)
   })
 
+  it('once superseded, drops the pages on their way and ends no indicator until the next first page', async () => {
+    const { loader, asked, target, settle } = setUp()
+    void loader.refresh()
+    asked[0].answer(page(1))
+    await settle()
+    void loader.loadMore()
+    void loader.refresh()
+    target.finishRefresh.mockClear()
+    target.finishLoad.mockClear()
+    loader.supersede()
+    asked[1].answer(page(2))
+    asked[2].answer(acceptedWith(['stale']))
+    await settle()
+    expect([loader.rows, loader.page]).toEqual([rowsOf(1), 1])
+    expect(target.finishRefresh).not.toHaveBeenCalled()
+    expect(target.finishLoad).not.toHaveBeenCalled()
+    void loader.refresh()
+    asked[3].answer(acceptedWith(['new']))
+    await settle()
+    expect(loader.rows).toEqual(['new'])
+    expect(target.finishRefresh).toHaveBeenCalledTimes(1)
+  })
+
   it('changes nothing and ends no indicator when the answer comes after close', async () => {
     const { owner, loader, asked, target, settle } = setUp()
     let redraws = 0

@@ -172,6 +172,15 @@ export class QPListLoader<R, T = R, D extends QPPage<R> = readonly R[]> {
   }
 
   /**
+   * A refresh has begun whose first page is asked only once other parts of the screen have
+   * answered: the pages still on their way belong to the rows it replaces, so they are dropped
+   * when they come, and the refresh indicator waits for the new first page.
+   */
+  supersede(): void {
+    this.gen++
+  }
+
+  /**
    * Empties the list for a new query: answers still on their way are dropped, and the list
    * waits in `loading` until the next `refresh()`.
    */

@@ -123,6 +123,27 @@ describe('ProLogic', () => {
     expect(order).toEqual(['41', '42', 'null'])
   })
 
+  it('a pull drops the page 1 on its way before it, though its own is asked after the rankings', async () => {
+    start()
+    await settled(logic)
+    await fx.next({ path: NEWEST, content: [] })
+    const older = fx.hold(NEWEST)
+    void logic.loader.refresh()
+    await vi.waitFor(() => expect(asked(NEWEST)).toBe(2))
+    const rankings = fx.hold('api/getProjectsV2/type/41/')
+    const finishRefresh = vi.spyOn(logic.refreshController, 'finishRefresh')
+    const pulled = logic.refreshList()
+    await fx.quiet()
+    older()
+    await fx.quiet()
+    expect(projects(logic).length).toBeGreaterThan(0)
+    expect(finishRefresh).not.toHaveBeenCalled()
+    rankings()
+    await pulled
+    expect(asked(NEWEST)).toBe(3)
+    expect(finishRefresh).toHaveBeenCalledTimes(1)
+  })
+
   it('restarts on the cached block and rows, which keep their marks until the server answers', async () => {
     start()
     await settled(logic)

@@ -140,6 +140,8 @@ export class ProLogic extends HomeChannelLogic {
    */
   async refreshList(): Promise<void> {
     if (this.closed) return
+    // The list is asked after the rankings, but a page 1 still on its way is already old.
+    this.loader.supersede()
     await this._loadHotModel()
     await this.loader.refresh()
   }

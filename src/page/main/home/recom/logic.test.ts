@@ -135,6 +135,30 @@ describe('RecomLogic: pages', () => {
     expect(titles(logic)).toHaveLength(19)
   })
 
+  it('a pull drops the first page on its way before it, though its own is asked after the banners', async () => {
+    start()
+    await settled(logic)
+    await fx.next({ path: 'api/getHome/p/1/', content: [{ conType: '1', conId: 'o', title: '旧答复' }] })
+    const older = fx.hold('api/getHome/p/1/')
+    void logic.loader.refresh()
+    await vi.waitFor(() => expect(homeAsked(1)).toBe(2))
+    const banners = fx.hold('api/getSliders/m')
+    const finishRefresh = vi.spyOn(logic.refreshController, 'finishRefresh')
+    const pulled = logic.refreshList()
+    await fx.quiet()
+    // The older answer comes while the pull still waits for its banners.
+    older()
+    await fx.quiet()
+    expect(titles(logic)).not.toContain('旧答复')
+    expect(finishRefresh).not.toHaveBeenCalled()
+    banners()
+    await pulled
+    await fx.quiet()
+    expect(homeAsked(1)).toBe(3)
+    expect(titles(logic)).toHaveLength(19)
+    expect(finishRefresh).toHaveBeenCalledTimes(1)
+  })
+
   it('runs one load-more at a time; a failed page keeps the rows and is asked again', async () => {
     start()
     await settled(logic)

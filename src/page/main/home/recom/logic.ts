@@ -171,6 +171,8 @@ export class RecomLogic extends HomeChannelLogic {
   /** Reloads the feed; completes once the banners are in, before the list answers. */
   async refreshList(): Promise<void> {
     if (this.closed) return
+    // The list is asked after the banners, but a first page still on its way is already old.
+    this.loader.supersede()
     try {
       const [answer] = await Promise.all([requestHomeBanner(), AppState.to.loadActive()])
       if (this.closed) return
