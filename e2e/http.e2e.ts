@@ -27,9 +27,9 @@ test('登录 cookie：登录后随 datas 请求发送，清空 cookie 后不再�
 })
 
 test('连续第十一次请求失败时提示“网络请求错误”', async ({ page, openApp, plan }) => {
-  // The count runs over every request of the app: its own start-up requests (the home feed, the
-  // other tabs built once the first screen is drawn, the signed-out "me" tab's daily push among
-  // them, and the cover rules five seconds later) must be over before the test's own begin.
+  // The count runs over every request of the app: its own start-up requests (the home feed and
+  // the cover rules five seconds later; the other tabs ask for nothing until they are first
+  // shown) must be over before the test's own begin.
   const api = /\/(api|apiv2|datas|datasv2)\//
   let inFlight = 0
   page.on('request', (r) => {
@@ -41,11 +41,10 @@ test('连续第十一次请求失败时提示“网络请求错误”', async ({
   page.on('requestfinished', settled)
   page.on('requestfailed', settled)
   const coverRules = page.waitForResponse((r) => r.url().includes('/apiv2/coverSize'))
-  const dailyPush = page.waitForResponse((r) => r.url().includes('/api/pushlist/'))
   await page.clock.install()
   await openApp()
   await expect(page.locator('.home-channel').first().getByTestId('recom-card')).toHaveCount(19)
-  await Promise.all([coverRules, dailyPush])
+  await coverRules
   await expect.poll(() => inFlight).toBe(0)
   await plan({ path: 'api/getFeatures', status: 500, times: 11 })
   const failures = await page.evaluate(async () => {
