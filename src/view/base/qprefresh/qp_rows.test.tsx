@@ -48,6 +48,26 @@ describe('QPRows', () => {
   })
 })
 
+/** Rows of 50 pixels until they are measured. */
+function Measured({ words, builds }: { words: string[]; builds: string[] }) {
+  const scroller = useRef<HTMLDivElement>(null)
+  return (
+    <div ref={scroller}>
+      <QPRows
+        count={words.length}
+        keyOf={(i) => `k${i}`}
+        render={(i) => {
+          builds.push(words[i])
+          return <span>{words[i]}</span>
+        }}
+        itemOf={(i) => words[i]}
+        scroller={scroller}
+        rowEstimate={50}
+      />
+    </div>
+  )
+}
+
 describe('QPRows measuring its rows', () => {
   afterEach(() => vi.unstubAllGlobals())
 
@@ -67,25 +87,7 @@ describe('QPRows measuring its rows', () => {
     )
     const builds: string[] = []
     const words = Array.from({ length: 40 }, (_, i) => `行${i}`)
-    function List() {
-      const scroller = useRef<HTMLDivElement>(null)
-      return (
-        <div ref={scroller}>
-          <QPRows
-            count={words.length}
-            keyOf={(i) => `k${i}`}
-            render={(i) => {
-              builds.push(words[i])
-              return <span>{words[i]}</span>
-            }}
-            itemOf={(i) => words[i]}
-            scroller={scroller}
-            rowEstimate={50}
-          />
-        </div>
-      )
-    }
-    const { container } = render(<List />)
+    const { container } = render(<Measured words={words} builds={builds} />)
     const rows = [...container.querySelectorAll<HTMLElement>('.qp-row')]
     const trail = container.querySelector<HTMLElement>('.qp-rows')?.lastElementChild as HTMLElement
     // Every row not drawn stands at the estimate.
