@@ -130,6 +130,9 @@ export function QPRows({
   const range = placeRows(layout, view.current, drawn.current, near.current, reach)
   drawn.current = range
   const [start, end] = range
+  const leadSpace = layout.topOf(start)
+  const endTop = layout.topOf(end)
+  const trailSpace = layout.height - endTop
   /** Draws again when the view asks for other rows than those drawn. */
   const follow = () => {
     if (!sameRange(placeRows(layout, view.current, drawn.current, near.current, reach), drawn.current)) redraw()
@@ -160,11 +163,8 @@ export function QPRows({
               if (layout.setHeight(Number(el.dataset.qpIndex), key, h)) changed = true
             }
             if (!changed) return
-            // The spacers take the new heights in this frame, before it is painted; the rows are
-            // drawn again only when the view now asks for others.
-            place(drawn.current)
             restore()
-            followRef.current()
+            redraw()
           })
     const watch = (el: HTMLDivElement | null) => {
       if (!el) return
@@ -173,25 +173,8 @@ export function QPRows({
     }
     // Where the trail spacer stood after each draw that moved it, with the draw's time.
     const trailAts: [number, number][] = []
-    /**
-     * The spacers' heights for the rows drawn, set here and not by the draw: a row measured
-     * changes them without a draw. A report computed before is read with the trail spacer's
-     * place of its time.
-     */
-    function place([start, end]: RowRange) {
-      const endTop = layout.topOf(end)
-      if (lead.current) lead.current.style.height = `${layout.topOf(start)}px`
-      if (trail.current) trail.current.style.height = `${layout.height - endTop}px`
-      if (trailAts.length > 0 && trailAts[trailAts.length - 1][1] === endTop) return
-      trailAts.push([performance.now(), endTop])
-      if (trailAts.length > TRAIL_HISTORY) trailAts.shift()
-    }
-    return { heights, watch, edges: null as IntersectionObserver | null, trailAts, place }
+    return { heights, watch, edges: null as IntersectionObserver | null, trailAts }
   })
-  const place = observers.place
-
-  // Before anything reads the page's layout after a draw.
-  useLayoutEffect(() => place(range))
 
   // Measured once, before the first paint: where the rows begin in the scroller, how high
   // the visible part is and how high the drawn rows are; then the first screen is filled
@@ -277,6 +260,14 @@ export function QPRows({
     }
   }, [observers, start, end, count])
 
+  // A report computed before the last draws is read with the trail spacer's place of its time.
+  useLayoutEffect(() => {
+    const ats = observers.trailAts
+    if (ats.length > 0 && ats[ats.length - 1][1] === endTop) return
+    ats.push([performance.now(), endTop])
+    if (ats.length > TRAIL_HISTORY) ats.shift()
+  })
+
   useEffect(() => () => observers.heights?.disconnect(), [observers])
 
   // The rows a little further away are built one or two at a time, when nothing else runs
@@ -328,8 +319,8 @@ export function QPRows({
     rows.push(row.node)
   }
   built.current = fresh
-  const leadSpacer = <div ref={lead} className={spacerClass} />
-  const trailSpacer = <div ref={trail} className={spacerClass} />
+  const leadSpacer = <div ref={lead} className={spacerClass} style={{ height: leadSpace }} />
+  const trailSpacer = <div ref={trail} className={spacerClass} style={{ height: trailSpace }} />
   return (
     <div ref={box} className="qp-rows">
       {anchor === 'top' ? leadSpacer : trailSpacer}
