@@ -225,9 +225,8 @@ export function QPRows({
       { root: s, rootMargin: `${trigger}px 0px` },
     )
     observers.edges = edges
-    // A spacer already within reach of the view when a draw ends crosses nothing more as the
-    // list moves on and reports nothing: each moved frame asks again, so that the rows come one
-    // or two a draw as they near the view, not a screen's worth in one long frame.
+    // With rows only just beyond the view, a spacer already within reach of it when a draw ends
+    // crosses nothing more as the list moves on and reports nothing: each moved frame asks again.
     let frame = 0
     const ask = () => {
       frame = 0
@@ -240,14 +239,14 @@ export function QPRows({
     const onScroll = () => {
       frame ||= requestAnimationFrame(ask)
     }
-    s.addEventListener('scroll', onScroll, { passive: true })
+    if (tight !== undefined) s.addEventListener('scroll', onScroll, { passive: true })
     return () => {
       edges.disconnect()
       observers.edges = null
       s.removeEventListener('scroll', onScroll)
       if (frame) cancelAnimationFrame(frame)
     }
-  }, [scroller, observers, anchor, trigger])
+  }, [scroller, observers, anchor, trigger, tight])
 
   // Each new set of rows asks the observer afresh where the spacers stand: a spacer that
   // stays in view through a long fling crosses no threshold and would report nothing.
