@@ -232,7 +232,8 @@ function cpuProfile(p: CpuProfile, dir: string): void {
     if (known) return known
     const n = byId.get(id)!
     let key = n.callFrame.functionName || '(anon)'
-    if (n.callFrame.url.includes('/assets/')) {
+    // A frame of a script's own top level may come without a line.
+    if (n.callFrame.url.includes('/assets/') && n.callFrame.lineNumber >= 0) {
       const o = consumer(n.callFrame.url)?.originalPositionFor({
         line: n.callFrame.lineNumber + 1,
         column: n.callFrame.columnNumber,

@@ -160,6 +160,18 @@ describe('PictureCache', () => {
     expect(turns).toEqual(['turn', 'read', 'turn', 'read', 'turn', 'read'])
   })
 
+  it('opens its bucket once for many pictures, and afresh once emptied', async () => {
+    const { cache, caches, stored } = setup()
+    const open = vi.spyOn(caches, 'open')
+    await Promise.all(['a', 'b', 'c'].map((n) => cache.load(`https://f/${n}.jpg`)))
+    expect(open).toHaveBeenCalledTimes(1)
+    await cache.emptyCache()
+    await cache.load('https://f/d.jpg')
+    expect(open).toHaveBeenCalledTimes(2)
+    // Stored in the new bucket, not the one deleted.
+    expect(stored()).toEqual(['https://f/d.jpg'])
+  })
+
   it('works without Cache Storage, from the network and memory only', async () => {
     const { cache, fetch } = setup({ caches: null })
     expect(await cache.load('https://f/a.jpg')).toMatchObject({ kind: 'file' })

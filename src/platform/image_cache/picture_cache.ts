@@ -1,4 +1,4 @@
-import { yieldToInput } from '../after_paint'
+import { whenQuiet, yieldToInput } from '../after_paint'
 
 /**
  * The picture cache of the network picture views: files in the browser's Cache Storage
@@ -53,7 +53,7 @@ export class PictureCache {
   private index: Map<string, number> | null = null
   private indexLoading: Promise<Map<string, number>> | null = null
   private indexDirty = false
-  private indexTimer: ReturnType<typeof setTimeout> | null = null
+  private cancelIndexSave: (() => void) | null = null
   /** Address → object address, oldest use first. */
   private readonly memory = new Map<string, string>()
   private readonly inflight = new Map<string, Promise<PictureLoad>>()
@@ -114,14 +114,16 @@ export class PictureCache {
     this.memory.clear()
     this.index = new Map()
     this.indexDirty = false
-    if (this.indexTimer) clearTimeout(this.indexTimer)
-    this.indexTimer = null
+    this.cancelIndexSave?.()
+    this.cancelIndexSave = null
+    // The bucket goes: neither a load during its deletion nor one after it may keep the old one.
     this.opened = null
     try {
       await this.storage?.delete(this.config.key)
     } catch {
       // Nothing stored, or storage unavailable: the cache is empty either way.
     }
+    this.opened = null
   }
 
   /** Addresses the index knows, oldest use first. */
@@ -167,15 +169,11 @@ export class PictureCache {
   private open(): Promise<Cache | null> {
     const storage = this.storage
     if (!storage) return Promise.resolve(null)
-    this.opened ??= (async () => {
-      try {
-        return await storage.open(this.config.key)
-      } catch {
-        // Asked again next time: storage may come back.
-        this.opened = null
-        return null
-      }
-    })()
+    this.opened ??= storage.open(this.config.key).catch(() => {
+      // Asked again next time: storage may come back.
+      this.opened = null
+      return null
+    })
     return this.opened
   }
 
@@ -277,13 +275,14 @@ export class PictureCache {
     return this.indexLoading
   }
 
+  /** The index is written once the reader leaves the page alone: writing it costs a frame of a moving list. */
   private saveIndexSoon(): void {
     this.indexDirty = true
-    if (this.indexTimer) return
-    this.indexTimer = setTimeout(() => {
-      this.indexTimer = null
+    if (this.cancelIndexSave) return
+    this.cancelIndexSave = whenQuiet(() => {
+      this.cancelIndexSave = null
       void this.saveIndex()
-    }, 500)
+    })
   }
 
   private async saveIndex(): Promise<void> {

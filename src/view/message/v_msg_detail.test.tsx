@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react'
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { TextSpecialSpan } from '../base/qpinput/text_special_span'
 import { VMsgDetailLComponent, VMsgDetailRComponent } from './v_msg_detail'
 
 const props = (content: string) => ({
@@ -23,5 +24,23 @@ describe('the chat bubble', () => {
       expect(getByTestId('msg-bubble').textContent).toBe(want)
       unmount()
     }
+  })
+})
+
+describe("a bubble's text", () => {
+  const onLink = () => {}
+  const other = () => {}
+  afterEach(() => vi.restoreAllMocks())
+  it.each([
+    ['the same message drawn again (its callbacks kept), its text unchanged', 0, onLink, '你好[em_1]'],
+    ['the same message with a new text (a recall)', 1, onLink, '你撤回了一条消息'],
+    ['another message of the same text', 1, other, '你好[em_1]'],
+  ])('is built for %s %i times', (_name, builds, link, content) => {
+    const first = render(<VMsgDetailLComponent {...props('你好[em_1]')} onLink={onLink} />)
+    first.unmount()
+    const build = vi.spyOn(TextSpecialSpan.prototype, 'build')
+    const { getByTestId } = render(<VMsgDetailLComponent {...props(content)} onLink={link} />)
+    expect(build).toHaveBeenCalledTimes(builds)
+    expect(getByTestId('msg-bubble').textContent).toBe(content.replace('[em_1]', ''))
   })
 })

@@ -1,4 +1,4 @@
-import { type KeyboardEvent, memo, type PointerEvent, type RefObject, useId, useRef } from 'react'
+import { type KeyboardEvent, memo, type PointerEvent, type ReactNode, type RefObject, useId, useRef } from 'react'
 import { UserType } from '../../core/qp_enum'
 import { sw } from '../../platform/screen'
 import { Row, Stack } from '../base/flow'
@@ -7,7 +7,8 @@ import { QPNetImage } from '../base/qp_net_image'
 import { pressable } from '../base/qp_press'
 import { getUserType } from '../base/qp_system_utils'
 import { QPText } from '../base/qp_text'
-import { DRAW_LIMIT, QPSpecialText } from '../base/qpinput/qp_special_text'
+import { DRAW_LIMIT, specialTextNode } from '../base/qpinput/qp_special_text'
+import { textLookStyle } from '../base/text_look'
 import s from './v_msg_detail.module.css'
 
 const LONG_PRESS_MS = 500
@@ -65,7 +66,8 @@ function useLongPress(onLongPress: (position: { x: number; y: number }) => void)
   }
 }
 
-function Avatar({ url, id, mine, onUser }: { url: string; id: string; mine: boolean; onUser: (id: string) => void }) {
+/** The avatar beside a bubble; a plain builder, so that a row of the chat adds no component for it. */
+function avatar(url: string, id: string, mine: boolean, onUser: (id: string) => void) {
   return (
     <span
       {...pressable}
@@ -76,14 +78,14 @@ function Avatar({ url, id, mine, onUser }: { url: string; id: string; mine: bool
         onUser(id)
       }}
     >
-      <QPNetImage
-        url={url}
-        width={sw(40)}
-        height={sw(40)}
-        radius={sw(3)}
-        bgColor="var(--qp-color-surface)"
-        type={getUserType(id) === UserType.com ? 2 : 1}
-      />
+      {QPNetImage({
+        url,
+        width: sw(40),
+        height: sw(40),
+        radius: sw(3),
+        bgColor: 'var(--qp-color-surface)',
+        type: getUserType(id) === UserType.com ? 2 : 1,
+      })}
     </span>
   )
 }
@@ -91,7 +93,31 @@ function Avatar({ url, id, mine, onUser }: { url: string; id: string; mine: bool
 /** The context-menu key and Shift+F10 open a menu where the keyboard is, as a long press does for a finger. */
 const isMenuKey = (e: { key: string; shiftKey: boolean }) => e.key === 'ContextMenu' || (e.key === 'F10' && e.shiftKey)
 
-function Bubble({ content, onLink, onLongPress }: Pick<VMsgDetailProps, 'content' | 'onLink' | 'onLongPress'>) {
+/** The look of every bubble's text: one object, so that a built text stays while its message does. */
+const BUBBLE_LOOK = textLookStyle({ tone: 'text', size: 'md' })
+
+/** A bubble's built text by its message's link callback (one per message), while the text stays. */
+const builtTexts = new WeakMap<(url: string) => void, { content: string; node: ReactNode }>()
+
+function bubbleText(content: string, onLink: (url: string) => void): ReactNode {
+  const kept = builtTexts.get(onLink)
+  if (kept?.content === content) return kept.node
+  const node = specialTextNode(content, BUBBLE_LOOK, onLink, DRAW_LIMIT)
+  builtTexts.set(onLink, { content, node })
+  return node
+}
+
+const rowClass = `v-msg-detail-row ${s.row}`
+const gapClass = `v-msg-detail-gap ${s.gap}`
+const bubbleClass = `v-msg-bubble ${s.bubble}`
+
+/**
+ * One message: avatar, bubble and time, as the hooks and elements of the component that draws it.
+ * A chat builds many of these while it moves, so the parts are builders and not components of
+ * their own (the flow boxes and the time are plain builders too).
+ */
+export function useMsgDetail(props: VMsgDetailProps, mine: boolean): ReactNode {
+  const { rowRef, content, onLink, onLongPress } = props
   const press = useLongPress(onLongPress)
   const bubble = useRef<HTMLDivElement>(null)
   const id = useId()
@@ -105,59 +131,49 @@ function Bubble({ content, onLink, onLongPress }: Pick<VMsgDetailProps, 'content
     e.preventDefault()
     openMenu()
   }
-  return (
-    <>
-      <div
-        ref={bubble}
-        id={id}
-        className={`v-msg-bubble ${s.bubble}`}
-        data-testid="msg-bubble"
-        {...press}
-        onKeyDown={onKeyDown}
-      >
-        <QPSpecialText text={content} tone="text" size="md" onLinkTap={onLink} drawLimit={DRAW_LIMIT} />
-      </div>
-      {/* The menu's way in for the keyboard and a screen reader; it shows only while it has the focus. */}
-      <button
-        type="button"
-        className={s.menuKey}
-        aria-label="消息操作"
-        aria-describedby={id}
-        aria-haspopup="menu"
-        onKeyDown={onKeyDown}
-        onClick={openMenu}
-      >
-        操作
-      </button>
-    </>
-  )
-}
-
-function MsgDetail(props: VMsgDetailProps & { mine: boolean }) {
-  const { mine, rowRef, avatar, avatarId, onUser } = props
-  const head = <Avatar url={avatar} id={avatarId} mine={mine} onUser={onUser} />
-  return (
-    <Stack className="v-msg-detail" ref={rowRef as RefObject<HTMLDivElement | null> | null}>
-      <div className={`v-msg-detail-row ${s.row}`} data-mine={mine ? 'true' : 'false'}>
-        {mine ? null : head}
-        {mine ? null : <span className={`v-msg-detail-gap ${s.gap}`} />}
-        <Bubble content={props.content} onLink={props.onLink} onLongPress={props.onLongPress} />
-        {mine ? <span className={`v-msg-detail-gap ${s.gap}`} /> : null}
-        {mine ? head : null}
-      </div>
-      <Row justify="center" className={`v-msg-detail-time ${s.time}`}>
-        <QPText text={props.timeStr} maxLines={1} tone="weak" size="3xs" />
-      </Row>
-    </Stack>
-  )
+  const head = avatar(props.avatar, props.avatarId, mine, props.onUser)
+  return Stack({
+    className: 'v-msg-detail',
+    ref: rowRef as RefObject<HTMLDivElement | null> | null,
+    children: (
+      <>
+        <div className={rowClass} data-mine={mine ? 'true' : 'false'}>
+          {mine ? null : head}
+          {mine ? null : <span className={gapClass} />}
+          <div ref={bubble} id={id} className={bubbleClass} data-testid="msg-bubble" {...press} onKeyDown={onKeyDown}>
+            {bubbleText(content, onLink)}
+          </div>
+          {/* The menu's way in for the keyboard and a screen reader; it shows only while it has the focus. */}
+          <button
+            type="button"
+            className={s.menuKey}
+            aria-label="消息操作"
+            aria-describedby={id}
+            aria-haspopup="menu"
+            onKeyDown={onKeyDown}
+            onClick={openMenu}
+          >
+            操作
+          </button>
+          {mine ? <span className={gapClass} /> : null}
+          {mine ? head : null}
+        </div>
+        {Row({
+          justify: 'center',
+          className: `v-msg-detail-time ${s.time}`,
+          children: QPText({ text: props.timeStr, maxLines: 1, tone: 'weak', size: '3xs' }),
+        })}
+      </>
+    ),
+  })
 }
 
 /** The partner's message, on the left. */
 export const VMsgDetailLComponent = memo(function VMsgDetailLComponent(props: VMsgDetailProps) {
-  return <MsgDetail {...props} mine={false} />
+  return useMsgDetail(props, false)
 })
 
 /** An own message, on the right. */
 export const VMsgDetailRComponent = memo(function VMsgDetailRComponent(props: VMsgDetailProps) {
-  return <MsgDetail {...props} mine />
+  return useMsgDetail(props, true)
 })

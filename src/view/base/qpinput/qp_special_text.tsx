@@ -1,11 +1,11 @@
-import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from 'react'
+import { type ClipboardEvent, type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from 'react'
 import { qpAssetSrc } from '../qp_asset'
 import { qpTextCss } from '../qp_text'
 import { drawnPart, UNITS_PER_LINE } from '../qp_text_cap'
 import { type TextLookProps, textLookStyle } from '../text_look'
 import { emojiName } from './emoji/emoji_names'
 import './input_assets'
-import type { LinkTap, QPSpanStyle } from './special_text'
+import type { LinkTap, QPSpanStyle, QPSpanTree } from './special_text'
 import { emojiImageStyle, plainOf } from './special_text_dom'
 import { type InputTextSpecialSpan, TextSpecialSpan } from './text_special_span'
 
@@ -55,7 +55,6 @@ export function QPSpecialText(props: QPSpecialTextProps) {
   const lookStyle = useMemo(() => textLookStyle({ tone, size, weight }), [tone, size, weight])
   const style = props.style ?? lookStyle
   const builder = props.builder ?? defaultBuilder
-  const rootRef = useRef<HTMLDivElement>(null)
   const moreRef = useRef<HTMLSpanElement>(null)
   const [parts, setParts] = useState({ of: text, count: 1 })
   // Without a way to see the reader come near, the text is drawn whole.
@@ -81,7 +80,22 @@ export function QPSpecialText(props: QPSpecialTextProps) {
   }, [more, text, count])
   const tree = useMemo(() => builder.build(shown, style, onLinkTap), [builder, shown, style, onLinkTap])
 
-  const children: ReactNode[] = tree.children.map((child) => {
+  return (
+    <div
+      className={props.className}
+      style={{ ...qpTextCss(style, maxLines, 'ellipsis'), overflowWrap: 'anywhere', ...props.css }}
+      onCopy={copyAsWritten}
+    >
+      {spanNodes(tree)}
+      {cut ? ELLIPSIS : null}
+      {more ? <span ref={moreRef} /> : null}
+    </div>
+  )
+}
+
+/** The nodes of a built text: runs as text, emoji codes as pictures, links as tappable spans. */
+function spanNodes(tree: QPSpanTree): ReactNode[] {
+  return tree.children.map((child) => {
     const key = `${child.kind}-${child.start}`
     if (child.kind === 'text') return child.text
     if (child.kind === 'emoji') {
@@ -115,22 +129,32 @@ export function QPSpecialText(props: QPSpecialTextProps) {
       </span>
     )
   })
+}
 
+/** A copied selection gives the codes and links as written, not the pictures' names. */
+function copyAsWritten(e: ClipboardEvent<HTMLElement>): void {
+  const sel = e.currentTarget.ownerDocument.getSelection()
+  if (!sel || sel.rangeCount === 0 || sel.isCollapsed) return
+  e.preventDefault()
+  e.clipboardData.setData('text/plain', plainOf(sel.getRangeAt(0).cloneContents()))
+}
+
+/**
+ * What `QPSpecialText` draws for a text of a fixed look, whole up to `drawLimit`, as a node
+ * without a component of its own: a long list of bubbles builds each one once, with no hooks.
+ */
+export function specialTextNode(
+  text: string,
+  style: QPSpanStyle | undefined,
+  onLinkTap: LinkTap | undefined,
+  drawLimit: number,
+): ReactNode {
+  const shown = drawnPart(text, drawLimit)
+  const tree = defaultBuilder.build(shown, style, onLinkTap)
   return (
-    <div
-      ref={rootRef}
-      className={props.className}
-      style={{ ...qpTextCss(style, maxLines, 'ellipsis'), overflowWrap: 'anywhere', ...props.css }}
-      onCopy={(e) => {
-        const sel = rootRef.current?.ownerDocument.getSelection()
-        if (!sel || sel.rangeCount === 0 || sel.isCollapsed) return
-        e.preventDefault()
-        e.clipboardData.setData('text/plain', plainOf(sel.getRangeAt(0).cloneContents()))
-      }}
-    >
-      {children}
-      {cut ? ELLIPSIS : null}
-      {more ? <span ref={moreRef} /> : null}
+    <div style={{ ...qpTextCss(style, undefined, 'ellipsis'), overflowWrap: 'anywhere' }} onCopy={copyAsWritten}>
+      {spanNodes(tree)}
+      {shown.length < text.length ? ELLIPSIS : null}
     </div>
   )
 }

@@ -11,13 +11,7 @@ import { QPText } from '../../../../view/base/qp_text'
 import { QPRows } from '../../../../view/base/qprefresh/qp_rows'
 import { InputMsgView } from '../../../../view/composer/input_msg_view'
 import { VRetryComponent } from '../../../../view/custom/foot/v_retry'
-import { ObservedRow } from '../../../../view/custom/observed_rows'
-import {
-  msgDetailLineClass,
-  VMsgDetailLComponent,
-  type VMsgDetailProps,
-  VMsgDetailRComponent,
-} from '../../../../view/message/v_msg_detail'
+import { msgDetailLineClass, useMsgDetail, type VMsgDetailProps } from '../../../../view/message/v_msg_detail'
 import { chatRowKeys, MenuMsgDetailLogic, type MsgDetailRow } from './logic'
 import type { MenuMsgDetailArgs } from './route'
 import s from './view.module.css'
@@ -112,33 +106,36 @@ function useChatScrolling(
   }, [loading, count, oldest])
 }
 
+/**
+ * A message's row. A message changes in place (a recall, a refused send): its row observes it, and
+ * draws the bubble itself, with no component between them.
+ */
+const ChatMessage = observer(function ChatMessage({ row, actions }: { row: MsgDetailModel; actions: BubbleActions }) {
+  const mine = row.isSend
+  const bubble = useMsgDetail(
+    {
+      rowRef: row.key,
+      content: row.content,
+      timeStr: row.timeStr,
+      avatar: row.avatar,
+      avatarId: mine ? row.uId : row.friendId,
+      ...actions,
+    },
+    mine,
+  )
+  return <div className="msg-detail-item">{bubble}</div>
+})
+
 /** One row of the conversation: a line between messages, or a message's bubble. */
 function renderRow(row: MsgDetailRow, actionsOf: (m: MsgDetailModel) => BubbleActions) {
   if (typeof row === 'string') {
     return (
       <div className={msgDetailLineClass}>
-        <QPText text={row} maxLines={1} overflow="ellipsis" tone="weak" size="xs" />
+        {QPText({ text: row, maxLines: 1, overflow: 'ellipsis', tone: 'weak', size: 'xs' })}
       </div>
     )
   }
-  const Bubble = row.isSend ? VMsgDetailRComponent : VMsgDetailLComponent
-  // A message changes in place (a recall, a refused send): its row observes it.
-  return (
-    <ObservedRow row={row}>
-      {() => (
-        <div className="msg-detail-item">
-          <Bubble
-            rowRef={row.key}
-            content={row.content}
-            timeStr={row.timeStr}
-            avatar={row.avatar}
-            avatarId={row.isSend ? row.uId : row.friendId}
-            {...actionsOf(row)}
-          />
-        </div>
-      )}
-    </ObservedRow>
-  )
+  return <ChatMessage row={row} actions={actionsOf(row)} />
 }
 
 /** The conversation with one partner: the history drawn upwards from the input bar. */
