@@ -10,8 +10,8 @@ import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test
  *
  * What a clearing cannot undo spends the tab, and the next test gets a new context: the clock,
  * routes, offline, permissions, geolocation, headers, init scripts and bindings of the context,
- * routes, bindings, viewport and media of the page, a second page or a popup, a frame of another
- * origin, a closed or crashed page, a failed test, storage left after the clearing. A test that
+ * routes, bindings, viewport and media of the page, a second page or popup left open, a frame of
+ * another origin, a closed or crashed page, a failed test, storage left after the clearing. A test that
  * sets context options of its own (`test.use`) or asks for `freshContext` starts on a new one.
  */
 export class SharedTab {
@@ -118,10 +118,6 @@ export class SharedTab {
       this.scripts.push(script)
       return script
     }) as Page['addInitScript']
-    // Another page, even one closed again, may leave this one drawn as a page in the background.
-    context.on('page', (other) => {
-      if (other !== this.page) this.spend('a second page')
-    })
     page.on('crash', () => this.spend('the page crashed'))
     page.on('framenavigated', (frame) => {
       const url = frame.url()
@@ -145,6 +141,9 @@ export class SharedTab {
   private async clear(): Promise<string | null> {
     const page = this.page!
     const context = this.context!
+    // A page the test opened and closed again (a popup, the audit's page for the frames' results)
+    // left nothing behind that the clearing misses.
+    if (context.pages().length > 1) return 'a second page left open'
     for (const script of this.scripts.splice(0)) await script.dispose()
     for (const [target, kept] of this.baseline) {
       const emitter = target as Emitter
