@@ -32,9 +32,8 @@ export class SharedTab {
   ) {}
 
   /** The page for the next test: the tab's own, or a new one when its context options differ. */
-  async open(options: string): Promise<{ context: BrowserContext; page: Page; reused: boolean }> {
+  async open(options: string): Promise<{ context: BrowserContext; page: Page }> {
     if (this.context && this.options !== options) await this.drop()
-    const reused = this.context !== null
     if (!this.context) {
       this.context = await this.browser.newContext()
       this.options = options
@@ -44,7 +43,7 @@ export class SharedTab {
       this.watch(this.context, this.page)
       this.baseline = new Map([this.context, this.page].map((o) => [o, listenersOf(o)]))
     }
-    return { context: this.context, page: this.page!, reused }
+    return { context: this.context, page: this.page! }
   }
 
   /**
@@ -66,6 +65,7 @@ export class SharedTab {
     this.context = null
     this.page = null
     this.cdp = null
+    this.scripts = []
     await context?.close().catch(() => {})
   }
 
