@@ -1,6 +1,11 @@
 import type { Page } from '@playwright/test'
 import { expect, test, top } from './fixtures'
 
+// The first test goes offline once the app has started and counts the code files that then fail:
+// on a page that ran the app before, the app gets further before that, and the channel's code
+// failed to fail once in a whole run. These tests start the app in a browser with nothing in it.
+test.use({ freshContext: true })
+
 /** Counts the requests for the app's code files that failed from now on. */
 function watchFailedCode(page: Page): () => number {
   let n = 0
