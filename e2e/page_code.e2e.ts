@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test'
 import { expect, test, top } from './fixtures'
 
-// The first test goes offline once the app has started and counts the code files that then fail:
-// on a page that ran the app before, the app gets further before that, and the channel's code
-// failed to fail once in a whole run. These tests start the app in a browser with nothing in it.
+// The first test counts the code files that fail once the browser is offline; on the worker's
+// shared page a whole run once saw none fail. These tests start the app as a first launch does,
+// in a browser with nothing in it.
 test.use({ freshContext: true })
 
 /** Counts the requests for the app's code files that failed from now on. */
