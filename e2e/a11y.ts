@@ -78,7 +78,10 @@ function isListedPair(data: unknown, inFrame: boolean): boolean {
 /** The critical and serious WCAG faults of what is on the screen now. */
 export async function accessibilityFaults(page: Page): Promise<Fault[]> {
   // A toast that is still fading in or out measures as a pale pair; settled, it is white on near black.
-  const result = await new AxeBuilder({ page }).withTags(WCAG_21_AA).exclude('.adm-toast-mask').analyze()
+  const builder = new AxeBuilder({ page }).withTags(WCAG_21_AA).exclude('.adm-toast-mask')
+  // Without frames the run needs no blank page to put the frames' results together in: the same
+  // rules run in the page alone, and the worker's page is not drawn behind another one after.
+  const result = await builder.setLegacyMode(page.frames().length === 1).analyze()
   const faults: Fault[] = []
   for (const v of result.violations) {
     if (v.impact !== 'critical' && v.impact !== 'serious') continue

@@ -18,6 +18,11 @@ async function openOwnPage(page: Page, openApp: () => Promise<void>): Promise<vo
   await signIn(page, COMPANY)
   await page.getByRole('tab', { name: '我' }).click()
   await expect(page.locator('.com-page')).toBeVisible()
+  // A tap before the profile has come only says "加载中...": until then the name control is named by
+  // where it leads.
+  const name = page.locator('.com-page .v-com-name').first()
+  await expect(name).toBeVisible()
+  await expect(name).not.toHaveAttribute('aria-label', '企业资料')
 }
 
 async function openEnvEditor(page: Page, openApp: () => Promise<void>): Promise<void> {

@@ -31,7 +31,12 @@ test.beforeEach(({ page }) => page.clock.install())
 /** The company's own data screen, opened from the name on its "我" tab. */
 async function openOwnInfo(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '我' }).click()
-  await page.locator('.com-page .v-com-name').first().click()
+  // A tap before the profile has come only says "加载中...": until then the name control is named by
+  // where it leads.
+  const name = page.locator('.com-page .v-com-name').first()
+  await expect(name).toBeVisible()
+  await expect(name).not.toHaveAttribute('aria-label', '企业资料')
+  await name.click()
   await expect(info(page).getByText('设置资料')).toBeVisible()
 }
 

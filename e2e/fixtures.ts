@@ -2,8 +2,9 @@ import { type ChildProcess, spawn } from 'node:child_process'
 import { writeFileSync } from 'node:fs'
 import { createServer } from 'node:net'
 import { fileURLToPath } from 'node:url'
-import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test'
+import { type BrowserContext, test as base, expect, type Locator, type Page, type Request } from '@playwright/test'
 import { accessibilityFaults, unnamedControls } from './a11y'
+import { SharedTab } from './shared_tab'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 
@@ -36,6 +37,14 @@ function waitReady(child: ChildProcess): Promise<void> {
 }
 
 interface Fixtures {
+  /**
+   * `test.use({ freshContext: true })`: the test runs in a context of its own, as a test that needs
+   * a browser with nothing in it, not even the app's compiled code, would. Any other test runs on
+   * the worker's tab (`e2e/shared_tab.ts`), which a test that changes it hands on as a new one.
+   */
+  freshContext: boolean
+  /** This test's context and page. */
+  tab: { context: BrowserContext; page: Page }
   /** Resets the fixture's data before each test. */
   fresh: undefined
   /**
@@ -74,7 +83,7 @@ const auditedScreens = new Set<string>()
 const foreignOrigins = new Map<string, string>()
 
 /** Each worker runs its own fixture server, so tests in parallel never share data. */
-export const test = base.extend<Fixtures, { fixtureOrigin: string; foreignOrigin: string }>({
+export const test = base.extend<Fixtures, { fixtureOrigin: string; foreignOrigin: string; sharedTab: SharedTab }>({
   fixtureOrigin: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright requires the destructuring form
     async ({}, use) => {
@@ -111,6 +120,84 @@ export const test = base.extend<Fixtures, { fixtureOrigin: string; foreignOrigin
   ],
   foreignOrigin: [async ({ fixtureOrigin }, use) => use(foreignOrigins.get(fixtureOrigin) ?? ''), { scope: 'worker' }],
   baseURL: async ({ fixtureOrigin }, use) => use(fixtureOrigin),
+  sharedTab: [
+    async ({ browser, fixtureOrigin }, use) => {
+      // Files are served under the other loopback name: what a page stores may be under either.
+      const fileHost = fixtureOrigin.replace('127.0.0.1', 'localhost')
+      const tab = new SharedTab(browser, [fixtureOrigin, fileHost])
+      await use(tab)
+      await tab.drop()
+    },
+    { scope: 'worker' },
+  ],
+  freshContext: [false, { option: true }],
+  tab: async (
+    {
+      browser,
+      sharedTab,
+      freshContext,
+      viewport,
+      serviceWorkers,
+      colorScheme,
+      locale,
+      timezoneId,
+      geolocation,
+      permissions,
+      offline,
+      extraHTTPHeaders,
+      storageState,
+      contextOptions,
+      userAgent,
+      isMobile,
+      hasTouch,
+      deviceScaleFactor,
+      javaScriptEnabled,
+      bypassCSP,
+      httpCredentials,
+      ignoreHTTPSErrors,
+      acceptDownloads,
+      baseURL,
+    },
+    use,
+    testInfo,
+  ) => {
+    if (freshContext) {
+      const context = await browser.newContext()
+      await use({ context, page: await context.newPage() })
+      await context.close()
+      return
+    }
+    // A test with context options of its own gets a context made with them.
+    const options = {
+      viewport,
+      serviceWorkers,
+      colorScheme,
+      locale,
+      timezoneId,
+      geolocation,
+      permissions,
+      offline,
+      extraHTTPHeaders,
+      storageState,
+      contextOptions,
+      userAgent,
+      isMobile,
+      hasTouch,
+      deviceScaleFactor,
+      javaScriptEnabled,
+      bypassCSP,
+      httpCredentials,
+      ignoreHTTPSErrors,
+      acceptDownloads,
+      baseURL,
+    }
+    const { context, page } = await sharedTab.open(JSON.stringify(options))
+    await use({ context, page })
+    const dropped = await sharedTab.close(testInfo.status === testInfo.expectedStatus)
+    if (dropped) testInfo.annotations.push({ type: 'new context after', description: dropped })
+  },
+  context: async ({ tab }, use) => use(tab.context),
+  page: async ({ tab }, use) => use(tab.page),
   fresh: [
     async ({ fixtureOrigin }, use) => {
       await fetch(`${fixtureOrigin}/__fixture/reset`, { method: 'POST' })
@@ -166,8 +253,9 @@ export const test = base.extend<Fixtures, { fixtureOrigin: string; foreignOrigin
       })
       if (screen === '' || auditedScreens.has(screen)) return
       auditedScreens.add(screen)
-      // The audit runs on the page's own timers: a clock the test held stands still no longer.
-      await page.clock.resume().catch(() => {})
+      // The audit runs on the page's own timers: a clock the test held stands still no longer. A
+      // clock is let run only where the test installed one: asking any clock to run installs it.
+      if (await page.evaluate(() => 'isFake' in Date)) await page.clock.resume()
       // A part still fading in measures as a paler pair than it is drawn in.
       await animationsEnded(page).catch(() => {})
       expect.soft(await accessibilityFaults(page), `accessibility of ${screen}`).toEqual([])

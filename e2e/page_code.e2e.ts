@@ -1,6 +1,11 @@
 import type { Page } from '@playwright/test'
 import { expect, test, top } from './fixtures'
 
+// The first test counts the code files that fail once the browser is offline; on the worker's
+// shared page a whole run once saw none fail. These tests start the app as a first launch does,
+// in a browser with nothing in it.
+test.use({ freshContext: true })
+
 /** Counts the requests for the app's code files that failed from now on. */
 function watchFailedCode(page: Page): () => number {
   let n = 0

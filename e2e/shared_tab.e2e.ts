@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test'
+import { expect, test } from './fixtures'
+
+// The worker's tab goes from one test to the next: each pair below runs in order on one worker,
+// the first leaving behind what the second must not find.
+test.describe.configure({ mode: 'serial' })
+
+/** Runs in the page: what the app's origin holds, kind by kind. */
+async function stored(): Promise<Record<string, number>> {
+  const files: string[] = []
+  const root = await navigator.storage.getDirectory()
+  for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys()) files.push(name)
+  return {
+    local: localStorage.length,
+    session: sessionStorage.length,
+    databases: (await indexedDB.databases()).length,
+    caches: (await caches.keys()).length,
+    workers: (await navigator.serviceWorker.getRegistrations()).length,
+    files: files.length,
+  }
+}
+
+const nothing = { local: 0, session: 0, databases: 0, caches: 0, workers: 0, files: 0 }
+
+/** The page the last test of the pair ran on. */
+let last: Page | null = null
+
+test.describe('the tab a test hands on', () => {
+  test('a test signs in and leaves something in every kind of storage', async ({ page, context, openApp }) => {
+    await openApp()
+    last = page
+    await page.evaluate(async () => {
+      sessionStorage.setItem('left', '1')
+      indexedDB.open('left')
+      await caches.open('left')
+      const root = await navigator.storage.getDirectory()
+      await root.getFileHandle('left', { create: true })
+      await navigator.serviceWorker.register('/pages_sw.js', { scope: '/' })
+    })
+    await page.evaluate(() => window.__qp.accountLogin.signIn('13800000001', 'Abc123'))
+    await expect.poll(() => page.evaluate(() => window.__qp.states.auth().isLoggedIn)).toBe(true)
+    const left = await page.evaluate(stored)
+    for (const kind of Object.keys(nothing)) expect(left[kind], kind).toBeGreaterThan(0)
+    expect(await context.cookies()).not.toEqual([])
+  })
+
+  test('the next test on the same page finds none of it, nor its session', async ({ page, context, openApp }) => {
+    // The same page: the clearing, not a new context, emptied it. What the app stores as it
+    // starts is looked for before it does.
+    expect(page).toBe(last)
+    await page.goto('/__fixture/blank')
+    expect(await page.evaluate(stored)).toEqual(nothing)
+    expect(await context.cookies()).toEqual([])
+    await openApp()
+    expect(await page.evaluate(() => window.__qp.states.auth().isLoggedIn)).toBe(false)
+  })
+})
+
+test.describe('a test that changes the context', () => {
+  test('a test installs the clock', async ({ page, openApp }) => {
+    await page.clock.install()
+    await openApp()
+    last = page
+    expect(await page.evaluate(() => 'isFake' in Date)).toBe(true)
+  })
+
+  test('the next test gets a new context, with the real clock', async ({ page, openApp }) => {
+    await openApp()
+    expect(page).not.toBe(last)
+    expect(await page.evaluate(() => 'isFake' in Date)).toBe(false)
+    last = page
+  })
+})
+
+test.describe('a test that asks for a fresh context', () => {
+  test.use({ freshContext: true })
+
+  test('gets a page of its own', async ({ page, openApp }) => {
+    await openApp()
+    expect(page).not.toBe(last)
+    last = page
+  })
+})
