@@ -54,11 +54,12 @@ test('首次启动没有网络：第一次打开的频道显示骨架屏，网�
   await expect(art.getByTestId('art-skeleton')).toHaveCount(0)
 })
 
-// Nothing of the page comes (its styles fail first), or its styles come and its code file does
-// not: the browser then holds that file's address as failed, and the retry asks under a new one.
+// Nothing of the page's own files comes (its styles fail first), or its styles come and its code
+// file does not: the browser then holds that file's address as failed, and the retry asks under a
+// new one. Only the pages' files fail: the shared files the start is still fetching come as usual.
 for (const [title, files] of [
-  ['页面的代码没取到而设备仍算在线：返回栏和重试，点击重试后打开', '**/assets/**'],
-  ['页面的代码文件本身没取到：点击重试后换一个地址再取，页面打开', '**/assets/*.js'],
+  ['页面的代码没取到而设备仍算在线：返回栏和重试，点击重试后打开', '**/assets/view-*'],
+  ['页面的代码文件本身没取到：点击重试后换一个地址再取，页面打开', '**/assets/view-*.js'],
 ]) {
   test(title, async ({ page, openApp }) => {
     await openApp()
