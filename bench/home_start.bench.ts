@@ -27,6 +27,7 @@ import {
   untilKeptForNextStart,
 } from './bench_tools'
 import { buildReactFloor, REACT_FLOOR_PATH } from './react_floor'
+import type { TraceEvent } from './trace_profile'
 
 const repo = fileURLToPath(new URL('..', import.meta.url))
 /** Starts of each page (`--runs N`). */
@@ -231,15 +232,6 @@ async function coldStart(
     gzBytes: first.reduce((n, s) => n + gzipOfScript(s, dirOf), 0),
     files: first.length,
   }
-}
-
-interface TraceEvent {
-  name: string
-  ph: string
-  ts: number
-  dur?: number
-  pid: number
-  tid: number
 }
 
 /** The page's main-thread tasks in the `AFTER_MS` after its live row mark, from a trace. */

@@ -6,7 +6,6 @@
 // sampled profile (lighter); TRACE_PROFILE=1 takes only the sampled profile, through the
 // protocol's profiler (lighter still), with each function's time inclusive of what it called.
 import { rmSync } from 'node:fs'
-import { resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { build } from 'vite'
 import {
@@ -19,22 +18,10 @@ import {
   startFixture,
 } from './bench_tools'
 import { CPU_SLOWDOWN, captureRows, onTop, openChat, ROWS, signIn, skim, virtualPage } from './list_pages'
-
-import { cpuSamples, sourceMaps } from './trace_profile'
+import { sourceMaps, sourceOf, type TraceEvent, threadSamples } from './trace_profile'
 
 const repo = fileURLToPath(new URL('..', import.meta.url))
 const HOLD_MS = 60 * 60 * 1000
-
-interface TraceEvent {
-  name: string
-  cat: string
-  ph: string
-  ts: number
-  dur?: number
-  pid: number
-  tid: number
-  args?: Record<string, unknown>
-}
 
 async function main(): Promise<void> {
   const list = process.argv[2] ?? 'chat'
@@ -165,11 +152,11 @@ function analyse(events: TraceEvent[], dir: string): void {
       `  at ${ms(t.ts - t0)} ms for ${ms(t.dur ?? 0)} ms: ${top.map(([n, v]) => `${n} ${(v / 1000).toFixed(0)}`).join(', ')}`,
     )
   }
-  profile(events, Number(main.split(':')[0]), t0, t1, dir, tasks)
+  profile(events, main, t0, t1, dir, tasks)
 }
 
-function profile(events: TraceEvent[], pid: number, t0: number, t1: number, dir: string, tasks: TraceEvent[]): void {
-  const { nodes, samples } = cpuSamples(events, (e) => e.pid === pid)
+function profile(events: TraceEvent[], main: string, t0: number, t1: number, dir: string, tasks: TraceEvent[]): void {
+  const { nodes, samples } = threadSamples(events, main)
   const consumer = sourceMaps(dir)
   const by = new Map<string, number>()
   const byFile = new Map<string, number>()
@@ -183,12 +170,9 @@ function profile(events: TraceEvent[], pid: number, t0: number, t1: number, dir:
     let key = n?.fn || '?'
     let file = key
     if (n?.url?.includes('/assets/')) {
-      const c = consumer(n.url)
-      const o = c?.originalPositionFor({ line: n.line + 1, column: n.col })
-      const full = o?.source ? resolve(dir, 'assets', o.source) : n.url
-      const src = full.replace(/^.*node_modules\//, 'nm/').replace(/^.*?\/src\//, 'src/')
-      file = src
-      key = `${src}:${o?.line ?? '?'} ${n.fn || o?.name || ''}`
+      const o = sourceOf(consumer, dir, n)
+      file = o.file
+      key = `${o.file}:${o.line} ${n.fn || o.name || ''}`
     } else if (n && !n.url) key = file = n.fn.startsWith('(') ? n.fn : `native ${n.fn}`
     by.set(key, (by.get(key) ?? 0) + dt)
     byFile.set(file, (byFile.get(file) ?? 0) + dt)
@@ -233,15 +217,10 @@ function cpuProfile(p: CpuProfile, dir: string): void {
     const n = byId.get(id)!
     let key = n.callFrame.functionName || '(anon)'
     // A frame of a script's own top level may come without a line.
-    if (n.callFrame.url.includes('/assets/') && n.callFrame.lineNumber >= 0) {
-      const o = consumer(n.callFrame.url)?.originalPositionFor({
-        line: n.callFrame.lineNumber + 1,
-        column: n.callFrame.columnNumber,
-      })
-      const src = (o?.source ? resolve(dir, 'assets', o.source) : n.callFrame.url)
-        .replace(/^.*node_modules\//, 'nm/')
-        .replace(/^.*?\/src\//, 'src/')
-      key = `${src}:${o?.line ?? '?'} ${n.callFrame.functionName}`
+    const { url, lineNumber: line, columnNumber: col } = n.callFrame
+    if (url.includes('/assets/') && line >= 0) {
+      const o = sourceOf(consumer, dir, { url, line, col })
+      key = `${o.file}:${o.line} ${n.callFrame.functionName}`
     } else if (!n.callFrame.url) key = key.startsWith('(') ? key : `native ${key}`
     keyOf.set(id, key)
     return key

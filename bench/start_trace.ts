@@ -3,7 +3,6 @@
 // thread's work by kind, the script's self time by source folder, and the page's own marks.
 // With `--after`, the same for the 5 s after the live row, the script by source file.
 import { rmSync } from 'node:fs'
-import { resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { build } from 'vite'
 import {
@@ -17,7 +16,7 @@ import {
   untilKeptForNextStart,
 } from './bench_tools'
 
-import { cpuSamples, sourceMaps } from './trace_profile'
+import { sourceMaps, sourceOf, type TraceEvent, threadSamples } from './trace_profile'
 
 const repo = fileURLToPath(new URL('..', import.meta.url))
 const HOLD_MS = 8000
@@ -55,18 +54,6 @@ const WATCH = `(() => {
     }
   }).observe(document, { childList: true, subtree: true })
 })()`
-
-interface TraceEvent {
-  name: string
-  cat: string
-  ph: string
-  ts: number
-  dur?: number
-  pid: number
-  tid: number
-  args?: Record<string, unknown>
-  id?: string
-}
 
 const KINDS: [RegExp, string][] = [
   [/^(ResourceSendRequest|ResourceReceiveResponse|ResourceFinish)$/, 'network'],
@@ -242,16 +229,7 @@ function profile(
   dir: string,
   tasks: TraceEvent[],
 ): void {
-  // The main thread's samples only: the workers' (the database's engine) share the process, and
-  // each thread's profile has an id of its own, named by its start on that thread.
-  const [pid, tid] = main.split(':').map(Number)
-  const mainProfiles = new Set(
-    events.filter((e) => e.name === 'Profile' && e.pid === pid && e.tid === tid).map((e) => e.id),
-  )
-  const { nodes, samples } = cpuSamples(
-    events,
-    (e) => e.pid === pid && (mainProfiles.size === 0 || mainProfiles.has(e.id)),
-  )
+  const { nodes, samples } = threadSamples(events, main)
   const consumer = sourceMaps(dir)
   const by = new Map<string, number>()
   // The same by long task, for where each of them goes.
@@ -264,12 +242,7 @@ function profile(
     const n = nodes.get(s.node)
     let key = n?.fn || '?'
     if (n?.url?.includes('/assets/')) {
-      const c = consumer(n.url)
-      const o = c?.originalPositionFor({ line: n.line + 1, column: n.col })
-      // The build lies inside node_modules/.cache, so its sources are read from their full paths.
-      const full = o?.source ? resolve(dir, 'assets', o.source) : n.url
-      const src = full.replace(/^.*node_modules\//, 'nm/').replace(/^.*?\/src\//, 'src/')
-      const parts = src.split('/')
+      const parts = sourceOf(consumer, dir, n).file.split('/')
       key =
         parts[0] === 'nm'
           ? parts.slice(0, parts[1].startsWith('@') ? 3 : 2).join('/')

@@ -1,16 +1,24 @@
 // The sampled CPU profile inside a Chromium trace, and the build's source maps to name its
 // frames: what the trace tools of this folder read alike.
 import { readFileSync } from 'node:fs'
-import { join } from 'node:path'
+import { join, resolve } from 'node:path'
 import { SourceMapConsumer } from 'source-map-js'
 
-/** The fields of a trace event that the profile is read from. */
-export interface ProfileEvent {
+/** A Chromium trace event, as the trace tools of this folder read it. */
+export interface TraceEvent {
   name: string
+  cat: string
+  ph: string
+  ts: number
+  dur?: number
   pid: number
-  id?: string
+  tid: number
   args?: Record<string, unknown>
+  id?: string
 }
+
+/** The fields of a trace event that the profile is read from. */
+export type ProfileEvent = Pick<TraceEvent, 'name' | 'pid' | 'id' | 'args'> & { tid?: number }
 
 export interface ProfileNode {
   url: string
@@ -55,6 +63,37 @@ export function cpuSamples(
     }
   }
   return { nodes, samples }
+}
+
+/**
+ * The samples of one thread, `pid:tid`: the workers (the database's engine) share the page's
+ * process, and each thread's profile has an id of its own, named by its start on that thread.
+ */
+export function threadSamples(events: TraceEvent[], thread: string): ReturnType<typeof cpuSamples> {
+  const [pid, tid] = thread.split(':').map(Number)
+  const profiles = new Set(
+    events.filter((e) => e.name === 'Profile' && e.pid === pid && e.tid === tid).map((e) => e.id),
+  )
+  return cpuSamples(events, (e) => e.pid === pid && (profiles.size === 0 || profiles.has(e.id)))
+}
+
+/**
+ * Where a frame of a built script came from: its source file named from the repository
+ * (`src/…`, or `nm/…` for a package), and its line. The build may lie inside
+ * node_modules/.cache, so its sources are read from their full paths.
+ */
+export function sourceOf(
+  maps: (url: string) => SourceMapConsumer | null,
+  dir: string,
+  frame: { url: string; line: number; col: number },
+): { file: string; line: number | '?'; name: string | null } {
+  const o = maps(frame.url)?.originalPositionFor({ line: frame.line + 1, column: frame.col })
+  const full = o?.source ? resolve(dir, 'assets', o.source) : frame.url
+  return {
+    file: full.replace(/^.*node_modules\//, 'nm/').replace(/^.*?\/src\//, 'src/'),
+    line: o?.line ?? '?',
+    name: o?.name ?? null,
+  }
 }
 
 /** The source map of a built script by its address, read once; null where the build has none. */
