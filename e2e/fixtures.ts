@@ -608,13 +608,18 @@ export async function clockUntil(
 }
 
 /**
- * Opens the tab "我" as it first comes after a sign-in or a reload, and taps the own avatar once
- * the tab has its answer: the tab draws its head from the stored account at once and asks the
- * server for it again, and a tap before that answer only says "加载中...".
+ * Opens the tab "我" as it first comes after a sign-in or a reload, until it has its answer: the
+ * tab draws its head from the stored account at once and asks the server for it again, and a tap
+ * on its parts before that answer only says "加载中...".
  */
-export async function tapOwnAvatarOnFirstVisit(page: Page): Promise<void> {
+export async function openOwnTabOnFirstVisit(page: Page): Promise<void> {
   const profile = watchAnswers(page, 'datas/getLoginUser')
   await page.getByRole('tab', { name: '我' }).click()
   await profile()
+}
+
+/** Taps the own avatar on the tab "我" as it first comes, once the tab has its answer. */
+export async function tapOwnAvatarOnFirstVisit(page: Page): Promise<void> {
+  await openOwnTabOnFirstVisit(page)
   await page.locator('.peo-page .v-peo-avatar').click()
 }

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { type Account, COMPANY, clockUntil, expect, PERSON, signIn, test, watchAnswers } from './fixtures'
+import { type Account, COMPANY, clockUntil, expect, openOwnTabOnFirstVisit, PERSON, signIn, test } from './fixtures'
 
 const screen = (page: Page) => page.locator('[data-route="/MenuDataPage"]')
 const tabs = (page: Page) => screen(page).locator('.qp-tab-btn').getByRole('tab')
@@ -21,11 +21,7 @@ async function openData(page: Page, openApp: () => Promise<void>, who: Account):
   await page.clock.install()
   await openApp()
   await signIn(page, who)
-  // The tab asks for the account when first shown; a tap on "工具" before its answer only says
-  // "加载中...".
-  const profile = watchAnswers(page, 'datas/getLoginUser')
-  await page.getByRole('tab', { name: '我' }).click()
-  await profile()
+  await openOwnTabOnFirstVisit(page)
   const tab = page.locator(who === COMPANY ? '.com-page' : '.peo-page')
   if (who === COMPANY) await expect(tab.locator('.v-com-name').first()).not.toHaveAttribute('aria-label', '企业资料')
   await tab.locator('.qp-fixed-bar').getByRole('button', { name: '工具' }).click()
