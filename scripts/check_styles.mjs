@@ -302,9 +302,11 @@ export function composedOverrides(modules) {
   return found
 }
 
+/** The space steps between the named ones, tokens named by their size. */
+const IN_BETWEEN = new Set([5, 14, 15, 18])
 /** The steps of the scales in design units, by the token each stands for. */
 const STEPS = {
-  space: { 2: '3xs', 4: '2xs', 6: 'xs', 8: 'sm', 10: 'md', 12: 'lg', 16: 'xl', 20: '2xl', 24: '3xl' },
+  space: { 2: '3xs', 4: '2xs', 5: '5', 6: 'xs', 8: 'sm', 10: 'md', 12: 'lg', 14: '14', 15: '15', 16: 'xl', 18: '18', 20: '2xl', 24: '3xl' },
   radius: { 3: 'xs', 4: 'sm', 6: 'md', 8: 'lg', 10: 'xl', 12: '2xl' },
   font: {
     10: '3xs',
@@ -321,7 +323,7 @@ const STEPS = {
   },
 }
 const BOX_PROPERTY =
-  /^(width|height|min-width|min-height|max-width|max-height|--width|--height|--size|flex-basis|line-height)$/
+  /^(width|height|min-width|min-height|max-width|max-height|--width|--height|--size|--side|flex-basis|line-height)$/
 /** A design size in units of --sw, either way round, alone in its calc() or a term of a longer one. */
 const RAW_SIZE = /(?<![\w.])(-?)([0-9.]+) \* var\(--sw(?:, 1px)?\)|var\(--sw(?:, 1px)?\) \* (-?)([0-9.]+)(?![\w.])/g
 /** A comment that gives a size off the scale its reason, in its rule or just before it. */
@@ -334,6 +336,8 @@ export function stepToken(property, n) {
   const onGrid = Number.isInteger(n) && n % 4 === 0 && n >= 12 && n <= 80
   if (n === 375) return 'var(--qp-screen)'
   if (BOX_PROPERTY.test(property) && onGrid) return `var(--qp-size-${n})`
+  // The in-between spaces are spaces: a box drawn 14 or 15 high is its own measure.
+  if (BOX_PROPERTY.test(property) && IN_BETWEEN.has(n)) return null
   if (STEPS.space[n]) return `var(--qp-space-${STEPS.space[n]})`
   return onGrid ? `var(--qp-size-${n})` : null
 }
