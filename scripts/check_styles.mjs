@@ -306,7 +306,21 @@ export function composedOverrides(modules) {
 const IN_BETWEEN = new Set([5, 14, 15, 18])
 /** The steps of the scales in design units, by the token each stands for. */
 const STEPS = {
-  space: { 2: '3xs', 4: '2xs', 5: '5', 6: 'xs', 8: 'sm', 10: 'md', 12: 'lg', 14: '14', 15: '15', 16: 'xl', 18: '18', 20: '2xl', 24: '3xl' },
+  space: {
+    2: '3xs',
+    4: '2xs',
+    5: '5',
+    6: 'xs',
+    8: 'sm',
+    10: 'md',
+    12: 'lg',
+    14: '14',
+    15: '15',
+    16: 'xl',
+    18: '18',
+    20: '2xl',
+    24: '3xl',
+  },
   radius: { 3: 'xs', 4: 'sm', 6: 'md', 8: 'lg', 10: 'xl', 12: '2xl' },
   font: {
     10: '3xs',
