@@ -33,7 +33,7 @@ function list(): OwnFilesList {
  * already resolved its imports is ignored, as the browser ignores it), and each module runs once,
  * once all it imports came. `down` names the files whose fetches fail now.
  */
-function browser({ listFails = false } = {}) {
+function browser({ listFails = false, takesImportMaps = true } = {}) {
   const map = new Map<string, { failed: true } | { failed: false; deps: string[]; ran: boolean }>()
   const scopes = new Map<string, Record<string, string>>()
   const resolved = new Set<string>()
@@ -92,8 +92,10 @@ function browser({ listFails = false } = {}) {
       return { ...list(), base: at('own_files.json') }
     },
     addScopes: (more) => {
+      if (!takesImportMaps) return
       for (const [scope, leads] of Object.entries(more)) if (!resolved.has(scope)) scopes.set(scope, leads)
     },
+    takesImportMaps: () => takesImportMaps,
   }
   return {
     host,
@@ -194,5 +196,21 @@ describe('ownFileImporter', () => {
     await expect(importOwn(at('search.js'))).rejects.toThrow('Failed to fetch')
     b.state.listFails = false
     await expect(importOwn(at('search.js'))).resolves.toBeTruthy()
+  })
+
+  // Where the browser takes no import map once a module ran, a shared file cannot be asked anew;
+  // a page whose own file failed still opens, and a file that ran under its own address, imported
+  // by name later, is not run again under another.
+  it('without import maps, only the file whose own import failed is asked anew', async () => {
+    const b = browser({ takesImportMaps: false })
+    const importOwn = ownFileImporter(b.host)
+    b.down.add('search.js')
+    await expect(importOwn(at('search.js'))).rejects.toThrow(TypeError)
+    b.down.clear()
+    await importOwn(at('search.js'))
+    await importOwn(at('kit.js'))
+    const ran = b.ranUnder()
+    expect(ran['search.js']).toEqual([`${at('search.js')}?again=1`])
+    expect(ran['kit.js']).toEqual([at('kit.js')])
   })
 })

@@ -26,6 +26,8 @@ export interface ModuleHost {
   ownFiles: () => Promise<(OwnFilesList & { base: string }) | null>
   /** Where the imports of the modules at the keys' addresses are to be asked: an import map's scopes. */
   addScopes: (scopes: Record<string, Record<string, string>>) => void
+  /** Whether an import map added now leads later imports (older browsers take none once a module ran). */
+  takesImportMaps: () => boolean
 }
 
 /** A fetch that failed, as opposed to a module that was fetched and threw. */
@@ -53,8 +55,14 @@ export function ownFileImporter(host: ModuleHost): (file: string) => Promise<unk
   let renewing: Promise<void> | null = null
   /** Imports still on their way, each settled once what it tells has been noted. */
   const onTheirWay = new Set<Promise<void>>()
-  /** Undefined until read: it is read at the first renewal only. */
+  /**
+   * Undefined until read: it is read at the first renewal only. Null where there is no list or the
+   * browser takes no import map: then only the file whose own import failed is asked anew, as a
+   * file it imported may have run under its own address.
+   */
   let graph: Graph | null | undefined
+  /** Without the graph: by file, how many of its own imports failed. */
+  const failedImports = new Map<string, number>()
   /** The files that have run (or may have), by the address they ran under. */
   const ran = new Map<string, string>()
   /** Imports that ran before the list was read (all of them under their own addresses). */
@@ -62,7 +70,10 @@ export function ownFileImporter(host: ModuleHost): (file: string) => Promise<unk
   /** The addresses whose imports the import maps already lead. */
   const scoped = new Set<string>()
 
-  const address = (file: string) => ran.get(file) ?? (round === 0 ? file : againAddress(file, round))
+  const address = (file: string) => {
+    const n = graph === null ? (failedImports.get(file) ?? 0) : round
+    return ran.get(file) ?? (n === 0 ? file : againAddress(file, n))
+  }
 
   /** The files that have not run which importing `root` runs: `root` and what it imports, but what has run. */
   function toRun(root: string): string[] {
@@ -99,7 +110,7 @@ export function ownFileImporter(host: ModuleHost): (file: string) => Promise<unk
     while (onTheirWay.size > 0) await Promise.all(onTheirWay)
     if (graph === undefined) {
       const list = await host.ownFiles()
-      graph = list && graphOf(list)
+      graph = list && host.takesImportMaps() ? graphOf(list) : null
       // The entry's files ran from the start, under their own addresses.
       if (list) {
         for (const i of list.start) {
@@ -121,6 +132,7 @@ export function ownFileImporter(host: ModuleHost): (file: string) => Promise<unk
       await renewing
     }
     if (graph) leadImports(file)
+    const failedBefore = failedImports.get(file) ?? 0
     const imported = host.importModule(address(file)).then(
       (module) => {
         noteRan(file)
@@ -128,8 +140,12 @@ export function ownFileImporter(host: ModuleHost): (file: string) => Promise<unk
       },
       (e: unknown) => {
         // A file that threw may have run some of what it imports; those keep their addresses.
-        if (fetchFailed(e)) failedSince = true
-        else noteRan(file)
+        if (!fetchFailed(e)) noteRan(file)
+        else {
+          failedSince = true
+          // Imports that failed together move on to one new address.
+          if ((failedImports.get(file) ?? 0) === failedBefore) failedImports.set(file, failedBefore + 1)
+        }
         throw e
       },
     )
@@ -161,12 +177,24 @@ const browserHost: ModuleHost = {
     if (!res.ok) throw new TypeError(`the list of the app's files was not fetched (${res.status})`)
     return { ...((await res.json()) as OwnFilesList), base: res.url }
   },
-  addScopes: (scopes) => {
-    const map = document.createElement('script')
-    map.type = 'importmap'
-    map.textContent = JSON.stringify({ scopes })
-    document.head.append(map)
+  addScopes: (scopes) => addImportMap({ scopes }),
+  takesImportMaps: () => {
+    // A name only an import map added now can resolve.
+    const probe = `qp-own-files-${Date.now()}`
+    addImportMap({ imports: { [probe]: import.meta.url } })
+    try {
+      return import.meta.resolve(probe) === import.meta.url
+    } catch {
+      return false
+    }
   },
+}
+
+function addImportMap(map: object): void {
+  const script = document.createElement('script')
+  script.type = 'importmap'
+  script.textContent = JSON.stringify(map)
+  document.head.append(script)
 }
 
 const importOwn = ownFileImporter(browserHost)
