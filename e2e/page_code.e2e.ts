@@ -81,7 +81,7 @@ async function breakingConnection(page: Page, failing: (path: string) => boolean
 }
 
 // Nothing of the page comes (its styles fail first), or its styles come and its code files do
-// not, while the start is still fetching the shared files: the browser then holds each file that
+// not, while the start may still be fetching shared files: the browser then holds each file that
 // failed as failed, and the retry asks anew under new addresses.
 for (const [title, failing] of [
   ['页面的代码没取到而设备仍算在线：返回栏和重试，点击重试后打开', (path: string) => path.startsWith('/assets/')],
