@@ -106,13 +106,12 @@ function refetchOwnFiles(): Plugin {
 function ownFilesList(chunks: Rolldown.OutputChunk[]): { files: string[]; imports: number[][]; start: number[] } {
   const index = new Map(chunks.map((c, i) => [c.fileName, i]))
   const start = new Set<number>()
-  const visit = (i: number) => {
-    if (start.has(i)) return
+  const visit = (i: number | undefined) => {
+    if (i === undefined || start.has(i)) return
     start.add(i)
-    for (const dep of chunks[i].imports) visit(index.get(dep) ?? -1)
+    for (const dep of chunks[i].imports) visit(index.get(dep))
   }
   for (const [i, c] of chunks.entries()) if (c.isEntry) visit(i)
-  start.delete(-1)
   return {
     files: chunks.map((c) => posix.relative('assets', c.fileName)),
     imports: chunks.map((c) => c.imports.flatMap((dep) => index.get(dep) ?? [])),
