@@ -5,7 +5,8 @@
  * failed the next import asks anew: every file of the app that has not run yet is asked under a
  * new address (`?again=<round>`), and an import map leads the static imports of those files to
  * the new addresses. A file that has run keeps its address, so that no module (React, mobx, a
- * state) is ever run a second time under another one.
+ * state) is ever run a second time under another one. The build's list of what each file imports
+ * is fetched at the first renewal only.
  */
 
 /** The app's code files and the files each imports statically, as the build lists them. */
@@ -31,7 +32,7 @@ export interface ModuleHost {
 }
 
 /** A fetch that failed, as opposed to a module that was fetched and threw. */
-export function fetchFailed(e: unknown): boolean {
+function fetchFailed(e: unknown): boolean {
   return e instanceof TypeError && /dynamically imported module|Importing a module script failed/i.test(e.message)
 }
 
