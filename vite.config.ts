@@ -1,9 +1,9 @@
 import { createHash } from 'node:crypto'
-import { relative } from 'node:path'
+import { posix, relative } from 'node:path'
 import remapping from '@jridgewell/remapping'
 import react from '@vitejs/plugin-react'
 import MagicString from 'magic-string'
-import { defineConfig, type Plugin } from 'vite'
+import { defineConfig, type Plugin, type Rolldown } from 'vite'
 
 // The fixture server serves the built app and the API on one origin; in `vite dev`
 // the API roots are proxied to it so that cookies stay first-party.
@@ -49,8 +49,9 @@ function preloadApp(): Plugin {
 
 /**
  * The app's dynamic imports of its own files call `importOwnFile` (src/platform/module_fetch.ts),
- * which asks under a new address once a fetch has failed: the browser would fail the same
- * address again for the page's life.
+ * which asks under new addresses once a fetch has failed: the browser would fail the same
+ * address again for the page's life, and every file that imports it. The files' list of what each
+ * imports statically goes beside them, so that it can lead those imports to the new addresses.
  */
 function refetchOwnFiles(): Plugin {
   return {
@@ -61,8 +62,12 @@ function refetchOwnFiles(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk') continue
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
+        const list = ownFilesList(chunks)
+        const source = JSON.stringify(list)
+        const listFile = `assets/own_files-${createHash('sha256').update(source).digest('base64url').slice(0, 8)}.json`
+        let listNamed = false
+        for (const chunk of chunks) {
           const out = new MagicString(chunk.code)
           for (const m of chunk.code.matchAll(/\bimport\((`|"|')(\.\/[^`"'\s()]+\.js)\1\)/g)) {
             out.overwrite(
@@ -70,6 +75,11 @@ function refetchOwnFiles(): Plugin {
               m.index + m[0].length,
               `globalThis.__qpImportOwnFile(${m[1]}${m[2]}${m[1]},import.meta.url)`,
             )
+          }
+          for (const m of chunk.code.matchAll(/(`|"|')__qp_own_files__\1/g)) {
+            const path = posix.relative(posix.dirname(chunk.fileName), listFile)
+            out.overwrite(m.index, m.index + m[0].length, JSON.stringify(path.startsWith('.') ? path : `./${path}`))
+            listNamed = true
           }
           if (!out.hasChanged()) continue
           chunk.code = out.toString()
@@ -82,8 +92,30 @@ function refetchOwnFiles(): Plugin {
           const map = remapping(edit.toString(), (file) => (file === built ? before.toString() : null))
           mapAsset.source = map.toString()
         }
+        if (!listNamed) this.error('no file of the build asks for the list of its own files')
+        this.emitFile({ type: 'asset', fileName: listFile, source })
       },
     },
+  }
+}
+
+/**
+ * The build's code files, each with the indexes of those it imports statically, and the files the
+ * entries run before they import anything; paths relative to the list, which lies in `assets/`.
+ */
+function ownFilesList(chunks: Rolldown.OutputChunk[]): { files: string[]; imports: number[][]; start: number[] } {
+  const index = new Map(chunks.map((c, i) => [c.fileName, i]))
+  const start = new Set<number>()
+  const visit = (i: number | undefined) => {
+    if (i === undefined || start.has(i)) return
+    start.add(i)
+    for (const dep of chunks[i].imports) visit(index.get(dep))
+  }
+  for (const [i, c] of chunks.entries()) if (c.isEntry) visit(i)
+  return {
+    files: chunks.map((c) => posix.relative('assets', c.fileName)),
+    imports: chunks.map((c) => c.imports.flatMap((dep) => index.get(dep) ?? [])),
+    start: [...start].sort((a, b) => a - b),
   }
 }
 

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Page, Route } from '@playwright/test'
 import { expect, test, top } from './fixtures'
 
 // The first test counts the code files that fail once the browser is offline; on the worker's
@@ -54,22 +54,87 @@ test('首次启动没有网络：第一次打开的频道显示骨架屏，网�
   await expect(art.getByTestId('art-skeleton')).toHaveCount(0)
 })
 
-// Nothing of the page's own files comes (its styles fail first), or its styles come and its code
-// file does not: the browser then holds that file's address as failed, and the retry asks under a
-// new one. Only the pages' files fail: the shared files the start is still fetching come as usual.
-for (const [title, files] of [
-  ['页面的代码没取到而设备仍算在线：返回栏和重试，点击重试后打开', '**/assets/view-*'],
-  ['页面的代码文件本身没取到：点击重试后换一个地址再取，页面打开', '**/assets/view-*.js'],
-]) {
+/**
+ * The app's code files over a connection that breaks. Until `cut` the pages' own files (named
+ * `view-*`) are slow: they wait, so that no page the start fetches ahead is in before the reader
+ * taps it. From `cut` the files `failing` names fail, those that waited among them; the others come.
+ * From `mend` every file comes.
+ */
+async function breakingConnection(page: Page, failing: (path: string) => boolean) {
+  let state: 'slow' | 'cut' | 'back' = 'slow'
+  const waiting: Route[] = []
+  const path = (r: Route) => new URL(r.request().url()).pathname
+  await page.route('**/assets/**', (r) => {
+    if (state === 'cut' && failing(path(r))) return r.abort('failed')
+    if (state === 'slow' && path(r).startsWith('/assets/view-')) return void waiting.push(r)
+    return r.continue()
+  })
+  return {
+    cut: async () => {
+      state = 'cut'
+      for (const r of waiting.splice(0)) await (failing(path(r)) ? r.abort('failed') : r.continue())
+    },
+    mend: () => {
+      state = 'back'
+    },
+  }
+}
+
+// Nothing of the page comes (its styles fail first), or its styles come and its code files do
+// not, while the start may still be fetching shared files: the browser then holds each file that
+// failed as failed, and the retry asks anew under new addresses.
+for (const [title, failing] of [
+  ['页面的代码没取到而设备仍算在线：返回栏和重试，点击重试后打开', (path: string) => path.startsWith('/assets/')],
+  ['页面的代码文件本身没取到：点击重试后换一个地址再取，页面打开', (path: string) => /^\/assets\/.*\.js$/.test(path)],
+] as const) {
   test(title, async ({ page, openApp }) => {
+    const connection = await breakingConnection(page, failing)
     await openApp()
-    await page.route(files, (r) => r.abort('failed'))
+    await connection.cut()
     await page.getByRole('button', { name: '搜索' }).click()
     const retry = top(page).getByText('加载失败，点击重试')
     await expect(retry).toBeVisible()
-    await page.unroute(files)
+    connection.mend()
     await retry.click()
     await expect(top(page).getByText('取消')).toBeVisible()
     await expect(retry).toHaveCount(0)
+  })
+}
+
+/** A shared code file of the app: not a page's own file. */
+function sharedCode(path: string): boolean {
+  return /^\/assets\/.*\.js$/.test(path) && !path.startsWith('/assets/view-')
+}
+
+// The page's own file comes and the shared files it imports do not, once as the reader taps the
+// page and once as the start fetches the pages ahead: the browser holds each of those shared
+// files as failed, and once they come again the page opens all the same.
+for (const [title, failing, reopen] of [
+  [
+    '页面自己的文件取到而共用的文件没取到：点击重试后页面打开',
+    async (page: Page) => {
+      await page.getByRole('button', { name: '搜索' }).click()
+      await expect(top(page).getByText('加载失败，点击重试')).toBeVisible()
+    },
+    (page: Page) => top(page).getByText('加载失败，点击重试').click(),
+  ],
+  [
+    '预先取页面代码时共用的文件没取到：之后页面照常打开',
+    // Every page's code, asked for as the start asks for some of them: more than a hundred pages.
+    (page: Page) => expect.poll(() => page.evaluate(() => window.__qp.pages.fetched()), { timeout: 30_000 }).toBe(true),
+    (page: Page) => page.getByRole('button', { name: '搜索' }).click(),
+  ],
+] as const) {
+  test(title, async ({ page, openApp }) => {
+    const connection = await breakingConnection(page, sharedCode)
+    await openApp()
+    const failedCode = watchFailedCode(page)
+    await connection.cut()
+    await failing(page)
+    expect(failedCode()).toBeGreaterThan(0)
+    connection.mend()
+    await reopen(page)
+    await expect(top(page).getByText('取消')).toBeVisible()
+    await expect(top(page).getByText('加载失败，点击重试')).toHaveCount(0)
   })
 }
