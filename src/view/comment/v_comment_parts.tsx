@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import { type ComViewModel, ComWriteTag, ComZanTag } from '../../model_view/com_view_model'
+import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPNetImage } from '../base/qp_net_image'
@@ -132,7 +133,7 @@ export const CommentBody = observer(function CommentBody({
           />
         </button>
       )}
-      <Row className={`v-comment-foot ${s.foot}`}>
+      <Row className={`v-comment-foot ${lay.lineMd} ${blocks.gapTop2xs}`}>
         <QPText text={model.timeStr} tone="weak" size="xs" softWrap={false} />
         <ZanChip tag={model.zanTag} />
         <button type="button" className={`v-comment-reply ${s.reply}`} onClick={ownTap(cb.onReply)}>

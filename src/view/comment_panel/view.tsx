@@ -4,9 +4,11 @@ import type { ConType } from '../../core/qp_enum'
 import { uniqueStr } from '../../core/qp_string_utils'
 import { showSheet } from '../../platform/nav/nav'
 import { useController } from '../../platform/state/use_controller'
+import blocks from '../base/blocks.module.css'
 import { Row, Stack } from '../base/flow'
 import f from '../base/flow.module.css'
 import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
@@ -30,7 +32,7 @@ export interface CommentWebViewComponentProps extends CommentPanelValues {
 function SectionHead({ text }: { text: string }) {
   const color = text === REC_HEAD ? 'var(--qp-color-accent)' : 'var(--qp-color-text)'
   return (
-    <Row padX="xl" className={`cm-section-head ${cm.sectionHead}`}>
+    <Row padX="xl" className={`cm-section-head ${blocks.lineLg} ${frame.surface}`}>
       <QPText text={text} style={{ fontSize: 16, color }} softWrap={false} />
     </Row>
   )
@@ -127,7 +129,7 @@ export const CommentWebViewComponent = observer(function CommentWebViewComponent
         <CommentList logic={logic} />
       </div>
       <ToolBar logic={logic} />
-      <div className={cm.safe} />
+      <div className={`${lay.keep} ${blocks.safeFoot} ${frame.surface}`} />
     </Stack>
   )
 })
