@@ -5,6 +5,7 @@ import { ComModel } from '../../../model/com_model'
 import { sw, swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
 import { Row } from '../../base/flow'
+import f from '../../base/flow.module.css'
 import lay from '../../base/layout.module.css'
 import frame from '../../base/page_frame.module.css'
 import { QPAssetImage } from '../../base/qp_asset'
@@ -135,7 +136,7 @@ export const SearchAllComponent = observer(function SearchAllComponent({ tag, on
         bottomPadding={sw(12)}
         controller={logic.loader.refreshController}
         onLoad={logic.hasMore ? () => logic.loadList() : undefined}
-        itemBuilder={(i) => <div className={`search-row ${s.row}`}>{item(i)}</div>}
+        itemBuilder={(i) => <div className={`search-row ${f.padXMd}`}>{item(i)}</div>}
       />
     </div>
   )
