@@ -74,7 +74,7 @@ export const SelPeoView = observer(function SelPeoView({
   const state = useController(() => new SelPeoViewState(selIds, selMembers), tag)
   const rows = state.rows
   return (
-    <div className={`${sheetFrameClass} ${s.selPeo}`} data-testid="sel-peo-view">
+    <div className={`${sheetFrameClass} ${f.stack} ${s.selPeo}`} data-testid="sel-peo-view">
       <Row justify="between" padX="xl" className={`${blocks.sheetHead} ${lay.keep}`}>
         <button type="button" onClick={() => close()}>
           <QPTextCenter text="取消" tone="link" size="lg" weight="bold" />

@@ -91,7 +91,7 @@ export const SquareLinkView = observer(function SquareLinkView(props: SquareLink
   const link = state._linkModel
   return (
     <div
-      className={`${sheetFrameClass} ${styles.sheet}`}
+      className={`${sheetFrameClass} ${f.stack} ${styles.sheet}`}
       data-testid="square-link"
       onClick={(e) => {
         if (!(e.target instanceof HTMLInputElement)) state.focusNode.unfocus()
