@@ -56,7 +56,7 @@ function _infoView(state: SquareLinkViewState, link: LinkModel) {
       <Row justify="center" className={styles.linkRemove}>
         <button
           type="button"
-          className={styles.linkRemoveButton}
+          className={`${styles.linkRemoveButton} ${b.centre}`}
           aria-label="删除链接"
           onClick={() => state._deleteLink()}
         >
