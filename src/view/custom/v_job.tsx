@@ -49,7 +49,7 @@ export function VJobComponent({ isFirst, model: m, onMore, onCompany, onTap }: V
   const r = isFirst ? swc(10) : 0
   return (
     <div className={`v-job ${frame.ground}`} onClick={() => onTap(m.conId)}>
-      <div className={s.card} style={{ borderTopLeftRadius: r, borderTopRightRadius: r }}>
+      <div className={blocks.cardInset} style={{ borderTopLeftRadius: r, borderTopRightRadius: r }}>
         <div className={s.content}>
           <Row align="start" justify="between" className={s.head}>
             <div className={s.title}>
