@@ -47,7 +47,7 @@ const BLOCKED_STYLE = { ...TEXT_STYLE, color: LIGHT }
 /** A chip 6 units right of what stands before it; nothing for `none`. */
 function spacedChip(chip: (() => ReactNode) | null): ReactNode {
   if (!chip) return null
-  return <span className={`v-comment-chip ${s.chip}`}>{chip()}</span>
+  return <span className={`v-comment-chip ${blocks.flexAfterXs} ${lay.keep} ${s.chip}`}>{chip()}</span>
 }
 
 export function RoleChip({ tag }: { tag: ComWriteTag }) {
