@@ -40,8 +40,12 @@ function SectionHead({ text }: { text: string }) {
 
 function ToolBar({ logic }: { logic: CommentWebViewLogic }) {
   return (
-    <Row padX="xl" className={cm.toolBar}>
-      <Row className={cm.toolPill} {...pressable} onClick={() => logic.replyComment(-1)}>
+    <Row padX="xl" className={`${blocks.lineXl} ${lay.keep} ${frame.surface} ${cm.toolBar}`}>
+      <Row
+        className={`${lay.flex1} ${frame.ground} ${cm.toolPill}`}
+        {...pressable}
+        onClick={() => logic.replyComment(-1)}
+      >
         <span className={cm.toolPen}>
           <QPAssetImage name="assets/images/icon_pen.png" width="100%" height="100%" />
         </span>
