@@ -85,13 +85,19 @@ function AwardsRow({ onTap }: { onTap: () => void }) {
 const TabBar = observer(function TabBar({ logic }: { logic: SearchAllLogic }) {
   const selected = SEARCH_ALL_KINDS.indexOf(logic.searType as (typeof SEARCH_ALL_KINDS)[number])
   return (
-    <Row align="stretch" gap="3xl" padX="xl" className={`search-tabs ${s.tabs}`} role="tablist">
+    <Row
+      align="stretch"
+      gap="3xl"
+      padX="xl"
+      className={`search-tabs ${lay.keep} ${frame.surface} ${s.tabs}`}
+      role="tablist"
+    >
       {logic.tabs.map((title, i) => (
         <Row
           key={title}
           {...pressableAs('tab')}
           aria-selected={i === selected}
-          className={`search-tab ${s.tab}${i === selected ? ` search-tab-on ${s.tabOn}` : ''}`}
+          className={`search-tab ${lay.keep} ${lay.tap} ${s.tab}${i === selected ? ` search-tab-on ${s.tabOn}` : ''}`}
           onClick={() => logic.setSearType(i)}
         >
           <QPText
