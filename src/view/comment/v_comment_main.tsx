@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite'
 import type { ComViewModel } from '../../model_view/com_view_model'
 import { sw } from '../../platform/screen'
+import blocks from '../base/blocks.module.css'
 import { Row, Stack } from '../base/flow'
+import lay from '../base/layout.module.css'
 import pf from '../base/page_frame.module.css'
 import { pressable } from '../base/qp_press'
 import { VAnimatedActionIcon } from '../custom/v_animated_action_icon'
@@ -28,7 +30,10 @@ export const VCommentMainConponent = observer(function VCommentMainConponent(p: 
   const m = p.model
   return (
     <Row align="start" padX="xl" className={`v-comment-main ${pf.surface}`} data-comid={m.comId}>
-      <span className={`v-comment-avatar ${s.avatar}`} onClick={ownTap(() => p.onUserTap(m.userId))}>
+      <span
+        className={`v-comment-avatar ${lay.keepBeforeMd} ${lay.tap} ${lay.gapTopMd}`}
+        onClick={ownTap(() => p.onUserTap(m.userId))}
+      >
         <NetPic url={m.avatar} w={32} h={32} radius={3} type={avatarKind(m.userId)} />
       </span>
       <Stack align="start" grow className={`v-comment-main-body ${s.mainBody}`} data-top-line={p.showTopLine}>
@@ -39,7 +44,7 @@ export const VCommentMainConponent = observer(function VCommentMainConponent(p: 
             {m.isReviewing && <PendingMark />}
           </Row>
           <Row
-            className={`v-comment-head-right ${s.headRight}`}
+            className={`v-comment-head-right ${lay.keep} ${blocks.fullHeight} ${lay.tap}`}
             {...pressable}
             aria-label={zanLabel(m.zanCount)}
             onClick={ownTap(p.onLike)}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import { type ComViewModel, ComWriteTag, ComZanTag } from '../../model_view/com_view_model'
+import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPNetImage } from '../base/qp_net_image'
@@ -46,7 +47,7 @@ const BLOCKED_STYLE = { ...TEXT_STYLE, color: LIGHT }
 /** A chip 6 units right of what stands before it; nothing for `none`. */
 function spacedChip(chip: (() => ReactNode) | null): ReactNode {
   if (!chip) return null
-  return <span className={`v-comment-chip ${s.chip}`}>{chip()}</span>
+  return <span className={`v-comment-chip ${blocks.flexAfterXs} ${lay.keep} ${s.chip}`}>{chip()}</span>
 }
 
 export function RoleChip({ tag }: { tag: ComWriteTag }) {
@@ -132,7 +133,7 @@ export const CommentBody = observer(function CommentBody({
           />
         </button>
       )}
-      <Row className={`v-comment-foot ${s.foot}`}>
+      <Row className={`v-comment-foot ${lay.lineMd} ${blocks.gapTop2xs}`}>
         <QPText text={model.timeStr} tone="weak" size="xs" softWrap={false} />
         <ZanChip tag={model.zanTag} />
         <button type="button" className={`v-comment-reply ${s.reply}`} onClick={ownTap(cb.onReply)}>

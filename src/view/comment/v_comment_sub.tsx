@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { ComViewModel } from '../../model_view/com_view_model'
 import { swc } from '../../platform/screen'
+import blocks from '../base/blocks.module.css'
 import { Row, Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
@@ -33,7 +34,10 @@ export const VCommentSubConponent = observer(function VCommentSubConponent(p: VC
     <Stack align="start" className={`v-comment-sub ${s.sub}`} data-comid={m.comId} data-animate={p.animation ?? 'none'}>
       <Row justify="between" className={`v-comment-head ${s.head}`}>
         <Row grow className={`v-comment-head-left ${s.headLeft}`}>
-          <span className={`v-comment-sub-avatar ${s.subAvatar}`} onClick={ownTap(() => p.onUserTap(m.userId))}>
+          <span
+            className={`v-comment-sub-avatar ${lay.keepBeforeMd} ${lay.tap}`}
+            onClick={ownTap(() => p.onUserTap(m.userId))}
+          >
             <NetPic url={m.avatar} w={20} h={20} radius={3} type={avatarKind(m.userId)} />
           </span>
           <CommentName name={m.name} uid={m.userId} onUserTap={p.onUserTap} />
@@ -50,7 +54,7 @@ export const VCommentSubConponent = observer(function VCommentSubConponent(p: VC
           {m.isReviewing && <PendingMark />}
         </Row>
         <Row
-          className={`v-comment-head-right ${s.headRight}`}
+          className={`v-comment-head-right ${lay.keep} ${blocks.fullHeight} ${lay.tap}`}
           {...pressable}
           aria-label={zanLabel(m.zanCount)}
           onClick={ownTap(p.onLike)}

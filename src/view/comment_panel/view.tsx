@@ -4,9 +4,11 @@ import type { ConType } from '../../core/qp_enum'
 import { uniqueStr } from '../../core/qp_string_utils'
 import { showSheet } from '../../platform/nav/nav'
 import { useController } from '../../platform/state/use_controller'
+import blocks from '../base/blocks.module.css'
 import { Row, Stack } from '../base/flow'
 import f from '../base/flow.module.css'
 import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
@@ -30,7 +32,7 @@ export interface CommentWebViewComponentProps extends CommentPanelValues {
 function SectionHead({ text }: { text: string }) {
   const color = text === REC_HEAD ? 'var(--qp-color-accent)' : 'var(--qp-color-text)'
   return (
-    <Row padX="xl" className={`cm-section-head ${cm.sectionHead}`}>
+    <Row padX="xl" className={`cm-section-head ${blocks.lineLg} ${frame.surface}`}>
       <QPText text={text} style={{ fontSize: 16, color }} softWrap={false} />
     </Row>
   )
@@ -38,8 +40,12 @@ function SectionHead({ text }: { text: string }) {
 
 function ToolBar({ logic }: { logic: CommentWebViewLogic }) {
   return (
-    <Row padX="xl" className={cm.toolBar}>
-      <Row className={cm.toolPill} {...pressable} onClick={() => logic.replyComment(-1)}>
+    <Row padX="xl" className={`${blocks.lineXl} ${lay.keep} ${frame.surface} ${cm.toolBar}`}>
+      <Row
+        className={`${lay.flex1} ${frame.ground} ${cm.toolPill}`}
+        {...pressable}
+        onClick={() => logic.replyComment(-1)}
+      >
         <span className={cm.toolPen}>
           <QPAssetImage name="assets/images/icon_pen.png" width="100%" height="100%" />
         </span>
@@ -127,7 +133,7 @@ export const CommentWebViewComponent = observer(function CommentWebViewComponent
         <CommentList logic={logic} />
       </div>
       <ToolBar logic={logic} />
-      <div className={cm.safe} />
+      <div className={`${lay.keep} ${blocks.safeFoot} ${frame.surface}`} />
     </Stack>
   )
 })

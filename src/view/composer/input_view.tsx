@@ -5,6 +5,7 @@ import { useController } from '../../platform/state/use_controller'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import '../base/qpinput/input_assets'
+import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
 import { QPSpecialTextField } from '../base/qpinput/qp_special_text_field'
 import s from './input_view.module.css'
@@ -44,10 +45,10 @@ export const InputView = observer(function InputView(props: InputViewProps) {
           className={s.field}
           style={{ bottom: swc(6 + state.textLift), width: swc(state.textWidth) }}
         />
-        <Row justify="end" className={s.tools}>
+        <Row justify="end" gap="sm" className={s.tools}>
           <button
             type="button"
-            className={s.icon}
+            className={blocks.iconBox}
             aria-label={state.emojiState ? '键盘' : '表情'}
             {...keepFocus}
             onClick={() => state.toggleEmoji()}
@@ -61,7 +62,7 @@ export const InputView = observer(function InputView(props: InputViewProps) {
           {props.hidePicture ? null : (
             <button
               type="button"
-              className={s.icon}
+              className={blocks.iconBox}
               aria-label="图片"
               {...keepFocus}
               onClick={() => state.tapPicture()}
@@ -74,7 +75,7 @@ export const InputView = observer(function InputView(props: InputViewProps) {
       {state.sendShown ? (
         <button
           type="button"
-          className={s.send}
+          className={`${s.send} ${blocks.centre}`}
           {...keepFocus}
           onClick={(e) => {
             const fromKeys = document.activeElement === e.currentTarget

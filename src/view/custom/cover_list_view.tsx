@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { type ReactNode, useEffect } from 'react'
+import blocks from '../base/blocks.module.css'
 import { Stack } from '../base/flow'
 import frame from '../base/page_frame.module.css'
 import { QPBarInfo, QPFixedBar } from '../base/qp_fixed_bar'
@@ -12,7 +13,7 @@ import { VHeadArtproBgComponent } from './head/v_head_artpro_bg'
 import { VHeadArtproTypeComponent } from './head/v_head_artpro_type'
 
 /** The page and list boxes of a list over a cover, for other lists drawn the same way. */
-export const coverListParts = { page: s.page, list: s.list }
+export const coverListParts = { page: blocks.surfaceClip, list: s.list }
 
 export interface CoverListPageProps {
   logic: CoverListLogic
@@ -87,7 +88,7 @@ const Bar = observer(function Bar({ logic, title }: { logic: CoverListLogic; tit
 /** A list under its title in large letters over the first content's cover, with a transparent bar. */
 export function CoverListPage(props: CoverListPageProps) {
   return (
-    <div className={s.page}>
+    <div className={blocks.surfaceClip}>
       <Body {...props} />
       <Bar logic={props.logic} title={props.title} />
     </div>

@@ -1,6 +1,7 @@
 import { AppLifecycle } from '../../platform/lifecycle'
 import { definePage, Nav, showSheet } from '../../platform/nav/nav'
 import { useBackHandler } from '../../platform/nav/nav_host'
+import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import frame from '../base/page_frame.module.css'
@@ -31,7 +32,7 @@ export function VAgreementComponent({ onAgree, close }: VAgreementComponentProps
   // Neither the back action nor the barrier closes the dialog: only its buttons do.
   useBackHandler(blockBack)
   return (
-    <div className={`v-agreement ${s.card}`}>
+    <div className={`v-agreement ${s.card} ${blocks.halfVeil}`}>
       <p className={`${s.text} ${textLook('text', 'md')}`}>
         <span>请你务必审慎阅读、充分理解"服务协议"各条款，你可阅读</span>
         <span className={lay.tapLink} {...pressableAs('link')} onClick={() => openAgreementPage('protocol')}>

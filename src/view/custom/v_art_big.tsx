@@ -2,7 +2,7 @@ import type { ListViewModel } from '../../model_view/list_view_model'
 import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
 import { ArtMarkAndCounters } from './v_art_info_line'
-import { avatarKind, CardFrame, CoverPic, cardParts, Gap, PublisherStrip } from './v_card_parts'
+import { avatarKind, CardFrame, CoverPic, cardParts, Gap, Line22, PublisherStrip } from './v_card_parts'
 
 export interface VArtBigComponentProps {
   model: ListViewModel
@@ -39,11 +39,11 @@ export function VArtBigComponent({ model: m, onPublisherTap, isFirst, onTap, tes
         <div className={cardParts.titleUnder}>
           <QPText isCardTitle text={m.title} tone="text" size="xl" maxLines={2} overflow="ellipsis" />
         </div>
-        <div className={cardParts.infoLine}>
+        <Line22>
           <ArtMarkAndCounters model={m} />
           <div className={lay.flex1} />
           <QPText text={m.timeStr} tone="weak" size="xs" maxLines={1} />
-        </div>
+        </Line22>
       </div>
     </CardFrame>
   )

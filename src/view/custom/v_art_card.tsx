@@ -3,7 +3,7 @@ import type { ListViewModel } from '../../model_view/list_view_model'
 import { QPText } from '../base/qp_text'
 import s from './v_art_card.module.css'
 import { ArtMarkAndCounters } from './v_art_info_line'
-import { avatarKind, CoverPic, cardParts, Gap, PublisherStrip } from './v_card_parts'
+import { avatarKind, CoverPic, cardParts, Gap, Line22, PublisherStrip } from './v_card_parts'
 
 /** The classes of the hot-list cards, for the big card beside. */
 export const hotCardParts = s
@@ -53,9 +53,9 @@ export function VArtCardComponent({ model: m, onPublisherTap, onTap }: VArtCardC
         <div className={cardParts.bodyLead}>
           <QPText isCardTitle text={m.title} tone="text" size="xl" maxLines={3} overflow="ellipsis" />
           <Gap h={10} />
-          <div className={cardParts.infoLine}>
+          <Line22>
             <ArtMarkAndCounters model={m} />
-          </div>
+          </Line22>
         </div>
         <span className={s.cover}>
           <CoverPic url={m.cover} alt={m.title} w={80} h={80} />

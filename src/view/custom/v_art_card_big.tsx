@@ -2,7 +2,7 @@ import type { ListViewModel } from '../../model_view/list_view_model'
 import { QPText } from '../base/qp_text'
 import { HotArtCardFrame, hotCardParts } from './v_art_card'
 import { ArtMarkAndCounters } from './v_art_info_line'
-import { CoverPic, cardParts, Gap } from './v_card_parts'
+import { CoverPic, Gap, Line22 } from './v_card_parts'
 
 export interface VArtCardBigComponentProps {
   model: ListViewModel
@@ -19,9 +19,9 @@ export function VArtCardBigComponent({ model: m, onPublisherTap, onTap }: VArtCa
         <div className={hotCardParts.bigText}>
           <QPText isCardTitle text={m.title} tone="text" size="xl" maxLines={2} overflow="ellipsis" />
           <Gap h={10} />
-          <div className={cardParts.infoLine}>
+          <Line22>
             <ArtMarkAndCounters model={m} />
-          </div>
+          </Line22>
         </div>
       </div>
     </HotArtCardFrame>

@@ -17,6 +17,23 @@ import s from './v_card_parts.module.css'
 /** The classes of the layouts the cards repeat: cover rows, title blocks, lines 22 high. */
 export const cardParts = s
 
+/** A line 22 high with its content centred vertically. */
+export function Line22({
+  children,
+  spread = false,
+  className,
+}: {
+  children: ReactNode
+  spread?: boolean
+  className?: string
+}) {
+  return (
+    <div className={[className, lay.rowShrink, blocks.lineTag, spread && lay.spread].filter(Boolean).join(' ')}>
+      {children}
+    </div>
+  )
+}
+
 // Pieces that several cards draw the same way: picture boxes, the publisher strip,
 // the white card frame with its hairline, and taps that end where they land.
 
@@ -308,7 +325,7 @@ export function ZeroDivider({
   return (
     <div className={`v-divider ${s.divider}`}>
       <div
-        className={s.dividerLine}
+        className={blocks.alongTop}
         style={{
           left: swc(left),
           right: swc(right),

@@ -20,7 +20,7 @@ describe('VInfoComponent', () => {
   ])('counts %j show %j', (counts, want) => {
     const { container } = render(<VInfoComponent scale={1} {...counts} />)
     expect(itemsOf(container)).toEqual(want)
-    // The list sizes (16 high, 12 between items) come from the module's class.
+    // The list sizes (16 high, 12 between items) come from classes, not inline.
     expect((container.firstChild as HTMLElement).classList.contains(s.list)).toBe(true)
     expect((container.firstChild as HTMLElement).style.height).toBe('')
   })

@@ -1,5 +1,6 @@
 import { swc } from '../../platform/screen'
 import { Row } from '../base/flow'
+import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPTextCenter } from '../base/qp_text'
 import s from './v_info.module.css'
@@ -45,14 +46,21 @@ export function VInfoComponent({
   const list = scale === 1
   return (
     <Row
+      gap={list ? 'lg' : undefined}
       className={`v-info ${list ? ` ${s.list}` : ''}${line22 ? ` ${s.countLine}` : ''}`}
       style={list ? undefined : { height: u(16), gap: u(12) }}
     >
       {items.map((item) => (
-        <span key={item.key} data-item={item.key} className={s.item} style={list ? undefined : { gap: u(4) }}>
+        <Row
+          key={item.key}
+          data-item={item.key}
+          gap={list ? '2xs' : undefined}
+          className={lay.keep}
+          style={list ? undefined : { gap: u(4) }}
+        >
           <QPAssetImage name={`assets/images/${item.icon}.png`} width={u(16)} height={u(16)} />
           <QPTextCenter text={item.text} style={{ fontSize: 13 * scale, color: item.color }} textAlign="center" />
-        </span>
+        </Row>
       ))}
     </Row>
   )

@@ -43,7 +43,10 @@ function RecordRow(p: RecordRowProps) {
           </div>
         </div>
       </Row>
-      <Row className={`v-record-content ${s.content}`} onClick={p.onContent}>
+      <Row
+        className={`v-record-content ${blocks.linkCard} ${blocks.gapTop2xs} ${blocks.insetAfterMark}`}
+        onClick={p.onContent}
+      >
         {p.picture !== '' && (
           <div className={s.picture}>
             <NetPic url={p.picture} w={36} h={36} bg="var(--qp-color-surface)" type={0} />

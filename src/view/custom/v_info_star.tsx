@@ -31,7 +31,7 @@ export function VInfoStarComponent({ score, label, scale, percent, line22 = fals
       style={list ? undefined : { height: u(16) }}
     >
       <div
-        className={`v-info-star-scale ${s.scale}`}
+        className={`v-info-star-scale ${lay.keepRelative}${list ? ` ${s.listScale}` : ''}`}
         style={list ? undefined : { width: u(68), height: u(12), marginRight: u(4) }}
       >
         <QPAssetImage name={STARS} width="100%" height="100%" />

@@ -17,7 +17,6 @@ import {
   infoToutiaoTag,
   jingTag,
 } from '../base/qp_tags'
-import s from './v_info_tag_art.module.css'
 
 const COLUMN_TAGS: Readonly<Record<string, () => ReactNode>> = {
   '1': columnPeoTag,
@@ -36,7 +35,7 @@ const COLUMN_TAGS: Readonly<Record<string, () => ReactNode>> = {
 /** The feature column chip of a feature type code; an empty box for any code not mapped. */
 export function parserFeatureType(featureType: string): ReactNode {
   const make = Object.hasOwn(COLUMN_TAGS, featureType) ? COLUMN_TAGS[featureType] : undefined
-  return make ? make() : <span className={`v-empty-box ${s.empty}`} />
+  return make ? make() : <span className="v-empty-box" />
 }
 
 export interface VInfoTagArtComponentProps {

@@ -28,12 +28,12 @@ function icon(name: string): ReactNode {
 
 function awardCount(n: number): ReactNode {
   return (
-    <span className={s.awardCount}>
+    <Row className={s.awardCount}>
       <QPAssetImage name="assets/images/icon_tag_award.png" width={swc(18)} height={swc(18)} />
       <span className={blocks.gapLeft3xs}>
         <QPTextCenter text={String(n)} tone="text" size="3xs" />
       </span>
-    </span>
+    </Row>
   )
 }
 

@@ -1,5 +1,6 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
 import { swc } from '../../platform/screen'
+import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import frame from '../base/page_frame.module.css'
@@ -48,13 +49,13 @@ export function VJobComponent({ isFirst, model: m, onMore, onCompany, onTap }: V
   const r = isFirst ? swc(10) : 0
   return (
     <div className={`v-job ${frame.ground}`} onClick={() => onTap(m.conId)}>
-      <div className={s.card} style={{ borderTopLeftRadius: r, borderTopRightRadius: r }}>
+      <div className={blocks.cardInset} style={{ borderTopLeftRadius: r, borderTopRightRadius: r }}>
         <div className={s.content}>
           <Row align="start" justify="between" className={s.head}>
             <div className={s.title}>
               <QPText isCardTitle text={m.title} tone="text" size="xl" maxLines={2} overflow="ellipsis" />
             </div>
-            <Row className={s.salary}>
+            <Row className={`${blocks.lineTag} ${lay.keep}`}>
               <QPTextCenter text={m.salary} tone="accent" size="md" weight="bold" />
             </Row>
           </Row>
@@ -67,7 +68,7 @@ export function VJobComponent({ isFirst, model: m, onMore, onCompany, onTap }: V
               className={`v-job-company ${lay.rowShrink}`}
               onClick={onCompany ? ownTap(() => onCompany(m.uid)) : ownTap()}
             >
-              <span className={s.logo}>
+              <span className={lay.keepBeforeMd}>
                 <NetPic url={m.avatar} w={32} h={32} radius={3} type={2} />
               </span>
               <div className={s.companyName}>

@@ -1,9 +1,9 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
 import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
-import { CardFrame, CoverPic, cardParts, Gap } from './v_card_parts'
+import { CardFrame, CoverPic, cardParts, Gap, Line22 } from './v_card_parts'
 import { VInfoComponent } from './v_info'
-import { Line22, ProMarks, ProPublisherLine, ProStars } from './v_pro_parts'
+import { ProMarks, ProPublisherLine, ProStars } from './v_pro_parts'
 import { VMoreComponent } from './v_tag_more'
 
 export interface VProComponentProps {

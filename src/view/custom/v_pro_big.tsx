@@ -3,10 +3,10 @@ import { swc } from '../../platform/screen'
 import { Row } from '../base/flow'
 import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
-import { CardFrame, CoverPic, cardParts, Gap } from './v_card_parts'
+import { CardFrame, CoverPic, cardParts, Gap, Line22 } from './v_card_parts'
 import { VInfoComponent } from './v_info'
 import s from './v_pro_big.module.css'
-import { Line22, ProMarks, ProPublisherLine, ProStars } from './v_pro_parts'
+import { ProMarks, ProPublisherLine, ProStars } from './v_pro_parts'
 
 export interface VProBigComponentProps {
   model: ListViewModel

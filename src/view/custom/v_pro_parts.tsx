@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react'
 import type { ListViewModel } from '../../model_view/list_view_model'
-import lay from '../base/layout.module.css'
-import { cardParts, PublisherStrip } from './v_card_parts'
+import { PublisherStrip } from './v_card_parts'
 import { VInfoStarComponent } from './v_info_star'
 import { VInfoTagProComponent } from './v_info_tag_pro'
+
+/** The card line 22 high, which the project cards take from the card parts. */
+export { Line22 } from './v_card_parts'
 
 /** The label of a project's scorer count: the count and "人评分", or nothing without scorers. */
 export function scorerLabel(scoreCount: number): string {
@@ -70,20 +72,5 @@ export function ProMarks({
       isInternational={m.isInternational}
       awardsNum={m.awardsNum}
     />
-  )
-}
-
-/** A line 22 high with its content centred vertically. */
-export function Line22({
-  children,
-  spread = false,
-  className,
-}: {
-  children: ReactNode
-  spread?: boolean
-  className?: string
-}) {
-  return (
-    <div className={[className, cardParts.infoLine, spread && lay.spread].filter(Boolean).join(' ')}>{children}</div>
   )
 }

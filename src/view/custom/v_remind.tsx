@@ -6,6 +6,7 @@ import type { StateModel } from '../../model/state_model'
 import blocks from '../base/blocks.module.css'
 import { Row, Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
 import { SizeAnimated, useSelectionGuard } from '../base/qp_size_animated'
 import { autoLines, QPText } from '../base/qp_text'
 import { DRAW_LIMIT, QPSpecialText } from '../base/qpinput/qp_special_text'
@@ -89,7 +90,7 @@ export const VRemindComponent = observer(function VRemindComponent(p: VRemindCom
     block = <ContentBlock m={m} secondLine={m.brandName === '' ? '' : `Brand：${m.brandName}`} />
   else if (m.osubType === '5' && m.square) block = <MomentBlock square={m.square} onContent={open} />
   return (
-    <div className={`v-remind ${s.remind}`} onClick={open}>
+    <div className={`v-remind ${frame.surface} ${s.remind}`} onClick={open}>
       <div className={s.body}>
         {/* The action row opens nothing, except the folder name of a collection. */}
         <Row className={`v-remind-action ${cardParts.publisher34}`} onClick={ownTap()}>

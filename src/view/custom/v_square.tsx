@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { SquareModel } from '../../model/square_model'
+import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
 import { pressable, pressableAs } from '../base/qp_press'
 import { SizeAnimated, useSelectionGuard } from '../base/qp_size_animated'
@@ -36,7 +37,7 @@ export const VSquareComponent = observer(function VSquareComponent(p: VSquareCom
   const tapText = guard(p.onTap)
   const tapFold = guard(p.onExpand)
   return (
-    <div className={`v-square ${s.card}`} onClick={p.onTap}>
+    <div className={`v-square ${blocks.cardInset}`} onClick={p.onTap}>
       <div className={p.showLine ? s.lined : undefined}>
         <Row justify="between" className={s.spaced}>
           <Row className="v-square-user" {...pressable} onClick={ownTap(p.onUserTap)}>

@@ -1,6 +1,7 @@
 import type { LinkModel } from '../../model/link_model'
 import type { PicModel } from '../../model/pic_model'
 import { swc } from '../../platform/screen'
+import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { QPAssetImage } from '../base/qp_asset'
@@ -105,12 +106,12 @@ export function LinkCard({ link, onTap, margin }: { link: LinkModel; onTap?: () 
 export function ChannelChip({ name, onTap, margin }: { name: string; onTap?: () => void; margin: 'top' | 'bottom' }) {
   return (
     <div className={`${lay.flex} ${margin === 'top' ? lay.gapTopMd : s.bottom}`}>
-      <span className={`v-square-channel ${s.channel}`} onClick={onTap ? ownTap(onTap) : undefined}>
+      <Row className={`v-square-channel ${s.channel}`} onClick={onTap ? ownTap(onTap) : undefined}>
         <QPAssetImage name="assets/images/icon_dyna_tag.png" width={swc(14)} height={swc(14)} />
-        <span className={s.channelName}>
+        <span className={blocks.afterMark}>
           <QPTextCenter text={name} tone="text" size="xs" />
         </span>
-      </span>
+      </Row>
     </div>
   )
 }

@@ -9,7 +9,6 @@ import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import { avatarKind, NetPic, ZeroDivider } from './v_card_parts'
 import { VInfoStarComponent } from './v_info_star'
-import s from './v_web_score.module.css'
 
 function UserRow({
   className,
@@ -87,15 +86,15 @@ export function VWebZanComponent(p: VWebZanComponentProps) {
   return (
     <UserRow className="v-web-zan" uid={p.uid} indent={54} onTap={p.onTap}>
       <div className={blocks.lineMdSpread}>
-        <div className={lay.rowShrink}>
-          <span className={lay.keepBeforeMd}>
+        <Row gap="md" className={lay.shrink}>
+          <span className={lay.keep}>
             <NetPic url={p.avatar} w={28} h={28} radius={3} type={avatarKind(p.uid)} />
           </span>
           <Name name={p.name} maxWidth={160} />
-          <span className={s.mark}>
+          <span className={lay.keep}>
             <QPAssetImage name="assets/images/icon_tag_zan.png" width={swc(20)} height={swc(20)} />
           </span>
-        </div>
+        </Row>
         <Time time={p.time} />
       </div>
     </UserRow>

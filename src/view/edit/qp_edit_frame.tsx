@@ -5,6 +5,8 @@ import { useBackHandler, useNavEntry } from '../../platform/nav/nav_host'
 import { useController } from '../../platform/state/use_controller'
 import type { QpEditLogic } from '../../service/qp_edit_logic'
 import blocks from '../base/blocks.module.css'
+import f from '../base/flow.module.css'
+import lay from '../base/layout.module.css'
 import frame from '../base/page_frame.module.css'
 import { QPFixedBar, QPFixedBtn } from '../base/qp_fixed_bar'
 import { textLook } from '../base/text_look'
@@ -18,11 +20,11 @@ const EDIT_SAVE_ON = 'var(--qp-color-accent)'
 export const editParts = {
   box: `qp-edit-frame-box ${s.box}`,
   count: `${blocks.keepAfterSm} ${textLook('weak', 'md')}`,
-  note: `${s.note} ${textLook('muted', 'xs')}`,
+  note: `${s.note} ${blocks.gapTopLg} ${f.padX2xs} ${textLook('muted', 'xs')}`,
   link: `${s.link} ${textLook('link', 'lg')}`,
-  hint: `${s.hint} ${textLook('accent', 'md')}`,
+  hint: `${lay.gapTopMd} ${f.padX2xs} ${textLook('accent', 'md')}`,
   area: `${s.area} ${textLook('text')}`,
-  heading: `${s.heading} ${textLook(undefined, 'xl', 'bold')}`,
+  heading: `${s.heading} ${f.padX2xs} ${textLook(undefined, 'xl', 'bold')}`,
 }
 
 export interface QPEditFrameProps {

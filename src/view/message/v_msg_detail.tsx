@@ -1,7 +1,9 @@
 import { type KeyboardEvent, memo, type PointerEvent, type ReactNode, type RefObject, useId, useRef } from 'react'
 import { UserType } from '../../core/qp_enum'
 import { sw } from '../../platform/screen'
+import blocks from '../base/blocks.module.css'
 import { Row, Stack } from '../base/flow'
+import f from '../base/flow.module.css'
 import lay from '../base/layout.module.css'
 import { QPNetImage } from '../base/qp_net_image'
 import { pressable } from '../base/qp_press'
@@ -29,7 +31,7 @@ export interface VMsgDetailProps {
 }
 
 /** The class of a line between the messages (a day, a recall), for the conversation screen. */
-export const msgDetailLineClass = `msg-detail-line ${s.line}`
+export const msgDetailLineClass = `msg-detail-line ${blocks.centre} ${lay.lineSm} ${f.padXXl}`
 
 /** A press held still for half a second, reported with where it started; the tap after it is swallowed. */
 function useLongPress(onLongPress: (position: { x: number; y: number }) => void) {

@@ -3,6 +3,7 @@ import { swc } from '../../platform/screen'
 import { Row, Stack } from '../base/flow'
 import fl from '../base/flow.module.css'
 import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import s from './v_search_frame.module.css'
@@ -28,7 +29,7 @@ export function VSearchFrame({
   const r = swc(8)
   return (
     <div
-      className={`v-search-card ${s.card}`}
+      className={`v-search-card ${frame.surface} ${lay.tap} ${s.card}`}
       {...pressable}
       data-first={first}
       data-last={last}

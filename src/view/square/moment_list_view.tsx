@@ -1,5 +1,6 @@
 import type { SquareModel } from '../../model/square_model'
 import { Row } from '../base/flow'
+import f from '../base/flow.module.css'
 import frame from '../base/page_frame.module.css'
 import { registerQpAssets } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
@@ -25,7 +26,7 @@ export function KindTabs({ isNew, onSelect }: KindTabsProps) {
         type="button"
         role="tab"
         aria-selected={selected}
-        className={`square-tab ${s.tab}`}
+        className={`square-tab ${f.stack} ${f.alignCenter} ${s.tab}`}
         onClick={() => onSelect(value)}
       >
         <QPText

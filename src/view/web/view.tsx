@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite'
 import { useCallback } from 'react'
 import { useController } from '../../platform/state/use_controller'
+import blocks from '../base/blocks.module.css'
 import { Stack } from '../base/flow'
+import lay from '../base/layout.module.css'
 import frame from '../base/page_frame.module.css'
 import { VRetryComponent } from '../custom/foot/v_retry'
 import { type MakeWebLinks, VWebLogic } from './logic'
@@ -68,7 +70,7 @@ const ProgressLayer = observer(function ProgressLayer({ logic }: { logic: VWebLo
 export const VWebComponent = observer(function VWebComponent({ tag, themed, delegate, links }: VWebComponentProps) {
   const logic = useController(() => new VWebLogic(delegate ?? null, themed, links), tag)
   return (
-    <div className={`qp-vweb ${s.web}`}>
+    <div className={`qp-vweb ${blocks.surfaceClip} ${lay.full}`}>
       <WebLayer logic={logic} />
       <FailedLayer logic={logic} />
       <ProgressLayer logic={logic} />

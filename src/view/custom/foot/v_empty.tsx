@@ -1,9 +1,9 @@
 import { swc } from '../../../platform/screen'
 import { Row, Stack } from '../../base/flow'
+import lay from '../../base/layout.module.css'
 import { QPAssetImage } from '../../base/qp_asset'
 import { QPText } from '../../base/qp_text'
 import { textLook } from '../../base/text_look'
-import s from './v_foot.module.css'
 
 export interface VEmptyComponentProps {
   /** Asset name without folder and extension, such as "icon_tag_empty". */
@@ -28,7 +28,7 @@ export function VEmptyComponent({
   return (
     <Stack align="center" justify="center" className="v-empty" style={{ height: swc(height) }}>
       <QPAssetImage name={`assets/images/${image}.png`} width={swc(74)} height={swc(74)} tint={imageColor} />
-      <Row justify="center" className={s.emptyText}>
+      <Row justify="center" className={`${lay.lineSm} ${lay.full} ${lay.shrink}`}>
         <QPText text={text} className={textClass} maxLines={1} overflow="ellipsis" textAlign="center" />
       </Row>
     </Stack>

@@ -1,4 +1,6 @@
+import blocks from '../../base/blocks.module.css'
 import { Row } from '../../base/flow'
+import lay from '../../base/layout.module.css'
 import frame from '../../base/page_frame.module.css'
 import { pressable } from '../../base/qp_press'
 import { QPText } from '../../base/qp_text'
@@ -13,7 +15,12 @@ export interface VFootButtonComponentProps {
 export function VFootButtonComponent({ text, onTap }: VFootButtonComponentProps) {
   return (
     <div className={`v-foot-button ${s.block} ${frame.surface}`}>
-      <Row padX="2xl" {...pressable} onClick={onTap} className={s.button}>
+      <Row
+        padX="2xl"
+        {...pressable}
+        onClick={onTap}
+        className={`${blocks.lineLg} ${frame.ground} ${lay.tap} ${s.button}`}
+      >
         <QPText text={text} tone="link" size="lg" weight="bold" textAlign="center" />
       </Row>
     </div>

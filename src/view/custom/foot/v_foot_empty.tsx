@@ -1,3 +1,4 @@
+import blocks from '../../base/blocks.module.css'
 import { Row } from '../../base/flow'
 import { QPText } from '../../base/qp_text'
 import s from './v_foot.module.css'
@@ -15,7 +16,7 @@ export function VFootEmptyComponent({ text, safeBottom }: VFootEmptyComponentPro
       <Row justify="center" className={s.note}>
         <QPText text={text} tone="weak" size="xs" textAlign="center" />
       </Row>
-      {safeBottom && <div className={`v-foot-safe ${s.safe}`} />}
+      {safeBottom && <div className={`v-foot-safe ${blocks.safeFoot}`} />}
     </div>
   )
 }

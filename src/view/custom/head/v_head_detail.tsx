@@ -1,4 +1,5 @@
 import { swc } from '../../../platform/screen'
+import blocks from '../../base/blocks.module.css'
 import { Row } from '../../base/flow'
 import frame from '../../base/page_frame.module.css'
 import { QPText } from '../../base/qp_text'
@@ -23,7 +24,7 @@ export function VHeadDetailComponent(p: VHeadDetailComponentProps) {
     <div className={`v-head-detail ${frame.ground}`} onClick={p.onTap} style={{ height: swc(p.height) }}>
       <Row
         justify="between"
-        className={s.bar}
+        className={`${blocks.fullHeightRelative} ${frame.surface} ${s.bar}`}
         style={{ padding: `0 ${swc(p.sidePadding)}`, borderTopLeftRadius: r, borderTopRightRadius: r }}
       >
         <QPText text={p.title} tone="text" size="xl" weight="bold" maxLines={1} />

@@ -50,7 +50,7 @@ export function VHeadMemberComponent({ info }: { info: MemberHeadInfo }) {
         {/* An empty name names no asset: the emblem's place stays empty. */}
         {img !== '' && <QPAssetImage name={`assets/images/${img}.png`} width="100%" height="100%" />}
       </div>
-      <div className={s.title}>
+      <div className={blocks.gapTopLg}>
         <QPTextCenter text={info.title ?? ''} tone="weak" size="md" textAlign="center" />
       </div>
       <Row justify="center" className={lay.gapTopMd}>
@@ -60,7 +60,7 @@ export function VHeadMemberComponent({ info }: { info: MemberHeadInfo }) {
         <span
           {...pressable}
           onClick={ownTap(() => openMemberInfo(info.type ?? ColumnType.writer))}
-          className={`v-head-member-link ${s.link}`}
+          className={`v-head-member-link ${blocks.tapRow} ${blocks.flexAfterXs}`}
         >
           <QPTextCenter text="详情" style={{ fontSize: 14, color }} />
           <span className={blocks.gapLeft3xs}>

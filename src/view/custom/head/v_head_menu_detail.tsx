@@ -44,7 +44,7 @@ export function VHeadMenuDetailComponent(p: VHeadMenuDetailComponentProps) {
           <Row align="start" justify="between" className={`v-head-menu-content ${s.content}`} onClick={p.onTap}>
             <div className={lay.grow}>
               <QPText text={m.title} tone="inverse" size="xl" weight="bold" maxLines={2} overflow="ellipsis" />
-              <Row className={s.meta}>
+              <Row className={`${lay.lineSm} ${lay.gapTopMd}`}>
                 {mark && <span className={`${blocks.gapRightMd} ${lay.flex}`}>{mark}</span>}
                 <QPTextCenter text={m.timeStr} tone="weak" size="xs" />
               </Row>

@@ -2,6 +2,7 @@ import { swc } from '../../../platform/screen'
 import blocks from '../../base/blocks.module.css'
 import { Row, Stack } from '../../base/flow'
 import lay from '../../base/layout.module.css'
+import frame from '../../base/page_frame.module.css'
 import { QPAssetImage } from '../../base/qp_asset'
 import { pressable } from '../../base/qp_press'
 import { QPText } from '../../base/qp_text'
@@ -13,7 +14,12 @@ const PLATFORMS = ['icon_wx', 'icon_qq', 'icon_sina']
 /** The prompt at the top of screens for signed-out users; a tap anywhere asks for sign-in. */
 export function VHeadUnLoginComponent({ onTap }: { onTap: () => void }) {
   return (
-    <Row align="start" className={`v-head-un-login ${s.head}`} {...pressable} onClick={onTap}>
+    <Row
+      align="start"
+      className={`v-head-un-login ${frame.ground} ${lay.tap} ${s.head}`}
+      {...pressable}
+      onClick={onTap}
+    >
       <Row justify="center" className={s.avatar}>
         <QPAssetImage name="assets/images/icon_avatar.png" width={swc(38)} height={swc(38)} />
       </Row>

@@ -4,7 +4,9 @@ import { SearType } from '../../../core/qp_enum'
 import { ComModel } from '../../../model/com_model'
 import { sw, swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
+import blocks from '../../base/blocks.module.css'
 import { Row } from '../../base/flow'
+import f from '../../base/flow.module.css'
 import lay from '../../base/layout.module.css'
 import frame from '../../base/page_frame.module.css'
 import { QPAssetImage } from '../../base/qp_asset'
@@ -38,7 +40,7 @@ export interface SearchAllComponentProps {
 
 function GroupHead({ keyword, name }: { keyword: string; name: string }) {
   return (
-    <Row padX="lg" className={`search-group-head ${s.groupHead}`}>
+    <Row padX="lg" className={`search-group-head ${lay.relative} ${frame.surface} ${blocks.gapTopLg} ${s.groupHead}`}>
       <span className={s.groupKeyword}>
         <QPText text={keyword} tone="accent" size="lg" maxLines={1} overflow="ellipsis" />
       </span>
@@ -50,7 +52,12 @@ function GroupHead({ keyword, name }: { keyword: string; name: string }) {
 
 function GroupFoot({ onTap }: { onTap: () => void }) {
   return (
-    <Row justify="between" className={`search-group-foot ${s.groupFoot}`} {...pressable} onClick={onTap}>
+    <Row
+      justify="between"
+      className={`search-group-foot ${lay.relative} ${frame.surface} ${lay.tap} ${s.groupFoot}`}
+      {...pressable}
+      onClick={onTap}
+    >
       <div className={`${s.groupLine} ${s.groupLineTop}`} />
       <QPText text="更多" tone="link" size="md" />
       <VArrowComponent />
@@ -60,7 +67,13 @@ function GroupFoot({ onTap }: { onTap: () => void }) {
 
 function AwardsRow({ onTap }: { onTap: () => void }) {
   return (
-    <Row gap="md" padX="lg" className={`search-awards ${s.awards}`} {...pressable} onClick={onTap}>
+    <Row
+      gap="md"
+      padX="lg"
+      className={`search-awards ${frame.surface} ${lay.tap} ${blocks.gapTopLg} ${s.awards}`}
+      {...pressable}
+      onClick={onTap}
+    >
       <QPAssetImage name="assets/images/icon_awards_all.png" width={swc(32)} height={swc(32)} />
       <QPText text="全球奖库" tone="text" size="xl" weight="medium" />
       <span className={lay.flex1} />
@@ -72,13 +85,19 @@ function AwardsRow({ onTap }: { onTap: () => void }) {
 const TabBar = observer(function TabBar({ logic }: { logic: SearchAllLogic }) {
   const selected = SEARCH_ALL_KINDS.indexOf(logic.searType as (typeof SEARCH_ALL_KINDS)[number])
   return (
-    <Row align="stretch" gap="3xl" padX="xl" className={`search-tabs ${s.tabs}`} role="tablist">
+    <Row
+      align="stretch"
+      gap="3xl"
+      padX="xl"
+      className={`search-tabs ${lay.keep} ${frame.surface} ${s.tabs}`}
+      role="tablist"
+    >
       {logic.tabs.map((title, i) => (
         <Row
           key={title}
           {...pressableAs('tab')}
           aria-selected={i === selected}
-          className={`search-tab ${s.tab}${i === selected ? ` search-tab-on ${s.tabOn}` : ''}`}
+          className={`search-tab ${lay.keep} ${lay.tap} ${s.tab}${i === selected ? ` search-tab-on ${s.tabOn}` : ''}`}
           onClick={() => logic.setSearType(i)}
         >
           <QPText
@@ -135,7 +154,7 @@ export const SearchAllComponent = observer(function SearchAllComponent({ tag, on
         bottomPadding={sw(12)}
         controller={logic.loader.refreshController}
         onLoad={logic.hasMore ? () => logic.loadList() : undefined}
-        itemBuilder={(i) => <div className={`search-row ${s.row}`}>{item(i)}</div>}
+        itemBuilder={(i) => <div className={`search-row ${f.padXMd}`}>{item(i)}</div>}
       />
     </div>
   )

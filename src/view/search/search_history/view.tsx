@@ -46,7 +46,7 @@ export const SearchHistoryComponent = observer(function SearchHistoryComponent({
             <div
               key="empty"
               {...pressable}
-              className={`search-history-clear ${s.historyClear}`}
+              className={`search-history-clear ${lay.tap} ${blocks.centre} ${blocks.lineXl}`}
               onClick={() => logic.emptySearch()}
             >
               <QPText text="清空历史" tone="link" size="md" textAlign="center" />

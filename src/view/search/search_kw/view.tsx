@@ -8,6 +8,7 @@ import s from '../search_areas.module.css'
 import { useKeyboardRule } from '../search_keyboard'
 
 import '../search_assets'
+import blocks from '../../base/blocks.module.css'
 import { Row } from '../../base/flow'
 import lay from '../../base/layout.module.css'
 import frame from '../../base/page_frame.module.css'
@@ -33,7 +34,7 @@ export const SearchKwComponent = observer(function SearchKwComponent({ tag, onSe
           // biome-ignore lint/suspicious/noArrayIndexKey: the server may repeat a word
           key={i}
           {...pressable}
-          className={`search-kw-row ${s.kwRow}`}
+          className={`search-kw-row ${s.kwRow} ${blocks.lineXl}`}
           onClick={() => {
             if (text !== '') onSelect(text)
           }}

@@ -4,6 +4,7 @@ import { SearType } from '../../../core/qp_enum'
 import { JOB_KW_FIRST } from '../../../model/job_tab_model'
 import { sw } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
+import f from '../../base/flow.module.css'
 import frame from '../../base/page_frame.module.css'
 import { QPTabBtn } from '../../base/qp_tab_btn'
 import { stateRows } from '../../base/qprefresh/qp_list_loader'
@@ -11,7 +12,7 @@ import { QPRefresh } from '../../base/qprefresh/qp_refresh'
 import { VJobTabComponent } from '../../job/v_job_tab'
 import { COMPANY_KINDS } from '../search_all/view'
 import { useKeyboardRule } from '../search_keyboard'
-import { SEARCH_STATE_MARKS, searchAreas as s, searchResultRow } from '../search_rows'
+import { SEARCH_STATE_MARKS, searchResultRow } from '../search_rows'
 import { SearchTypeLogic } from './logic'
 
 export interface SearchTypeComponentProps {
@@ -61,7 +62,7 @@ export const SearchTypeComponent = observer(function SearchTypeComponent({ tag, 
         controller={logic.loader.refreshController}
         onLoad={logic.hasMore ? () => logic.loadList() : undefined}
         itemBuilder={(i) => (
-          <div className={`search-row ${s.row}`}>
+          <div className={`search-row ${f.padXMd}`}>
             {searchResultRow(rows[i], i === 0, i === rows.length - 1, {
               onContent: (type, id) => logic.gotoWebDetail(type, id),
               onCompany: (uid) => logic.gotoCompany(uid),

@@ -101,7 +101,7 @@ export function ColDirView({ conId, favType, onResult, close }: ColDirViewProps)
     tag,
   )
   return (
-    <div className={`${sheetFrameClass} ${f.padXXl} ${s.dir}`} data-testid="col-dir-view">
+    <div className={`${sheetFrameClass} ${f.stack} ${f.padXXl} ${s.dir}`} data-testid="col-dir-view">
       <DialogHeadView sideMargin={0} title="选择收藏夹" subTitle="" closeClick={close} />
       <FolderList state={state} />
       <div className={s.dirFoot}>

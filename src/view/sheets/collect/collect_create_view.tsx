@@ -20,6 +20,7 @@ import '../../custom/v_card_assets'
 import b from '../../base/blocks.module.css'
 import { Row } from '../../base/flow'
 import lay from '../../base/layout.module.css'
+import frame from '../../base/page_frame.module.css'
 import { sheetFrameClass } from '../../base/qpdialog/sheet_frame'
 import s from './col_dir.module.css'
 
@@ -27,7 +28,7 @@ const CoverBox = observer(function CoverBox({ state }: { state: CollectCreateVie
   const bytes = state.shownBytes
   const side = swc(92)
   let picture = (
-    <span className={s.coverEmpty}>
+    <span className={`${b.centre} ${lay.full} ${b.fullHeight} ${frame.ground}`}>
       <QPAssetImage
         name="assets/images/icon_tag_add.png"
         width={swc(20)}
@@ -56,7 +57,7 @@ const CoverBox = observer(function CoverBox({ state }: { state: CollectCreateVie
 
 function OptionLine(props: { title: string; hint: string; isSel: boolean; onTap: () => void; star?: boolean }) {
   return (
-    <Row className={s.option} data-testid="folder-option" data-option={props.title}>
+    <Row className={`${b.lineLg} ${lay.shrink}`} data-testid="folder-option" data-option={props.title}>
       <QPCheckbox isSel={props.isSel} width={sw(19)} height={sw(19)} onTap={props.onTap} label={props.title} />
       <span className={s.optionTitle}>
         <QPText text={props.title} tone="text" size="xl" maxLines={1} />

@@ -2,6 +2,8 @@ import { useState } from 'react'
 import { showToast } from '../../../core/qp_toast'
 import { showSheet } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
+import blocks from '../../base/blocks.module.css'
+import f from '../../base/flow.module.css'
 import { QPAssetImage, registerQpAssets } from '../../base/qp_asset'
 import { QPTextCenter } from '../../base/qp_text'
 import { showDefaultDialog } from '../../base/qp_ui_utils'
@@ -58,7 +60,7 @@ export function JoinApplyView(props: JoinApplyViewProps) {
       {showForm ? (
         <>
           <DialogHeadView sideMargin={0} title="我是企业职员或曾经，立即加入" subTitle="" closeClick={props.close} />
-          <div className={s.gap20} />
+          <div className={blocks.space2xl} />
           <JoinDetailView
             comName={props.comName}
             selectTime={props.selectTime}
@@ -72,13 +74,21 @@ export function JoinApplyView(props: JoinApplyViewProps) {
       ) : (
         <>
           <DialogHeadView sideMargin={0} title={props.comName} subTitle="" closeClick={props.close} />
-          <div className={s.gap20} />
-          <button type="button" className={`${s.companyWideButton} ${s.accent}`} onClick={join}>
+          <div className={blocks.space2xl} />
+          <button
+            type="button"
+            className={`${s.companyWideButton} ${blocks.centre} ${f.gapSm} ${s.accent}`}
+            onClick={join}
+          >
             <QPAssetImage name="assets/images/icon_tag_card.png" width={swc(22)} height={swc(22)} />
             <QPTextCenter text="企业职员加入（曾经）" tone="inverse" size="xl" weight="bold" />
           </button>
           {props.isFollow && (
-            <button type="button" className={`${s.companyWideButton} ${s.page} ${s.below}`} onClick={unfollow}>
+            <button
+              type="button"
+              className={`${s.companyWideButton} ${blocks.centre} ${f.gapSm} ${s.page} ${s.below}`}
+              onClick={unfollow}
+            >
               <QPTextCenter text="取消关注" tone="link" size="xl" weight="bold" />
             </button>
           )}

@@ -2,7 +2,9 @@ import type { ComInfoEmModel } from '../../../model/com_info_em_model'
 import type { ComModel } from '../../../model/com_model'
 import { showSheet } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
+import blocks from '../../base/blocks.module.css'
 import { Row } from '../../base/flow'
+import f from '../../base/flow.module.css'
 import lay from '../../base/layout.module.css'
 import { QPNetImage } from '../../base/qp_net_image'
 import { QPText, QPTextCenter } from '../../base/qp_text'
@@ -29,7 +31,13 @@ function _sectionHeadView(title: string) {
 
 function _userView(peo: ComInfoEmModel, onTap: () => void, key: number) {
   return (
-    <button key={key} type="button" className={tiles.tile} data-testid="contact-tile" onClick={onTap}>
+    <button
+      key={key}
+      type="button"
+      className={`${tiles.tile} ${f.stack} ${f.alignCenter} ${f.gap2xs}`}
+      data-testid="contact-tile"
+      onClick={onTap}
+    >
       <QPNetImage
         url={peo.avatar}
         width={sw(52)}
@@ -72,8 +80,12 @@ export function MainContactView(props: MainContactViewProps) {
   return (
     <div className={`${sheetFrameClass} contact-sheet`} data-testid="main-contact">
       <DialogHeadView sideMargin={16} title={props.com.companyName} subTitle="" closeClick={props.close} />
-      <div className={s.gap20} />
-      <button type="button" className={`${s.companyWideButton} ${s.accent}`} onClick={props.comMsgClick}>
+      <div className={blocks.space2xl} />
+      <button
+        type="button"
+        className={`${s.companyWideButton} ${blocks.centre} ${f.gapSm} ${s.accent}`}
+        onClick={props.comMsgClick}
+      >
         <QPTextCenter text="私信" tone="inverse" size="xl" weight="bold" />
       </button>
       {bp.length + hr.length > 0 && <div className={lay.spaceXl} />}

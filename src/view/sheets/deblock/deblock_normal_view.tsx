@@ -2,6 +2,8 @@ import type { ReactNode } from 'react'
 import type { ListViewModel } from '../../../model_view/list_view_model'
 import b from '../../base/blocks.module.css'
 import { Row } from '../../base/flow'
+import f from '../../base/flow.module.css'
+import lay from '../../base/layout.module.css'
 import { QpTagCreate } from '../../base/qp_tag_create'
 import { QPTextCenter } from '../../base/qp_text'
 import s from './deblock.module.css'
@@ -48,14 +50,14 @@ export function DeblockNormalView({ delClick, titleClick, coverClick, model }: D
         </div>
       )}
       {tags.length > 0 && (
-        <div className={s.deblockChips} data-testid="deblock-honours">
+        <div className={`${s.deblockChips} ${lay.flex} ${f.gapXs}`} data-testid="deblock-honours">
           {tags.map((t) => (
             <span key={t}>{CHIPS[t]()}</span>
           ))}
         </div>
       )}
       {hasOptimised && (
-        <div className={s.deblockChips} data-testid="deblock-optimised">
+        <div className={`${s.deblockChips} ${lay.flex} ${f.gapXs}`} data-testid="deblock-optimised">
           {parts.title && (
             <button type="button" onClick={titleClick}>
               {optimisedChip('标题优化')}

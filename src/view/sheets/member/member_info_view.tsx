@@ -38,7 +38,7 @@ export interface MemberInfoViewProps {
 export function MemberInfoView({ type, close }: MemberInfoViewProps) {
   const kind = memberKind(type)
   return (
-    <div className={css.memberInfo} data-testid="member-info-view" onClick={close}>
+    <div className={`${css.memberInfo} ${textLook('inverse')}`} data-testid="member-info-view" onClick={close}>
       <div className={css.memberInfoScroll}>
         <Row justify="center" align="stretch">
           <QPAssetImage name={`assets/images/${kind.icon}.png`} width={swc(72)} height={swc(72)} />

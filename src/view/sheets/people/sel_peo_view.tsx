@@ -40,11 +40,21 @@ const MemberRow = observer(function MemberRow({ row, onChoose }: { row: FollowMo
         <QPText text={row.funcName} tone="muted" size="xs" maxLines={1} overflow="ellipsis" />
       </Stack>
       {row.isSel ? (
-        <button type="button" className={s.selPeoTick} aria-label={`取消选择${row.nickname}`} onClick={onChoose}>
+        <button
+          type="button"
+          className={`${s.selPeoTick} ${lay.row}`}
+          aria-label={`取消选择${row.nickname}`}
+          onClick={onChoose}
+        >
           <QPAssetImage name="assets/images/icon_tag_right.png" width={swc(18)} height={swc(18)} />
         </button>
       ) : (
-        <button type="button" className={s.selPeoChoose} aria-label={`选择${row.nickname}`} onClick={onChoose}>
+        <button
+          type="button"
+          className={`${s.selPeoChoose} ${blocks.centre}`}
+          aria-label={`选择${row.nickname}`}
+          onClick={onChoose}
+        >
           <QPTextCenter text="选择" tone="inverse" size="sm" />
         </button>
       )}
@@ -74,7 +84,7 @@ export const SelPeoView = observer(function SelPeoView({
   const state = useController(() => new SelPeoViewState(selIds, selMembers), tag)
   const rows = state.rows
   return (
-    <div className={`${sheetFrameClass} ${s.selPeo}`} data-testid="sel-peo-view">
+    <div className={`${sheetFrameClass} ${f.stack} ${s.selPeo}`} data-testid="sel-peo-view">
       <Row justify="between" padX="xl" className={`${blocks.sheetHead} ${lay.keep}`}>
         <button type="button" onClick={() => close()}>
           <QPTextCenter text="取消" tone="link" size="lg" weight="bold" />

@@ -11,6 +11,7 @@ import { clamp } from '../../base/qpdialog/skim_animator'
 import './skim_assets'
 import blocks from '../../base/blocks.module.css'
 import { Row } from '../../base/flow'
+import lay from '../../base/layout.module.css'
 import { textLook } from '../../base/text_look'
 import css from './skim_photo_view.module.css'
 import {
@@ -20,6 +21,9 @@ import {
   type SkimPhotoViewState as State,
   skimSourceOf,
 } from './skim_photo_view_state'
+
+/** A page of the viewer: the whole track's height, its picture centred. */
+const PAGE = `${lay.full} ${blocks.fullHeightRelative} ${blocks.centre}`
 
 /** The screen in logical pixels. */
 function skimScreen(): SkimScreen {
@@ -92,10 +96,10 @@ const Spinner = ({ size }: { size?: number }) => (
 
 const ZoomPage = observer(function ZoomPage({ state, entry, zoom }: { state: State; entry: SkimEntry; zoom: Zoom }) {
   const [drawn, setDrawn] = useState(false)
-  if (!skimSourceOf(entry.item)) return <div className={css.skimPage} />
+  if (!skimSourceOf(entry.item)) return <div className={PAGE} />
   const src = state.sources.get(entry.id)
   return (
-    <div className={css.skimPage} data-page-kind="zoom">
+    <div className={PAGE} data-page-kind="zoom">
       {src !== undefined && src !== 'failed' && (
         <img
           className={`qp-skim-zoom-img ${css.skimZoomImg}`}
@@ -128,7 +132,7 @@ const LongPage = observer(function LongPage({
   const src = state.sources.get(entry.id)
   const failed = src === 'failed' || phase === 'failed'
   return (
-    <div className={`${css.skimPage} ${css.skimLong}`} data-page-kind="long">
+    <div className={`${lay.full} ${blocks.fullHeightRelative} ${css.skimLong}`} data-page-kind="long">
       {failed && (
         <div className={css.skimCenter} style={{ height: screen.height }}>
           <PictureWrongOutline fontSize={48} color="var(--qp-color-text-inverse)" />

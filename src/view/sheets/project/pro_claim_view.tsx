@@ -5,6 +5,7 @@ import { showSheet } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
 import blocks from '../../base/blocks.module.css'
 import { Stack } from '../../base/flow'
+import f from '../../base/flow.module.css'
 import lay from '../../base/layout.module.css'
 import { QPText } from '../../base/qp_text'
 import { QPTextField } from '../../base/qp_text_field'
@@ -76,7 +77,7 @@ export function ProClaimView({ onSubmit, close }: ProClaimViewProps) {
   return (
     // A tap outside the controls puts the keyboard away.
     <div
-      className={`${sheetFrameClass} ${s.claimSheet}`}
+      className={`${sheetFrameClass} ${f.stack} ${s.claimSheet}`}
       data-testid="pro-claim-view"
       onClick={(e) => {
         if (!(e.target as HTMLElement).closest('input, button')) state.focusNode.unfocus()
@@ -85,7 +86,7 @@ export function ProClaimView({ onSubmit, close }: ProClaimViewProps) {
       <div className={s.claimScroll}>
         <DialogHeadView sideMargin={0} title="认领项目" subTitle="" closeClick={close} />
         {state.isPeo ? <PositionBlock state={state} /> : <RoleBox state={state} />}
-        <p className={`${s.claimNotes} ${s.claimNotesPlace}`}>
+        <p className={`${s.claimNotes} ${textLook(undefined, 'sm')}`}>
           <span className={textLook('strong', undefined, 'bold')}>
             {'注意事项\n1、认领项目是指参与了项目全程或某一环节的创作，将该项目添加到【我的主页】>【项目】栏目下；'}
           </span>

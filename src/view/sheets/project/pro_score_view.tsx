@@ -6,6 +6,7 @@ import { showSheet } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
 import blocks from '../../base/blocks.module.css'
 import { Row } from '../../base/flow'
+import f from '../../base/flow.module.css'
 import l from '../../base/layout.module.css'
 import { QPTextCenter } from '../../base/qp_text'
 import { DialogHeadView } from '../../base/qpdialog/dialog_head_view'
@@ -52,7 +53,7 @@ export const ProScoreView = observer(function ProScoreView(props: ProScoreViewPr
       </Row>
       <button
         type="button"
-        className={isSel ? `${s.submit} ${s.on}` : s.submit}
+        className={`${s.submit} ${blocks.centre} ${f.gapXs}${isSel ? ` ${s.on}` : ''}`}
         aria-disabled={!isSel}
         onClick={() => void state._uploadScore()}
       >

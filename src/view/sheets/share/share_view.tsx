@@ -82,7 +82,7 @@ function ShareTileView({ tile: t, onShare }: { tile: ShareTile; onShare: (type: 
   return (
     <button
       type="button"
-      className={`qp-share-tile ${s.tile}`}
+      className={`qp-share-tile ${s.tile} ${f.stack} ${f.alignCenter} ${f.gap2xs}`}
       aria-label={title}
       onClick={() => onShare(t.type ?? T.more)}
     >
@@ -133,7 +133,7 @@ export function ShareView({ onShare, conCover, conTitle, platType }: ShareSheetP
       {hasHead ? (
         <ShareHead conCover={conCover} conTitle={conTitle} onClose={() => entry && Nav.close(entry)} />
       ) : (
-        <div className={s.noHead} />
+        <div className={blocks.space2xl} />
       )}
       {tools.map((row) => (
         <div

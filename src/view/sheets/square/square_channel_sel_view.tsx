@@ -76,7 +76,7 @@ export const SquareChannelSelView = observer(function SquareChannelSelView(props
   const [tag] = useState(uniqueStr)
   const state = useController(() => new SquareChannelSelViewState(props), tag)
   return (
-    <div className={`${sheetFrameClass} ${styles.sheet}`} data-testid="square-channel-sel">
+    <div className={`${sheetFrameClass} ${f.stack} ${styles.sheet}`} data-testid="square-channel-sel">
       <div className={`${blocks.sheetHead} ${lay.relative} ${lay.keep} ${f.padXXl}`}>
         <div className={styles.headTitle}>
           <QPTextCenter text="全部小组" size="xl" weight="bold" tone="text" />

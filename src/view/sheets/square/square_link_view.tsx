@@ -56,7 +56,7 @@ function _infoView(state: SquareLinkViewState, link: LinkModel) {
       <Row justify="center" className={styles.linkRemove}>
         <button
           type="button"
-          className={styles.linkRemoveButton}
+          className={`${styles.linkRemoveButton} ${b.centre}`}
           aria-label="删除链接"
           onClick={() => state._deleteLink()}
         >
@@ -91,7 +91,7 @@ export const SquareLinkView = observer(function SquareLinkView(props: SquareLink
   const link = state._linkModel
   return (
     <div
-      className={`${sheetFrameClass} ${styles.sheet}`}
+      className={`${sheetFrameClass} ${f.stack} ${styles.sheet}`}
       data-testid="square-link"
       onClick={(e) => {
         if (!(e.target instanceof HTMLInputElement)) state.focusNode.unfocus()

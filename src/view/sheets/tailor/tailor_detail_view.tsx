@@ -12,6 +12,7 @@ import { VInfoStarComponent } from '../../custom/v_info_star'
 import { QPRepaintBoundary } from './repaint_boundary'
 import './tailor_assets'
 import { Row, Stack } from '../../base/flow'
+import f from '../../base/flow.module.css'
 import lay from '../../base/layout.module.css'
 import s from './tailor.module.css'
 import { TailorQrImage } from './tailor_foot_view'
@@ -103,7 +104,10 @@ export const TailorDetailView = observer(function TailorDetailView({
   return (
     <Stack align="center" className={s.tailorDetailBox} data-testid="tailor-detail">
       <div className={s.tailorDetailPoster}>
-        <QPRepaintBoundary repaintKey={m.repaintKey} className={s.detailGround}>
+        <QPRepaintBoundary
+          repaintKey={m.repaintKey}
+          className={`${f.stack} ${f.alignCenter} ${lay.relative} ${s.detailGround}`}
+        >
           <Stack className={s.detailCard}>
             {_getConInfo(m)}
             {_getBotInfoWidget(m)}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import { showSheet } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
+import blocks from '../../base/blocks.module.css'
 import { Row } from '../../base/flow'
 import { QPTextCenter } from '../../base/qp_text'
 import s from './tailor.module.css'
@@ -36,7 +37,7 @@ export function TailorActionBar({ isLong, onSave, onShare }: TailorActionBarProp
 
 /** Shows a poster as a centred dialog over the half-black barrier; the barrier and back close it. */
 export async function showTailorDialog(name: string, render: () => ReactNode): Promise<void> {
-  await showSheet<void>(() => <div className={s.tailorDialog}>{render()}</div>, {
+  await showSheet<void>(() => <div className={`${s.tailorDialog} ${blocks.halfVeil}`}>{render()}</div>, {
     position: 'center',
     name,
     bodyStyle: { background: 'transparent', padding: 0, borderRadius: 0 },
