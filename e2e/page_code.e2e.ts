@@ -109,7 +109,7 @@ function sharedCode(path: string): boolean {
 // The page's own file comes and the shared files it imports do not, once as the reader taps the
 // page and once as the start fetches the pages ahead: the browser holds each of those shared
 // files as failed, and once they come again the page opens all the same.
-for (const [title, failing, reopen] of [
+for (const [title, failing, reopen, slow] of [
   [
     '页面自己的文件取到而共用的文件没取到：点击重试后页面打开',
     async (page: Page) => {
@@ -117,15 +117,20 @@ for (const [title, failing, reopen] of [
       await expect(top(page).getByText('加载失败，点击重试')).toBeVisible()
     },
     (page: Page) => top(page).getByText('加载失败，点击重试').click(),
+    false,
   ],
   [
     '预先取页面代码时共用的文件没取到：之后页面照常打开',
-    // Every page's code, asked for as the start asks for some of them: more than a hundred pages.
-    (page: Page) => expect.poll(() => page.evaluate(() => window.__qp.pages.fetched()), { timeout: 30_000 }).toBe(true),
+    // Every page's code, asked for as the start asks for some of them: more than a hundred pages,
+    // which on a loaded machine takes half a minute or more (the test is marked slow for it).
+    (page: Page) =>
+      expect.poll(() => page.evaluate(() => window.__qp.pages.fetched()), { timeout: 120_000 }).toBe(true),
     (page: Page) => page.getByRole('button', { name: '搜索' }).click(),
+    true,
   ],
 ] as const) {
   test(title, async ({ page, openApp }) => {
+    test.slow(slow)
     const connection = await breakingConnection(page, sharedCode)
     await openApp()
     const failedCode = watchFailedCode(page)
