@@ -1,6 +1,7 @@
 import type { AwardContentModel } from '../../model/award_content_model'
 import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
+import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
 import { textLook } from '../base/text_look'
 import { NetPic } from '../custom/v_card_parts'
@@ -42,7 +43,7 @@ export function VAwardContentComponent({ model: m, onAward, onProject, onArticle
       </Row>
       <Row gap="xs" align="stretch" className={`v-award-projects ${s.projects}`}>
         {m.proContent.map((p) => (
-          <div key={p.conId} className={`v-award-project ${s.project}`} onClick={() => onProject(p.conId)}>
+          <div key={p.conId} className={`v-award-project ${lay.keep} ${s.project}`} onClick={() => onProject(p.conId)}>
             <NetPic url={p.cover} w={104} h={75} type={0} />
             <Row gap="2xs" className={s.years}>
               <NetPic url={p.icon} w={16} h={16} radius={8} type={0} />

@@ -24,12 +24,12 @@ export function VProComComponent({ rank, threshold, kind, model: m, onTap }: VPr
   const high = count > threshold
   return (
     <Row padX="lg" className={`v-pro-com ${s.row}`} {...pressable} onClick={onTap}>
-      <Row className={s.rank}>
+      <Row className={`${lay.keep} ${s.rank}`}>
         <div className={lay.full}>
           <QPText text={String(rank)} tone="strong" size="md" maxLines={1} textAlign="center" />
         </div>
       </Row>
-      <div className={s.logo}>
+      <div className={`${lay.keep} ${s.logo}`}>
         <NetPic url={m.logo} w={40} h={40} radius={6} type={2} />
       </div>
       <div className={blocks.growAfterCover}>

@@ -13,7 +13,7 @@ function HotSkeleton() {
         <HotItemWithCovers />
       </Row>
       {keyed(2, () => (
-        <Row gap={0} className={s.pair}>
+        <Row gap={0} className={`${lay.spread} ${s.pair}`}>
           {keyed(2, () => (
             <Row gap={6} className={s.item}>
               {box(19, 19)}
