@@ -113,7 +113,7 @@ export const ComRowView = observer(function ComRowView({ logic, row }: { logic: 
     )
   }
   if (row === 'radiu-foot') {
-    return <div className={css.roundFoot} />
+    return <div className={`${frame.surface} ${css.roundFoot}`} />
   }
   if (row === 'poster') return <VComFestivalPosterComponent posters={logic.posters} onTap={() => logic.gotoPoster()} />
   if (row === 'empty') {

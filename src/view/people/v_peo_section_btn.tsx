@@ -34,7 +34,7 @@ export const VPeoSectionBtnComponent = observer(function VPeoSectionBtnComponent
       <Row align="end">
         <div className={lay.relative}>
           <VBtnCountComponent text="动态" isBold leftPadding={0} onTap={p.stateClick} />
-          <div className={`v-peo-section-line ${s.line}`} />
+          <div className={`v-peo-section-line ${lay.absolute} ${s.line}`} />
         </div>
         {others.map(([text, onTap]) => (
           <VBtnCountComponent key={text} text={text} isBold={false} leftPadding={10} onTap={onTap} />
