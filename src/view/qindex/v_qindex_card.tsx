@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import { swc } from '../../platform/screen'
 import { Row } from '../base/flow'
+import frame from '../base/page_frame.module.css'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import { VArrowComponent } from '../custom/v_tag_arrow'
@@ -9,7 +10,7 @@ import s from './v_qindex_card.module.css'
 /** The white card of the index home's blocks and foot. */
 export function VQindexCard({ children, below }: { children: ReactNode; below: number }) {
   return (
-    <div className={`v-qindex-card ${s.card}`} style={{ marginBottom: swc(below) }}>
+    <div className={`v-qindex-card ${frame.surface} ${s.card}`} style={{ marginBottom: swc(below) }}>
       {children}
     </div>
   )
