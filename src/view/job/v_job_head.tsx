@@ -28,7 +28,7 @@ function TypeItem({
     <Stack
       align="center"
       justify="between"
-      className={`v-job-head-item ${lay.keep} ${lay.tap} ${s.item}`}
+      className={`v-job-head-item ${lay.tap} ${blocks.stripTile}`}
       {...pressable}
       aria-label={label}
       onClick={onTap}

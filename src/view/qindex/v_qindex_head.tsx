@@ -1,7 +1,6 @@
 import type { QindexTypeModel } from '../../model/qindex_type_model'
 import blocks from '../base/blocks.module.css'
 import { Stack } from '../base/flow'
-import lay from '../base/layout.module.css'
 import frame from '../base/page_frame.module.css'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
@@ -30,7 +29,7 @@ function ChipRow({ title, types, onTap }: { title: string; types: QindexTypeMode
             onClick={() => onTap(i)}
             align="center"
             justify="between"
-            className={`${lay.keep} ${s.chip}`}
+            className={blocks.stripTile}
           >
             <span className={`${frame.surface} ${s.icon}`}>
               <NetPic url={t.icon} w={40} h={40} radius={20} bg="var(--qp-color-surface)" type={0} />
