@@ -195,7 +195,7 @@ export const VComHeadComponent = observer(function VComHeadComponent(p: VComHead
           <NetPic url={s.logo} alt={s.name} w={LOGO} h={LOGO} radius={4} type={2} />
         </div>
       </div>
-      <div className={css.card}>
+      <div className={`${frame.surface} ${css.card}`}>
         <SizeAnimated duration={300} easing="ease-in-out">
           <div className={css.body}>
             <div className={css.top}>

@@ -44,7 +44,7 @@ export function VAwardComponent({ model: m, onTap }: VAwardComponentProps) {
           )}
         </div>
       </Row>
-      <div className={s.rule} />
+      <div className={`${lay.absolute} ${s.rule}`} />
     </div>
   )
 }

@@ -33,14 +33,16 @@ const SHOWN_COMPANIES = 3
 
 function Line({ className, onTap, children }: { className: string; onTap?: () => void; children: ReactNode }) {
   return (
-    <Row className={`${className} ${s.line}`} onClick={onTap}>
+    <Row padX="2xl" className={`${className} ${s.line}`} onClick={onTap}>
       {children}
     </Row>
   )
 }
 
 function Pill({ count }: { count: number }) {
-  return <span className={`v-award-detail-pill ${s.pill} ${textLook('muted', 'smFixed')}`}>{count}</span>
+  return (
+    <span className={`v-award-detail-pill ${frame.ground} ${s.pill} ${textLook('muted', 'smFixed')}`}>{count}</span>
+  )
 }
 
 function Caption({ text, color = 'var(--qp-color-text)' }: { text: string; color?: string }) {

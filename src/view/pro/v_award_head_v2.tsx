@@ -5,6 +5,7 @@ import { NetPic } from '../custom/v_card_parts'
 import './award_assets'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
 import s from './v_award_head_v2.module.css'
 
 export interface VAwardHeadV2ComponentProps {
@@ -36,7 +37,7 @@ export function buildAwardView(list: AwardModel[], bg: string, bgWidth: number, 
           <button
             type="button"
             key={a.id || a.aliases}
-            className={`v-award-logo ${s.logo}`}
+            className={`v-award-logo ${frame.surface} ${s.logo}`}
             aria-label={a.awardsName}
             onClick={() => onTap(a.aliases)}
           >

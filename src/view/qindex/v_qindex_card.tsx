@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { swc } from '../../platform/screen'
+import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
 import frame from '../base/page_frame.module.css'
 import { pressable } from '../base/qp_press'
@@ -19,7 +20,7 @@ export function VQindexCard({ children, below }: { children: ReactNode; below: n
 /** A card's heading row: the title in bold over a hairline. */
 export function VQindexCardTitle({ title, onTap }: { title: string; onTap?: () => void }) {
   return (
-    <Row role={onTap ? 'button' : undefined} onClick={onTap} padX="lg" className={s.title}>
+    <Row role={onTap ? 'button' : undefined} onClick={onTap} padX="lg" className={`${blocks.lineLg} ${s.title}`}>
       <QPText text={title} tone="text" size="xl" weight="bold" maxLines={1} />
     </Row>
   )
