@@ -58,7 +58,7 @@ export function HotItemWithCovers() {
 
 function HotItemRound({ count, side }: { count: number; side: number }) {
   return (
-    <Row gap={12} className={s.hotRound}>
+    <Row gap={12} className={`${blocks.tileHalf} ${s.hotRound}`}>
       {box(64, 16)}
       <Row gap={6}>{keyed(count, () => box(side, side, 0, true))}</Row>
     </Row>
