@@ -1,4 +1,5 @@
 import type { ColumnPeoModel } from '../../model/column_peo_model'
+import blocks from '../base/blocks.module.css'
 import { Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { pressable } from '../base/qp_press'
@@ -11,7 +12,7 @@ export function VArtFamousComponent({ model, onTap }: { model: ColumnPeoModel; o
   return (
     <Stack align="center" className={`v-art-famous ${lay.tap}`} {...pressable} onClick={onTap}>
       <NetPic url={model.avatar} w={120} h={120} radius={60} type={1} bg="var(--qp-color-surface)" />
-      <div className={s.famousName}>
+      <div className={`${blocks.gapTopLg} ${s.famousName}`}>
         <QPText text={model.nickname} tone="rule" size="2xl" textAlign="center" maxLines={1} overflow="ellipsis" />
       </div>
       <div className={`${s.famousLine} ${s.famousFirstLine}`}>

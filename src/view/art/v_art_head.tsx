@@ -30,17 +30,17 @@ function HeadCard({ banner, onTap }: { banner: ArtBanner; onTap: (kind: string) 
   const badgeName = Object.hasOwn(ART_BANNER_BADGES, kind) ? ART_BANNER_BADGES[kind] : undefined
   return (
     <div
-      className={`v-art-head-card ${lay.tapClear} ${s.card}`}
+      className={`v-art-head-card ${lay.tapClear} ${lay.keep} ${s.card}`}
       data-kind={kind}
       onClick={() => {
         if (kind !== '') onTap(kind)
       }}
     >
-      <div className={s.cardCover}>
+      <div className={`${lay.relative} ${s.cardCover}`}>
         <NetPic url={row.cover} w={265} h={175} bg="var(--qp-color-surface)" type={0} />
         <div className={s.cardShade} />
         {badgeName && (
-          <span className={s.cardBadge}>
+          <span className={`${lay.absolute} ${lay.flex} ${s.cardBadge}`}>
             <QPAssetImage name={badgeName} width={swc(124)} height={swc(24)} />
           </span>
         )}
@@ -67,7 +67,7 @@ export function VArtHeadComponent({ banners, onTap }: VArtHeadComponentProps) {
         <HeadCard key={i} banner={banner} onTap={onTap} />
       ))}
       {/* The space after the last card: a scrolling row drops its end padding. */}
-      {banners.length > 0 && <span className={s.rowEnd} />}
+      {banners.length > 0 && <span className={`${lay.keep} ${s.rowEnd}`} />}
     </Row>
   )
 }

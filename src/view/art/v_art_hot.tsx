@@ -115,7 +115,7 @@ export function VArtHotComponent({ model, onTap }: VArtHotComponentProps) {
             <Row gap="xs" align="stretch" className={s.features}>
               {model.feaCovers.map((url, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: pictures are positional
-                <span key={i} className={s.feature}>
+                <span key={i} className={`${lay.flex} ${frame.ground} ${s.feature}`}>
                   <QPSmoothNetImage url={url} width={sw(32)} height={sw(32)} radius={sw(16)} type={0} />
                 </span>
               ))}
@@ -125,12 +125,12 @@ export function VArtHotComponent({ model, onTap }: VArtHotComponentProps) {
         <Tile tile="peo" onTap={onTap}>
           <Row className={s.lower}>
             <Caption text="认证作者" />
-            <div className={s.avatars}>
+            <div className={`${lay.relative} ${s.avatars}`}>
               {model.peoCovers.map((url, i) => (
                 <span
                   // biome-ignore lint/suspicious/noArrayIndexKey: avatars are positional
                   key={i}
-                  className={`v-art-hot-avatar ${s.avatar}`}
+                  className={`v-art-hot-avatar ${lay.absolute} ${lay.flex} ${s.avatar}`}
                   style={{ left: swc(20 * (2 - i)), zIndex: i }}
                 >
                   <QPSmoothNetImage url={url} width={sw(22)} height={sw(22)} radius={sw(11)} type={1} />

@@ -3,6 +3,7 @@ import { sw, swc } from '../../platform/screen'
 import blocks from '../base/blocks.module.css'
 import { Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
 import { QPSkeletonBox, QPSkeletonWrap } from '../base/qp_skeleton'
 import s from './v_art_skeleton.module.css'
 
@@ -57,7 +58,7 @@ export function HotItemWithCovers() {
 
 function HotItemRound({ count, side }: { count: number; side: number }) {
   return (
-    <Row gap={12} className={s.hotRound}>
+    <Row gap={12} className={`${blocks.tileHalf} ${s.hotRound}`}>
       {box(64, 16)}
       <Row gap={6}>{keyed(count, () => box(side, side, 0, true))}</Row>
     </Row>
@@ -119,7 +120,7 @@ function ArticleSkeleton() {
 /** The article channel while nothing can be shown: head row, hot block, tab bar and three rows. */
 export function VArtSkeletonComponent() {
   return (
-    <div data-testid="art-skeleton" className={s.page}>
+    <div data-testid="art-skeleton" className={`${blocks.fullHeight} ${frame.surface} ${s.page}`}>
       <QPSkeletonWrap>
         <BannerSkeleton />
         <HotSkeleton />
@@ -135,9 +136,9 @@ export function VArtSkeletonComponent() {
 /** The keyword list while its first page loads: the header, then five rows. */
 export function VArtTypeSkeletonComponent({ testId = 'art-type-skeleton' }: { testId?: string }) {
   return (
-    <div data-testid={testId} className={s.page}>
-      <div className={s.typeHead}>
-        <div className={s.typeTitle} />
+    <div data-testid={testId} className={`${blocks.fullHeight} ${frame.surface} ${s.page}`}>
+      <div className={`${lay.relative} ${s.typeHead}`}>
+        <div className={`${lay.absolute} ${frame.surface} ${s.typeTitle}`} />
       </div>
       <div className={lay.padTopLg}>
         <QPSkeletonWrap>

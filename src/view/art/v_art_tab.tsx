@@ -18,14 +18,14 @@ export interface VArtTabComponentProps {
 export function VArtTabComponent({ tabs, onTap }: VArtTabComponentProps) {
   return (
     <Row align="stretch" className={`v-art-tab ${s.tab}`} data-testid="art-tab">
-      <Row className={s.tabRow} role="tablist">
+      <Row className={`${lay.flex1} ${s.tabRow}`} role="tablist">
         {tabs.map((tab, i) => (
           <span
             // biome-ignore lint/suspicious/noArrayIndexKey: tabs are positional
             key={i}
             {...pressableAs('tab')}
             aria-selected={false}
-            className={`${lay.tapClear} ${s.tabItem}`}
+            className={`${lay.tapClear} ${lay.keep} ${s.tabItem}`}
             onClick={() => onTap(i)}
           >
             <QPText
@@ -40,7 +40,7 @@ export function VArtTabComponent({ tabs, onTap }: VArtTabComponentProps) {
           </span>
         ))}
         {/* The space after the row: a scrolling row drops its end padding. */}
-        <span className={s.tabEnd} />
+        <span className={`${lay.keep} ${s.tabEnd}`} />
       </Row>
     </Row>
   )

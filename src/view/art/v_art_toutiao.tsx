@@ -42,7 +42,7 @@ function ToutiaoRow({
           </span>
         )}
       </div>
-      <div className={`v-toutiao-card ${s.card}`} onClick={onTap}>
+      <div className={`v-toutiao-card ${lay.keep} ${s.card}`} onClick={onTap}>
         {children}
       </div>
     </Row>
@@ -66,10 +66,10 @@ export function VArtToutiaoComponent({ dayText, monthText, model: m, onTap }: VA
         </Row>
         <Gap h={15} />
         <div className={lay.lineSm}>
-          <div className={s.counters}>
+          <div className={`${lay.keep} ${s.counters}`}>
             <Counters model={m} />
           </div>
-          <div className={s.name}>
+          <div className={`${blocks.gapLeft3xs} ${lay.keep} ${s.name}`}>
             <QPText text={m.name} tone="weak" size="sm" maxLines={1} overflow="ellipsis" />
           </div>
         </div>
@@ -89,7 +89,7 @@ export function VArtToutiaoBigComponent({ dayText, monthText, model: m, onTap }:
         </div>
         <Row justify="between" padX="lg" className={lay.lineSm}>
           <Counters model={m} />
-          <div className={s.bigName}>
+          <div className={`${lay.shrink} ${s.bigName}`}>
             <QPText text={m.name} tone="weak" size="sm" maxLines={1} overflow="ellipsis" />
           </div>
         </Row>

@@ -41,7 +41,7 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
   return (
     // The card takes a tap anywhere; for the keyboard its head is its own control, and the
     // pictures of the latest works stand beside it with names of their own.
-    <div className={`v-art-writer ${s.card} ${dark ? s.dark : ''}`} onClick={onTap}>
+    <div className={`v-art-writer ${lay.tap} ${s.card} ${dark ? s.dark : ''}`} onClick={onTap}>
       <Row padX="lg" className={s.head} {...pressable}>
         <NetPic
           url={model.avatar}
@@ -53,7 +53,7 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
         />
         <div className={lay.growAfterLg}>
           <Row>
-            <span className={s.name}>
+            <span className={`${lay.shrink} ${s.name}`}>
               <QPText
                 text={model.nickname}
                 className={dark ? textLook('weak', '2xl') : textLook('text', '2xl')}
@@ -65,7 +65,7 @@ export function VArtWriterComponent({ type, model, onTap, onPicTap }: VArtWriter
               <QPAssetImage name={`assets/images/${badge}.png`} width={swc(59)} height={swc(19)} />
             </span>
           </Row>
-          <div className={s.func}>
+          <div className={`${blocks.gapTop2xs} ${s.func}`}>
             <QPText text={model.funcName} tone="weak" size="sm" maxLines={1} overflow="ellipsis" />
           </div>
           {showCounts && (

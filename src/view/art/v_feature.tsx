@@ -22,12 +22,12 @@ export interface VFeatureComponentProps {
 function ColumnBar({ model, onColumnTap }: Pick<VFeatureComponentProps, 'model' | 'onColumnTap'>) {
   return (
     <Row
-      className={`v-feature-column ${s.column}`}
+      className={`v-feature-column ${lay.tap} ${s.column}`}
       {...pressable}
       onClick={ownTap(() => onColumnTap(model.columnType))}
     >
       <NetPic url={model.pic} w={28} h={28} radius={14} type={0} />
-      <span className={s.columnTitle}>
+      <span className={`${lay.shrink} ${s.columnTitle}`}>
         <QPText text={model.columnTitle} tone="link" size="md" weight="bold" maxLines={1} overflow="ellipsis" />
       </span>
       <span className={lay.flex1} />
@@ -39,7 +39,7 @@ function ColumnBar({ model, onColumnTap }: Pick<VFeatureComponentProps, 'model' 
 /** The highlight or headline mark (when the row has one), then likes, collections and comments. */
 function InfoRow({ model }: { model: ArtFeatureModel }) {
   return (
-    <Row gap="sm" className={s.info}>
+    <Row gap="sm" className={`${blocks.lineTag} ${lay.gapTopMd}`}>
       {model.showTag && (
         <VInfoTagArtComponent
           isHighlight={model.qpHighlight}

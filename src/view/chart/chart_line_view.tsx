@@ -78,7 +78,7 @@ const LineSeries = observer(function LineSeries({ s, colors, styles }: { s: Char
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: the three series keep their places
             key={k}
-            className={css.series}
+            className={`${lay.absolute} ${css.series}`}
           >
             <ChartCanvas
               painter={
@@ -98,20 +98,25 @@ const LineSeries = observer(function LineSeries({ s, colors, styles }: { s: Char
 const LineBand = observer(function LineBand({ s }: { s: ChartLineState }) {
   const sel = s.selIndex
   if (sel < 0) return null
-  return <div className={css.band} style={{ left: swc(centre(sel) - BAND_WIDTH / 2), opacity: s.tipOpacity }} />
+  return (
+    <div
+      className={`${lay.absolute} ${css.band}`}
+      style={{ left: swc(centre(sel) - BAND_WIDTH / 2), opacity: s.tipOpacity }}
+    />
+  )
 })
 
 /** The month labels, the selected one in black. */
 const LineLabels = observer(function LineLabels({ s }: { s: ChartLineState }) {
   const sel = s.selIndex
   return (
-    <div className={css.labels}>
+    <div className={`${lay.absolute} ${css.labels}`}>
       {s.xLabels.map((label, i) => (
         <Row
           // biome-ignore lint/suspicious/noArrayIndexKey: one label per column
           key={i}
           justify="center"
-          className={`chart-x-label ${css.xLabel}`}
+          className={`chart-x-label ${lay.absolute} ${css.xLabel}`}
           style={{ left: swc(centre(i) - 15) }}
         >
           <QPText
@@ -133,7 +138,7 @@ const LineTip = observer(function LineTip({ s, onTip }: { s: ChartLineState; onT
     <Row
       justify="center"
       align="stretch"
-      className={`chart-tip ${css.tip}`}
+      className={`chart-tip ${lay.absolute} ${css.tip}`}
       style={{ top: swc(tip.top), left: swc(centre(tip.index) - 50), opacity: s.tipOpacity }}
     >
       <div className={css.tipBox}>
@@ -192,26 +197,26 @@ export const ChartLineView = observer(function ChartLineView({
   }
   return (
     <div className="chart-line" data-selected={s.selIndex}>
-      <div className={css.chart}>
+      <div className={`${lay.relative} ${css.chart}`}>
         {s.yLabels.map((label, i) => (
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: the four rows of the scale
             key={i}
-            className={`chart-y-label ${css.yLabel}`}
+            className={`chart-y-label ${lay.absolute} ${css.yLabel}`}
             style={{ top: swc((i + 1) * ROW_HEIGHT - 12) }}
           >
             <QPText text={label} tone="muted" size="4xs" />
           </div>
         ))}
-        <div className={css.plot}>
+        <div className={`${lay.absolute} ${css.plot}`}>
           <ChartCanvas painter={new ChartBoxPainter(sw(ROW_HEIGHT))} width={sw(VIEW_WIDTH)} height={sw(PLOT_HEIGHT)} />
         </div>
         <div ref={scroller} className={`chart-line-scroller ${css.scroller}`} {...scrollRegion('走势图')}>
           <LineScroll s={s} scroller={scroller} />
-          <div className={css.track} style={{ width: swc(Y_LABEL_WIDTH + s.contentWidth) }}>
+          <div className={`${lay.relative} ${css.track}`} style={{ width: swc(Y_LABEL_WIDTH + s.contentWidth) }}>
             <div
               ref={content}
-              className={`chart-line-content ${css.content}`}
+              className={`chart-line-content ${lay.absolute} ${css.content}`}
               onClick={tap}
               style={{ width: swc(s.contentWidth) }}
             >

@@ -3,6 +3,7 @@ import { type ReactNode, useEffect } from 'react'
 import { toInt, toStringSafe } from '../../core/qp_type_converter'
 import { sw, swc } from '../../platform/screen'
 import { Row } from '../base/flow'
+import lay from '../base/layout.module.css'
 import { ChartCanvas } from './chart_canvas'
 import { ChartEmpty } from './chart_line_view'
 import { ChartSectorPainter } from './chart_painters'
@@ -43,11 +44,15 @@ export const ChartSectorView = observer(function ChartSectorView({ state: s, col
   }
   return (
     <Row justify="center" className={`chart-sector ${css.sector}`} data-selected={sel} onClick={() => s.clear()}>
-      <div className={`chart-sector-square ${css.square}`} onPointerDown={at} onClick={(e) => e.stopPropagation()}>
+      <div
+        className={`chart-sector-square ${lay.relative} ${css.square}`}
+        onPointerDown={at}
+        onClick={(e) => e.stopPropagation()}
+      >
         <SectorCanvas s={s} colors={colors} />
         {sel >= 0 && (
           <div
-            className={`chart-tip ${css.tip}`}
+            className={`chart-tip ${lay.absolute} ${css.tip}`}
             onPointerDown={(e) => e.stopPropagation()}
             style={{ left: swc(s.tapX), top: swc(s.tapY) }}
           >

@@ -1,6 +1,7 @@
 import { swc } from '../../platform/screen'
 import blocks from '../base/blocks.module.css'
 import { Row as Line } from '../base/flow'
+import lay from '../base/layout.module.css'
 import { QPText } from '../base/qp_text'
 import s from './chart_table_view.module.css'
 
@@ -32,7 +33,7 @@ function Row({
         i === 0 ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: cells are positional
           <Line key={i} grow padX="md">
-            {tag && <span className={`chart-table-tag ${s.tag}`} style={{ background: tag }} />}
+            {tag && <span className={`chart-table-tag ${lay.keep} ${s.tag}`} style={{ background: tag }} />}
             <QPText text={t} style={style} maxLines={1} overflow="ellipsis" />
           </Line>
         ) : (

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { Fragment, type ReactNode, useEffect, useRef } from 'react'
 import { ConType, UserType } from '../../core/qp_enum'
 import { StateModel } from '../../model/state_model'
+import blocks from '../base/blocks.module.css'
 import lay from '../base/layout.module.css'
 import frame from '../base/page_frame.module.css'
 import { QPLoadProgressComponent } from '../base/qp_load_progress'
@@ -112,7 +113,7 @@ export const ComRowView = observer(function ComRowView({ logic, row }: { logic: 
     )
   }
   if (row === 'radiu-foot') {
-    return <div className={css.roundFoot} />
+    return <div className={`${frame.surface} ${css.roundFoot}`} />
   }
   if (row === 'poster') return <VComFestivalPosterComponent posters={logic.posters} onTap={() => logic.gotoPoster()} />
   if (row === 'empty') {
@@ -189,7 +190,7 @@ function usePullAndScroll(logic: ComRowsLogic) {
 export const ComRowsList = observer(function ComRowsList({ logic, head }: { logic: ComRowsLogic; head: ReactNode }) {
   const ref = usePullAndScroll(logic)
   return (
-    <div ref={ref} data-testid="company-rows" className={`company-rows ${css.rows}`}>
+    <div ref={ref} data-testid="company-rows" className={`company-rows ${blocks.fullHeight} ${css.rows}`}>
       {logic.rows.map((row, i) => {
         // biome-ignore lint/suspicious/noArrayIndexKey: the rows are replaced whole by each answer
         if (row === 'env') return <SwiperRow key={i} logic={logic} />
@@ -198,7 +199,6 @@ export const ComRowsList = observer(function ComRowsList({ logic, head }: { logi
         // biome-ignore lint/suspicious/noArrayIndexKey: as above
         return <ComRowView key={i} logic={logic} row={row} />
       })}
-      <div className={css.end} />
     </div>
   )
 })

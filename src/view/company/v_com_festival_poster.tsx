@@ -1,5 +1,7 @@
 import type { FestivalPosterModel } from '../../model/festival_poster_model'
 import { Row } from '../base/flow'
+import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
 import { pressable } from '../base/qp_press'
 import { NetPic } from '../custom/v_card_parts'
 import s from './v_com_festival_poster.module.css'
@@ -18,14 +20,14 @@ export function VComFestivalPosterComponent({ posters, onTap }: VComFestivalPost
     <Row
       gap="md"
       align="stretch"
-      className={`v-com-poster ${s.grid}`}
+      className={`v-com-poster ${lay.tap} ${frame.surface} ${s.grid}`}
       {...pressable}
       aria-label="节日海报"
       onClick={onTap}
     >
       {posters.slice(0, SHOWN).map((poster, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the grid shows its posters in list order
-        <span key={i} className={`v-com-poster-item ${s.item}`}>
+        <span key={i} className="v-com-poster-item">
           <NetPic url={poster.cover} w={107} h={142} radius={3} bg="var(--qp-color-page)" type={-1} />
         </span>
       ))}

@@ -13,6 +13,7 @@ import { signedInAccount } from '../../core/signed_in_account'
 import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
 import { pressable, scrollRegion } from '../base/qp_press'
 import { textLook } from '../base/text_look'
 import { VComFollowComponent, type VComFollowKey } from './v_com_follow'
@@ -111,7 +112,7 @@ function HonorTags({ s }: { s: VComHeadState }) {
     <Fade id="tags">
       <Row gap="xs" align="stretch" className={`v-com-tags ${blocks.scrollX}`} {...scrollRegion('荣誉标签')}>
         {s.honorTags.map((t) => (
-          <span key={t} className={`v-com-tag ${css.tag}`}>
+          <span key={t} className={`v-com-tag ${lay.keep} ${frame.ground} ${css.tag}`}>
             <QPTextCenter text={t} tone="muted" size="2xs" />
           </span>
         ))}
@@ -122,7 +123,12 @@ function HonorTags({ s }: { s: VComHeadState }) {
 
 function RoundButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
-    <span {...pressable} aria-label={label} onClick={onTap} className={css.round}>
+    <span
+      {...pressable}
+      aria-label={label}
+      onClick={onTap}
+      className={`${lay.keep} ${lay.tap} ${frame.ground} ${css.round}`}
+    >
       <QPAssetImage name={`assets/images/${icon}.png`} width={swc(18)} height={swc(18)} />
     </span>
   )
@@ -163,11 +169,11 @@ export interface VComEnvBtnComponentProps {
 /** The office-photo button: the label with the number of photos, slid in once, and a round arrow. */
 export function VComEnvBtnComponent({ count, onTap }: VComEnvBtnComponentProps) {
   return (
-    <div className={`v-com-env-btn ${css.envBtn}`} {...pressable} onClick={onTap}>
+    <div className={`v-com-env-btn ${lay.tap} ${css.envBtn}`} {...pressable} onClick={onTap}>
       <span className={`v-com-env-label ${css.envLabel}`}>
         <QPTextCenter text={count < 1 ? '办公环境' : `办公环境 ${count}`} tone="inverse" size="2xs" />
       </span>
-      <span className={css.envArrow}>
+      <span className={`${lay.keepRelative} ${css.envArrow}`}>
         <QPAssetImage name="assets/images/icon_env_arrow.png" width={swc(10)} height={swc(10)} />
       </span>
     </div>
@@ -178,18 +184,18 @@ export function VComEnvBtnComponent({ count, onTap }: VComEnvBtnComponentProps) 
 export const VComHeadComponent = observer(function VComHeadComponent(p: VComHeadComponentProps) {
   const s = p.headState
   return (
-    <div className={`v-com-head ${css.head}`}>
+    <div className={`v-com-head ${lay.relative} ${css.head}`}>
       {showsEnvButton(s, p.myself) && (
-        <div className={css.envPlace}>
+        <div className={`${lay.absolute} ${css.envPlace}`}>
           <VComEnvBtnComponent count={s.envCount} onTap={p.onPhoto} />
         </div>
       )}
-      <div className={`v-com-logo ${css.logo}`} onClick={p.onInfo}>
+      <div className={`v-com-logo ${lay.absolute} ${lay.tap} ${css.logo}`} onClick={p.onInfo}>
         <div className={css.logoFrame}>
           <NetPic url={s.logo} alt={s.name} w={LOGO} h={LOGO} radius={4} type={2} />
         </div>
       </div>
-      <div className={css.card}>
+      <div className={`${frame.surface} ${css.card}`}>
         <SizeAnimated duration={300} easing="ease-in-out">
           <div className={css.body}>
             <div className={css.top}>

@@ -9,6 +9,7 @@ import './com_assets'
 import blocks from '../base/blocks.module.css'
 import { Row, Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
 import { pressable } from '../base/qp_press'
 import s from './v_com_pro_top.module.css'
 
@@ -54,10 +55,14 @@ function AwardPill({ count }: { count: number }) {
 function ProCard({ row, p }: { row: ListViewModel; p: VComProTopComponentProps }) {
   const marks = proTopMarks(row)
   return (
-    <Stack className={`v-com-pro-card ${s.card}`} {...pressable} onClick={() => p.onPro(row.conId)}>
+    <Stack
+      className={`v-com-pro-card ${lay.keep} ${lay.tap} ${frame.ground} ${s.card}`}
+      {...pressable}
+      onClick={() => p.onPro(row.conId)}
+    >
       <div className={lay.keepRelative}>
         <NetPic url={row.cover} w={CARD_W} h={COVER_H} type={0} />
-        <Row gap="2xs" className={s.marks}>
+        <Row gap="2xs" className={`${lay.absolute} ${s.marks}`}>
           {marks.map((m) => (
             <span key={m} data-mark={m} className={lay.flex}>
               <QPAssetImage name={`assets/images/${m}.png`} width={swc(18)} height={swc(18)} />
@@ -66,11 +71,11 @@ function ProCard({ row, p }: { row: ListViewModel; p: VComProTopComponentProps }
           {row.awardsNum > 0 && <AwardPill count={row.awardsNum} />}
         </Row>
       </div>
-      <div className={s.cardTitle}>
+      <div className={`${lay.flex1} ${s.cardTitle}`}>
         <QPText text={row.title} tone="text" size="lg" weight="bold" maxLines={2} overflow="ellipsis" />
       </div>
       <Row justify="between" className={s.foot}>
-        <span className={`v-com-pro-brand ${s.brand}`} onClick={ownTap(() => p.onUser(row.uid))}>
+        <span className={`v-com-pro-brand ${lay.shrink} ${s.brand}`} onClick={ownTap(() => p.onUser(row.uid))}>
           <QPText text={row.name} tone="link" size="xs" maxLines={1} overflow="ellipsis" />
         </span>
         <VInfoComponent
@@ -88,17 +93,17 @@ function ProCard({ row, p }: { row: ListViewModel; p: VComProTopComponentProps }
 /** "代表项目": the head with its arrow and a sideways strip of the company's representative projects. */
 export function VComProTopComponent(p: VComProTopComponentProps) {
   return (
-    <Stack className={`v-com-pro-top ${s.top}`}>
-      <Row padX="xl" className={`v-com-pro-top-head ${s.head}`} {...pressable} onClick={p.onHead}>
+    <Stack className={`v-com-pro-top ${frame.surface} ${s.top}`}>
+      <Row padX="xl" className={`v-com-pro-top-head ${lay.tap} ${s.head}`} {...pressable} onClick={p.onHead}>
         <span className={s.star}>
           <QPAssetImage name="assets/images/icon_star.png" width={swc(14)} height={swc(14)} />
         </span>
-        <span className={s.title}>
+        <span className={`${lay.flex1} ${s.title}`}>
           <QPText text="代表项目" tone="text" size="3xl" weight="bold" maxLines={1} />
         </span>
         <VArrowComponent color="var(--qp-color-page)" isRound />
       </Row>
-      <Row gap="md" align="stretch" className={`v-com-tags ${s.strip}`}>
+      <Row gap="md" align="stretch" className={`v-com-tags ${frame.fill} ${s.strip}`}>
         {p.pros.map((row) => (
           <ProCard key={row.conId} row={row} p={p} />
         ))}

@@ -9,6 +9,8 @@ import { ChartCanvas } from '../chart/chart_canvas'
 
 import './com_assets'
 import { Row } from '../base/flow'
+import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
 import { pressable } from '../base/qp_press'
 import s from './v_com_qindex.module.css'
 import { PainterQindexProgress, QINDEX_ANIMATION_MS, type VComQindexKey, VComQindexState } from './v_com_qindex_state'
@@ -55,7 +57,7 @@ function useBarMove(state: VComQindexState): void {
 
 const Bar = observer(function Bar({ state }: { state: VComQindexState }) {
   return (
-    <span className={`v-com-qindex-bar ${s.bar}`} data-progress={state.progress.toFixed(3)}>
+    <span className={`v-com-qindex-bar ${lay.keep} ${s.bar}`} data-progress={state.progress.toFixed(3)}>
       <ChartCanvas painter={new PainterQindexProgress(state.progress, sw(8))} width={sw(42)} height={sw(8)} />
     </span>
   )
@@ -66,10 +68,9 @@ export const VComQindexComponent = observer(function VComQindexComponent(p: VCom
   const state = useKeyedState(p.qindexKey, p.isBrand)
   useBarMove(state)
   return (
-    <div className={`v-com-qindex ${s.badge}`} {...pressable} onClick={() => p.onTap?.()}>
-      <Row className={s.body}>
+    <div className={`v-com-qindex ${lay.tap} ${s.badge}`} {...pressable} onClick={() => p.onTap?.()}>
+      <Row className={`${frame.ground} ${s.body}`}>
         <QPAssetImage name="assets/images/icon_qindex_tag.png" width={swc(56)} height={swc(20)} />
-        <span className={s.gap} />
         <Bar state={state} />
         <span className={s.value}>
           <QPText text={state.valueText} tone="text" size="xs" weight="bold" maxLines={1} />

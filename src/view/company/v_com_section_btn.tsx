@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { signedInAccount } from '../../core/signed_in_account'
 import type { ComModel } from '../../model/com_model'
 import { Row } from '../base/flow'
+import frame from '../base/page_frame.module.css'
 import { VBtnCountComponent } from '../custom/v_btn_count'
 import s from './v_com_section_btn.module.css'
 
@@ -24,7 +25,7 @@ export const VComSectionBtnComponent = observer(function VComSectionBtnComponent
     ['发现', p.onMoment],
   ]
   return (
-    <Row justify="center" padY="sm" align="stretch" className={`v-com-section ${s.bar}`}>
+    <Row justify="center" padY="sm" align="stretch" className={`v-com-section ${frame.surface} ${s.bar}`}>
       {buttons.map(([text, onTap]) => (
         <VBtnCountComponent key={text} text={text} isBold leftPadding={10} onTap={onTap} />
       ))}

@@ -9,6 +9,7 @@ import { QPNetImage } from '../base/qp_net_image'
 import './com_assets'
 import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
+import lay from '../base/layout.module.css'
 import s from './v_com_swiper.module.css'
 
 const DARK = 'var(--qp-color-mark-muted)'
@@ -51,9 +52,13 @@ export const VComSwiperComponent = observer(function VComSwiperComponent(p: VCom
   const many = photos.length > 0
   const still = useReducedMotion()
   return (
-    <div className={`v-com-swiper ${s.row}`}>
+    <div className={`v-com-swiper ${lay.relative} ${s.row}`}>
       <div className={s.frame}>
-        <div className={s.zoom} style={{ transform: `scale(${p.scale})`, transformOrigin: '50% 100%' }}>
+        {/* The zoom's origin stays beside its moving scale in the style, as the veil's pass-through beside its opacity */}
+        <div
+          className={`${lay.full} ${blocks.fullHeight}`}
+          style={{ transform: `scale(${p.scale})`, transformOrigin: '50% 100%' }}
+        >
           {many ? (
             <Swiper
               autoplay={p.controller.autoplay && !still}

@@ -1,6 +1,8 @@
 import type { ListViewModel } from '../../model_view/list_view_model'
+import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
 import { pressable } from '../base/qp_press'
 import { QpTagCreate } from '../base/qp_tag_create'
 import { QPText } from '../base/qp_text'
@@ -18,7 +20,7 @@ export interface VJobDetailHeadComponentProps {
 /** A hiring company's banner, with its logo and name on a half-black band across it. */
 export function VJobDetailHeadComponent({ avatar, banner, name, onTap }: VJobDetailHeadComponentProps) {
   return (
-    <div className={`v-job-detail-head ${s.head}`} {...pressable} onClick={onTap}>
+    <div className={`v-job-detail-head ${lay.relative} ${frame.surface} ${s.head}`} {...pressable} onClick={onTap}>
       <NetPic url={banner} w={351} h={100} type={0} />
       <Row className={`v-job-detail-band ${s.band}`}>
         <NetPic url={avatar} w={60} h={60} radius={3} type={2} />
@@ -42,11 +44,11 @@ export function VJobDetailComponent({ model: m, onTap }: VJobDetailComponentProp
       <NetPic url={m.avatar} w={30} h={30} radius={3} type={2} />
       <div className={s.texts}>
         <QPText text={m.title} tone="text" size="lg" maxLines={1} overflow="ellipsis" />
-        <Row align="stretch" className={s.place}>
+        <Row align="stretch" className={blocks.gapTop2xs}>
           {QpTagCreate.cteateTag(m.location, 'var(--qp-color-place-bg)', 'var(--qp-color-place)')}
         </Row>
       </div>
-      <div className={s.salary}>
+      <div className={`${lay.keep} ${s.salary}`}>
         <QPText text={m.salary} tone="accent" size="lg" maxLines={1} overflow="ellipsis" textAlign="right" />
       </div>
     </Row>
@@ -56,7 +58,7 @@ export function VJobDetailComponent({ model: m, onTap }: VJobDetailComponentProp
 /** The foot of a company card: "更多", leading to all its jobs. */
 export function VJobDetailFootComponent({ onTap }: { onTap: () => void }) {
   return (
-    <Row justify="between" className={`v-job-detail-foot ${s.foot}`} {...pressable} onClick={onTap}>
+    <Row justify="between" className={`v-job-detail-foot ${frame.surface} ${s.foot}`} {...pressable} onClick={onTap}>
       <QPText text="更多" tone="link" size="xl" maxLines={1} />
       <VArrowComponent color="transparent" />
     </Row>
@@ -76,7 +78,7 @@ export interface VJobComCardProps {
 /** A hiring company's card: head, the jobs shown, and the foot. */
 export function VJobComCard(p: VJobComCardProps) {
   return (
-    <div className={`v-job-com-card ${s.card}`} data-testid="job-com-card">
+    <div className={`v-job-com-card ${frame.surface} ${s.card}`} data-testid="job-com-card">
       <VJobDetailHeadComponent avatar={p.avatar} banner={p.banner} name={p.name} onTap={p.onHead} />
       {p.jobs.map((job, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the jobs shown are a fixed slice

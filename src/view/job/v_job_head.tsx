@@ -6,6 +6,8 @@ import { QPText, QPTextCenter } from '../base/qp_text'
 import { NetPic } from '../custom/v_card_parts'
 import './job_assets'
 import { Row, Stack } from '../base/flow'
+import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
 import { pressable } from '../base/qp_press'
 import s from './v_job_head.module.css'
 
@@ -26,7 +28,7 @@ function TypeItem({
     <Stack
       align="center"
       justify="between"
-      className={`v-job-head-item ${s.item}`}
+      className={`v-job-head-item ${lay.tap} ${blocks.stripTile}`}
       {...pressable}
       aria-label={label}
       onClick={onTap}
@@ -36,7 +38,7 @@ function TypeItem({
       ) : (
         <QPAssetImage name={picture} width={swc(48)} height={swc(48)} fit="cover" />
       )}
-      <div className={s.name}>
+      <div className={`${lay.full} ${s.name}`}>
         <QPText text={name} tone="muted" size="xs" maxLines={1} overflow="ellipsis" textAlign="center" />
       </div>
     </Stack>
@@ -54,7 +56,7 @@ export interface VJobHeadComponentProps {
 export function VJobHeadComponent({ companies, onCompany, onMore }: VJobHeadComponentProps) {
   if (companies.length === 0) return null
   return (
-    <div className={`v-job-head ${s.head}`}>
+    <div className={`v-job-head ${frame.surface} ${s.head}`}>
       <Row className={s.title}>
         <QPTextCenter text="热门企业招聘" tone="text" size="md" weight="medium" />
       </Row>

@@ -1,6 +1,9 @@
 import { useState } from 'react'
 import type { JobTabEntry } from '../../model/job_tab_model'
+import blocks from '../base/blocks.module.css'
 import { Row, Stack } from '../base/flow'
+import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
 import { pressableAs } from '../base/qp_press'
 import { QPTextCenter } from '../base/qp_text'
 import { textLook } from '../base/text_look'
@@ -27,7 +30,7 @@ export function VJobTabOneComponent({ items, selectable, onTap }: VJobTabOneComp
             padX="md"
             {...pressableAs('tab')}
             aria-selected={on}
-            className={`v-job-tab-chip ${s.chip}${on ? ` ${s.on}` : ''}`}
+            className={`v-job-tab-chip ${lay.keep} ${lay.tap} ${blocks.fullHeight} ${s.chip}${on ? ` ${s.on}` : ''}`}
             onClick={() => {
               if (selectable) setSelected(i)
               onTap(entry)
@@ -60,7 +63,7 @@ export interface VJobTabComponentProps {
 export function VJobTabComponent(p: VJobTabComponentProps) {
   const rows = [p.keywords, p.experiences, p.cities, p.salaries]
   return (
-    <div className={`v-job-tab ${s.tab}`}>
+    <div className={`v-job-tab ${frame.surface} ${s.tab}`}>
       <Stack padY="sm" gap="2xs">
         {rows.map((items, row) => (
           <VJobTabOneComponent

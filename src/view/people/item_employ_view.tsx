@@ -25,8 +25,15 @@ export function HeadPeoView({
   onTap: () => void
 }) {
   return (
-    <Row padY="md" padX="xl" align="stretch" className={s.head}>
-      <Row ref={chipRef} {...pressable} data-testid="talent-filter" onClick={onTap} gap="xl" className={s.chip}>
+    <Row padY="md" padX="xl" align="stretch" className={`${lay.gapTopXs} ${frame.surface} ${s.head}`}>
+      <Row
+        ref={chipRef}
+        {...pressable}
+        data-testid="talent-filter"
+        onClick={onTap}
+        gap="xl"
+        className={`${frame.ground} ${s.chip}`}
+      >
         <QPText text={title} maxLines={1} tone="text" size="sm" />
         <QPAssetImage name="assets/images/icon_arrow_down.png" width={swc(10)} height={swc(10)} />
       </Row>
@@ -50,7 +57,7 @@ export function ItemEmployView({ model: m, onTap, onMore }: MemberRowProps) {
       </span>
       <div className={lay.growAfterMd}>
         <Row gap="2xs" className={lay.lineSm}>
-          <div className={s.name}>
+          <div className={`${lay.shrink} ${s.name}`}>
             <QPText text={m.nickname} maxLines={1} overflow="ellipsis" tone="text" size="xl" />
           </div>
           {m.star ? (

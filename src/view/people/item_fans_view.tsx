@@ -4,6 +4,7 @@ import type { FollowModel } from '../../model/follow_model'
 import { sw, swc } from '../../platform/screen'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
 import { QPNetImage } from '../base/qp_net_image'
 import { pressable } from '../base/qp_press'
 import { getUserType } from '../base/qp_system_utils'
@@ -52,7 +53,7 @@ function PersonRow(p: {
 }) {
   const m = p.model
   return (
-    <div className={`item-fans ${s.row}`} onClick={p.onTap}>
+    <div className={`item-fans ${frame.surface} ${s.row}`} onClick={p.onTap}>
       <Row align="start">
         <span className={lay.keep} {...pressable} aria-label={m.nickname}>
           <QPNetImage
@@ -140,7 +141,7 @@ export function ItemFollowPeoView({ model: m, myself, onTap, onAction }: ItemPeo
 /** A followed company: logo, name with the more button on the own list, counts and city. */
 export function ItemFollowComView({ model: m, onTap, onAction }: ItemPeopleRowProps) {
   return (
-    <div className={`item-follow-com ${s.comRow}`} onClick={onTap}>
+    <div className={`item-follow-com ${frame.surface} ${s.comRow}`} onClick={onTap}>
       <Row align="start">
         <span className={lay.keep} {...pressable} aria-label={m.nickname}>
           <QPNetImage
@@ -180,7 +181,7 @@ export function ItemFollowComView({ model: m, onTap, onAction }: ItemPeopleRowPr
           <div className={lay.gapTopXs}>
             <QPText text={m.location} maxLines={3} overflow="ellipsis" tone="muted" size="md" />
           </div>
-          <div className={s.space16} />
+          <div className={lay.spaceXl} />
           <div className={s.divider} />
         </div>
       </Row>

@@ -9,8 +9,10 @@ import { QPText } from '../base/qp_text'
 import { VMoreComponent } from '../custom/v_tag_more'
 import s from './item_staff_views.module.css'
 import './staff_assets'
+import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
 import { pressable } from '../base/qp_press'
 
 const GREY = 'var(--qp-color-text-weak)'
@@ -95,7 +97,7 @@ export function StaffInfoView({ isBlack, model: m, onChip, onExpand }: StaffInfo
           <div className={line20}>{text(`在职时间：${m.infoStr}`, 13, 'var(--qp-color-text-muted)')}</div>
         ) : null}
         {m.performance !== '' ? (
-          <div className={s.performance}>
+          <div className={`${lay.gapTopXs} ${frame.ground} ${s.performance}`}>
             <QPText
               text={m.performance}
               maxLines={m.isExpand ? undefined : 2}
@@ -142,7 +144,7 @@ function StaffRow({
   children: ReactNode
 }) {
   return (
-    <div className={`item-staff ${s.row}`} onClick={onTap}>
+    <div className={`item-staff ${lay.flex} ${frame.surface} ${s.row}`} onClick={onTap}>
       <RowAction m={m} size={size} />
       <div className={lay.growAfterXl}>{children}</div>
     </div>
@@ -176,9 +178,9 @@ export function ItemStaffNewView(p: {
   onExpand: () => void
 }) {
   return (
-    <div className={`item-staff ${s.row}`} onClick={p.onTap}>
+    <div className={`item-staff ${lay.flex} ${frame.surface} ${s.row}`} onClick={p.onTap}>
       <span
-        className={s.check}
+        className={`${blocks.gapTopLg} ${s.check}`}
         onClick={(e) => {
           e.stopPropagation()
         }}
@@ -203,7 +205,7 @@ export function ItemStaffAllView({ model: m, onTap, onMore }: MemberRowProps) {
       <Row gap="xs" className={line28}>
         <div className={lay.shrink}>{text(m.nickname, 16, 'var(--qp-color-text)')}</div>
         {m.filter === '2' ? (
-          <span data-testid="core-badge" className={s.coreBadge}>
+          <span data-testid="core-badge" className={`${lay.keep} ${s.coreBadge}`}>
             <QPAssetImage name="assets/images/icon_tag_peo.png" width={swc(10)} height={swc(10)} />
           </span>
         ) : null}
@@ -220,7 +222,7 @@ export function ItemStaffAllView({ model: m, onTap, onMore }: MemberRowProps) {
 /** A blacklisted member: its row opens nothing; the chip opens the sheet. */
 export function ItemStaffBlackView(p: { model: FollowModel; onChip: () => void; onExpand: () => void }) {
   return (
-    <div className={`item-staff ${s.row}`}>
+    <div className={`item-staff ${lay.flex} ${frame.surface} ${s.row}`}>
       <StaffInfoView isBlack model={p.model} onChip={p.onChip} onExpand={p.onExpand} />
     </div>
   )

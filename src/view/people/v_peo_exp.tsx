@@ -46,7 +46,7 @@ export function VPeoExpComponent({
           <NetPic url={exp.companyLogo} w={40} h={40} radius={3} type={2} />
         </span>
       ) : (
-        <div className={s.noLogo} />
+        <div className={`${lay.keep} ${s.noLogo}`} />
       )}
       <EditBadge show={showEdit} />
     </>

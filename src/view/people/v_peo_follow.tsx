@@ -8,6 +8,7 @@ import { QPText } from '../base/qp_text'
 import './peo_assets'
 import { signedInAccount } from '../../core/signed_in_account'
 import { Row } from '../base/flow'
+import lay from '../base/layout.module.css'
 import frame from '../base/page_frame.module.css'
 import { pressable } from '../base/qp_press'
 import css from './v_peo_follow.module.css'
@@ -61,11 +62,13 @@ export interface VPeoFollowComponentProps {
   moreClick?: () => void
 }
 
+const pill = `${lay.keep} ${lay.tap} ${css.pill}`
+
 /** Classes of the round-ended buttons of the follow rows: the chat pill, a grey pill, the round "more" pill. */
 export const pillClasses = {
-  accent: `${css.pill} ${css.accent}`,
-  grey: `${css.pill} ${frame.ground}`,
-  more: `${css.pill} ${frame.ground} ${css.more}`,
+  accent: `${pill} ${css.accent}`,
+  grey: `${pill} ${frame.ground}`,
+  more: `${pill} ${frame.ground} ${css.more}`,
   /** Beside `v-…-follow-btn`: the chat and follow pills change width smoothly. */
   folding: css.followBtn,
 }

@@ -11,6 +11,7 @@ import './peo_assets'
 import blocks from '../base/blocks.module.css'
 import { Row, Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
 import { pressable } from '../base/qp_press'
 import { textLook } from '../base/text_look'
 import { VPeoFollowComponent, type VPeoFollowKey } from './v_peo_follow'
@@ -51,7 +52,7 @@ function NameLine({ s, isOwnTab }: { s: VPeoHeadState; isOwnTab: boolean }) {
     return (
       <Fade id="loaded">
         <Row gap="xs" className={css.nameLine}>
-          <span className={css.nameText}>
+          <span className={`${lay.shrink} ${css.nameText}`}>
             <QPText text={s.nickname} tone="text" size="4xl" weight="bold" maxLines={1} overflow="ellipsis" />
           </span>
           {tag && (
@@ -114,7 +115,7 @@ function HonourLines({ s }: { s: VPeoHeadState }) {
   if (lines.length === 0) return null
   return (
     <Fade id="honour">
-      <div className={`v-peo-honour ${css.honour}`}>
+      <div className={`v-peo-honour ${blocks.gapTop2xs}`}>
         {lines.map(([icon, text]) => (
           <div key={text} className={blocks.lineGapTop}>
             <Picture name={icon} w={16} h={16} />
@@ -144,7 +145,7 @@ function IntroText({ text, onTap }: { text: AnyBreakText; onTap: () => void }) {
 export const VPeoHeadComponent = observer(function VPeoHeadComponent(p: VPeoHeadComponentProps) {
   const s = p.headState
   return (
-    <div className={`v-peo-head ${css.head}`}>
+    <div className={`v-peo-head ${frame.surface} ${css.head}`}>
       {/* The card grows smoothly from the skeleton to the data. */}
       <SizeAnimated duration={300} easing="ease-in-out">
         <div className={css.body}>

@@ -112,12 +112,12 @@ export function VPeoRowComponent({ row, actions: a, info, avatar, name, mentionT
         </Gap>
       )
     case 'radiu-foot':
-      return <div className={s.roundFoot} />
+      return <div className={`${frame.surface} ${s.roundFoot}`} />
     case 'state-foot':
       return <VFootDetailComponent text="全部动态" onTap={() => a.gotoAllState()} />
     case 'state-limit':
       return (
-        <Row justify="center" className={`v-peo-state-limit ${s.limit}`}>
+        <Row justify="center" className={`v-peo-state-limit ${frame.surface} ${s.limit}`}>
           <QPText text={`对方设置只显示${info.ifShowState}条动态`} tone="weak" size="md" />
         </Row>
       )

@@ -19,7 +19,7 @@ export function needsFold(text: string): boolean {
 /** The "更多" / "收起" link under a folded block; its tap stays with it. */
 export function FoldToggle({ expanded, onTap }: { expanded: boolean; onTap: () => void }) {
   return (
-    <div className={`v-peo-fold ${s.fold} ${textLook('link', 'sm')}`} {...pressable} onClick={ownTap(onTap)}>
+    <div className={`v-peo-fold ${lay.tap} ${s.fold} ${textLook('link', 'sm')}`} {...pressable} onClick={ownTap(onTap)}>
       {expanded ? '收起' : '更多'}
     </div>
   )
@@ -64,7 +64,7 @@ export function InfoLine({ text }: { text: string }) {
 
 /** The edit badge at a row's right end, or a blank of its size so the texts keep their width. */
 export function EditBadge({ show }: { show: boolean }) {
-  if (!show) return <div className={s.noBadge} />
+  if (!show) return <div className={blocks.iconBox} />
   return (
     <span className={`v-peo-edit ${blocks.disc} ${lay.keep}`}>
       <QPAssetImage name="assets/images/icon_tool_edit.png" width={swc(14)} height={swc(14)} />
@@ -91,7 +91,7 @@ export function EntryRow({
   return (
     // A tap anywhere opens the entry; for the keyboard its title is its control, beside the
     // entry's other controls (fold, brands, company).
-    <div className={`${className} ${s.entry}`} onClick={onTap}>
+    <div className={`${className} ${lay.tap} ${s.entry}`} onClick={onTap}>
       <Row align="start" gap="sm">
         <div className={lay.grow}>
           <div {...pressable}>

@@ -4,6 +4,7 @@ import type { PeoModel } from '../../model/peo_model'
 import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
 import { VBtnCountComponent } from '../custom/v_btn_count'
 import s from './v_peo_section_btn.module.css'
 
@@ -30,11 +31,11 @@ export const VPeoSectionBtnComponent = observer(function VPeoSectionBtnComponent
     ['关注', p.followClick],
   ]
   return (
-    <div className={`v-peo-section ${s.bar}`}>
+    <div className={`v-peo-section ${frame.surface} ${s.bar}`}>
       <Row align="end">
         <div className={lay.relative}>
           <VBtnCountComponent text="动态" isBold leftPadding={0} onTap={p.stateClick} />
-          <div className={`v-peo-section-line ${s.line}`} />
+          <div className={`v-peo-section-line ${lay.absolute} ${s.line}`} />
         </div>
         {others.map(([text, onTap]) => (
           <VBtnCountComponent key={text} text={text} isBold={false} leftPadding={10} onTap={onTap} />

@@ -1,6 +1,7 @@
 import type { HobbyModel } from '../../model/hobby_model'
 import blocks from '../base/blocks.module.css'
 import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import { textLook } from '../base/text_look'
@@ -18,8 +19,10 @@ export function VPeoSkillComponent({ index, hobby, onTap }: VPeoSkillComponentPr
   const likes = hobby.agree.length
   return (
     <div className={`v-peo-skill ${blocks.tapLine}`} {...pressable} onClick={onTap}>
-      <span className={`v-peo-skill-index ${s.index} ${textLook('muted', 'xs')}`}>{String(index)}</span>
-      <span className={s.hobby}>
+      <span className={`v-peo-skill-index ${lay.keep} ${frame.ground} ${s.index} ${textLook('muted', 'xs')}`}>
+        {String(index)}
+      </span>
+      <span className={`${lay.shrink} ${frame.ground} ${s.hobby}`}>
         <QPText text={hobby.hobby} tone="text" size="md" />
       </span>
       {likes > 0 && (

@@ -6,6 +6,7 @@ import '../base/qpinput/input_assets'
 import blocks from '../base/blocks.module.css'
 import { Row, Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
 import { QPNetImage } from '../base/qp_net_image'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
@@ -40,8 +41,11 @@ export function VFestivalPosterCard({ model: m, onTap }: VFestivalPosterCardProp
   const shown = Math.min(m.ratio, MAX_POSTER_RATIO)
   return (
     // The card holds no other control: it is one, named by what it shows.
-    <div ref={box} className={`v-festival-poster ${s.card}`} {...pressable} onClick={onTap}>
-      <Row className={`v-festival-poster-picture ${s.picture}`} style={{ aspectRatio: `1 / ${shown}` }}>
+    <div ref={box} className={`v-festival-poster ${frame.surface} ${s.card}`} {...pressable} onClick={onTap}>
+      <Row
+        className={`v-festival-poster-picture ${lay.relative} ${lay.full} ${s.picture}`}
+        style={{ aspectRatio: `1 / ${shown}` }}
+      >
         {width > 0 && (
           <QPNetImage
             url={m.cover}
@@ -54,7 +58,7 @@ export function VFestivalPosterCard({ model: m, onTap }: VFestivalPosterCardProp
           />
         )}
         {m.posters.length >= 2 && (
-          <Row className={`v-festival-poster-count ${s.count}`}>
+          <Row className={`v-festival-poster-count ${lay.absolute} ${s.count}`}>
             <QPAssetImage
               name="assets/images/icon_input_pic.png"
               width={swc(14)}
@@ -71,9 +75,9 @@ export function VFestivalPosterCard({ model: m, onTap }: VFestivalPosterCardProp
         <div className={lay.gapTopSm}>
           <QPText text={m.title} tone="text" size="xl" maxLines={2} overflow="ellipsis" />
         </div>
-        <Row className={s.brandLine}>
+        <Row className={`${blocks.lineTag} ${lay.gapTopXs}`}>
           {m.brandAvatar !== '' && (
-            <span className={s.brandPicture}>
+            <span className={`${lay.keep} ${s.brandPicture}`}>
               <NetPic url={m.brandAvatar} w={18} h={18} radius={2} bg="var(--qp-color-border)" type={1} />
             </span>
           )}
@@ -83,7 +87,7 @@ export function VFestivalPosterCard({ model: m, onTap }: VFestivalPosterCardProp
           <span className={blocks.keepAfterSm}>
             <QPAssetImage name="assets/images/icon_info_zan.png" width={swc(16)} height={swc(16)} tint={LIGHT} />
           </span>
-          <span className={s.zanCount}>
+          <span className={`${blocks.gapLeft3xs} ${lay.keep}`}>
             <QPText text={m.zanCount < 1 ? '赞' : String(m.zanCount)} tone="muted" size="sm" maxLines={1} />
           </span>
         </Row>

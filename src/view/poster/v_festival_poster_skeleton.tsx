@@ -3,6 +3,7 @@ import blocks from '../base/blocks.module.css'
 import { Row, Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import { Page } from '../base/page'
+import frame from '../base/page_frame.module.css'
 import { QPSkeletonBox, QPSkeletonWrap } from '../base/qp_skeleton'
 import s from './v_festival_poster_skeleton.module.css'
 
@@ -22,7 +23,7 @@ const box = (w: number, h: number, r: number) => <QPSkeletonBox width={sw(w)} he
 
 function SkeletonCard({ picture }: { picture: number }) {
   return (
-    <div className={s.card}>
+    <div className={`${blocks.panel} ${s.card}`}>
       <QPSkeletonBox width="100%" height={sw(picture)} radius={6} />
       <div className={lay.gapTopMd}>{box(90, 12, 3)}</div>
       <Row gap="xs" className={lay.gapTopSm}>
@@ -43,7 +44,7 @@ export function VFestivalPosterSkeletonComponent({
     <Page className="v-festival-poster-skeleton">
       <QPSkeletonWrap>
         {showFilterBar && (
-          <Row className={s.bar}>
+          <Row className={`${frame.surface} ${s.bar}`}>
             {BAR_TAGS.map((w) => (
               <span key={w}>{box(w, 12, 3)}</span>
             ))}
@@ -51,14 +52,14 @@ export function VFestivalPosterSkeletonComponent({
           </Row>
         )}
         {showCompanyRow && (
-          <Row padX="md" className={s.company}>
+          <Row padX="md" className={`${frame.surface} ${s.company}`}>
             {box(32, 32, 3)}
             {box(100, 14, 3)}
           </Row>
         )}
       </QPSkeletonWrap>
       {showGrid && (
-        <div className={s.grid}>
+        <div className={`${frame.scroll} ${s.grid}`}>
           <QPSkeletonWrap>
             <Row align="stretch" className={blocks.gapGrid}>
               {PICTURES.map((column) => (

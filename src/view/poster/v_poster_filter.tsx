@@ -6,6 +6,7 @@ import { QPAssetImage } from '../base/qp_asset'
 import { QPText } from '../base/qp_text'
 import { GREY } from '../custom/v_card_parts'
 import '../pro/pro_assets'
+import blocks from '../base/blocks.module.css'
 import { Row, Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
 import frame from '../base/page_frame.module.css'
@@ -113,10 +114,15 @@ export function VPosterFilter({ logic, children }: VPosterFilterProps) {
   const festivalIndex = new Map(logic.festivals.map((f, i) => [f, i + 1]))
   return (
     <div className={`v-poster-filter ${frame.bodyRelative}${shown ? ` v-poster-filter-open ${s.open}` : ''}`}>
-      <Row className={`v-poster-filter-bar ${s.bar}`}>
-        <div className={s.tagsBox}>
-          <Row ref={bar} className={`v-poster-filter-tags ${s.tags}`} role="tablist" onScroll={onBarScroll}>
-            <span className={s.lead} />
+      <Row className={`v-poster-filter-bar ${lay.keep} ${frame.surface} ${s.bar}`}>
+        <div className={`${lay.grow} ${blocks.fullHeightRelative}`}>
+          <Row
+            ref={bar}
+            className={`v-poster-filter-tags ${blocks.fullHeight} ${s.tags}`}
+            role="tablist"
+            onScroll={onBarScroll}
+          >
+            <span className={`${lay.keep} ${s.lead}`} />
             {logic.tags.map((tag, i) => (
               <span
                 // biome-ignore lint/suspicious/noArrayIndexKey: tags are told apart by place, names may repeat
@@ -139,11 +145,16 @@ export function VPosterFilter({ logic, children }: VPosterFilterProps) {
                 />
               </span>
             ))}
-            <span className={s.trail} />
+            <span className={`${lay.keep} ${s.trail}`} />
           </Row>
-          <div className={`v-poster-filter-fade ${s.fade}`} data-shown={rightFade} />
+          <div className={`v-poster-filter-fade ${lay.absolute} ${s.fade}`} data-shown={rightFade} />
         </div>
-        <div {...pressable} aria-label="展开节日" onClick={() => logic.toggleFilterPanel()} className={s.toggle}>
+        <div
+          {...pressable}
+          aria-label="展开节日"
+          onClick={() => logic.toggleFilterPanel()}
+          className={`${lay.tap} ${s.toggle}`}
+        >
           <Arrow />
         </div>
       </Row>
@@ -151,21 +162,26 @@ export function VPosterFilter({ logic, children }: VPosterFilterProps) {
       {visible && (
         <Stack className={`v-poster-filter-overlay ${s.overlay}`}>
           <Stack className={`v-poster-filter-panel ${s.panel}`}>
-            <Row justify="between" className={s.panelHead}>
+            <Row justify="between" className={`${lay.keep} ${s.panelHead}`}>
               <span {...pressable} onClick={() => logic.selectFilterTag('节日海报库')} className={lay.tap}>
                 <QPText text="节日海报库" tone="text" size="md" />
               </span>
-              <span {...pressable} aria-label="收起节日" onClick={() => logic.closeFilterPanel()} className={s.close}>
+              <span
+                {...pressable}
+                aria-label="收起节日"
+                onClick={() => logic.closeFilterPanel()}
+                className={`${lay.tap} ${s.close}`}
+              >
                 <Arrow />
               </span>
             </Row>
-            <Stack className={s.groupsBox}>
+            <Stack className={`${lay.relative} ${s.groupsBox}`}>
               <div className={`v-poster-filter-groups ${s.groups}`}>
                 {logic.filterCategories.map((group, g) => (
                   <div
                     // biome-ignore lint/suspicious/noArrayIndexKey: groups stand in category order
                     key={g}
-                    className={`v-poster-filter-group ${s.group}`}
+                    className={`v-poster-filter-group ${lay.flex} ${s.group}`}
                     role="listbox"
                     aria-label="节日"
                   >
@@ -198,7 +214,7 @@ export function VPosterFilter({ logic, children }: VPosterFilterProps) {
             </Stack>
           </Stack>
           <div
-            className={`v-poster-filter-backdrop ${s.backdrop}`}
+            className={`v-poster-filter-backdrop ${lay.flex1} ${s.backdrop}`}
             data-testid="poster-filter-backdrop"
             onClick={() => logic.closeFilterPanel()}
           />

@@ -29,7 +29,7 @@ export function VPosterGrid({ posters, onTap }: VPosterGridProps) {
   const columns = posterColumns(posters.map((p) => p.ratio))
   const columnWidth = (sw(375) - 3 * sw(GAP)) / 2
   return (
-    <Row align="stretch" className={`v-poster-grid ${s.grid}`}>
+    <Row align="stretch" className={`v-poster-grid ${blocks.gapGrid} ${s.grid}`}>
       {columns.map((column, c) => (
         <Stack
           // biome-ignore lint/suspicious/noArrayIndexKey: the grid has exactly two columns

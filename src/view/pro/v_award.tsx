@@ -2,6 +2,7 @@ import type { AwardModel } from '../../model/award_model'
 import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
 import { QPText } from '../base/qp_text'
 import { textLook } from '../base/text_look'
 import { NetPic } from '../custom/v_card_parts'
@@ -43,7 +44,7 @@ export function VAwardComponent({ model: m, onTap }: VAwardComponentProps) {
           )}
         </div>
       </Row>
-      <div className={s.rule} />
+      <div className={`${lay.absolute} ${s.rule}`} />
     </div>
   )
 }
@@ -51,7 +52,7 @@ export function VAwardComponent({ model: m, onTap }: VAwardComponentProps) {
 /** One tab of the award lists: its awards one under another, with room below the last. */
 export function VProAwardComponent({ list, onTap }: { list: AwardModel[]; onTap: (aliases: string) => void }) {
   return (
-    <div className={`v-pro-award ${s.list}`}>
+    <div className={`v-pro-award ${blocks.fullHeight} ${frame.surface} ${s.list}`}>
       {list.map((a) => (
         <VAwardComponent key={a.id || a.aliases} model={a} onTap={onTap} />
       ))}

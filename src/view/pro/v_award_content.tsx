@@ -1,6 +1,8 @@
 import type { AwardContentModel } from '../../model/award_content_model'
 import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
+import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
 import { QPText } from '../base/qp_text'
 import { textLook } from '../base/text_look'
 import { NetPic } from '../custom/v_card_parts'
@@ -17,9 +19,14 @@ export interface VAwardContentComponentProps {
 export function VAwardContentComponent({ model: m, onAward, onProject, onArticle }: VAwardContentComponentProps) {
   const toAward = () => onAward(m.aliases)
   return (
-    <div className={`v-award-content ${s.content}`}>
+    <div className={`v-award-content ${frame.surface} ${s.content}`}>
       <Row padY="lg" padX="lg" gap="lg" align="stretch">
-        <button type="button" className={`v-award-content-logo ${s.logo}`} onClick={toAward} aria-label={m.awardsName}>
+        <button
+          type="button"
+          className={`v-award-content-logo ${lay.keep} ${frame.surface} ${s.logo}`}
+          onClick={toAward}
+          aria-label={m.awardsName}
+        >
           <NetPic url={m.logo} w={60} h={60} radius={30} bg="var(--qp-color-surface)" type={0} />
         </button>
         <div className={blocks.textColumn}>
@@ -42,7 +49,7 @@ export function VAwardContentComponent({ model: m, onAward, onProject, onArticle
       </Row>
       <Row gap="xs" align="stretch" className={`v-award-projects ${s.projects}`}>
         {m.proContent.map((p) => (
-          <div key={p.conId} className={`v-award-project ${s.project}`} onClick={() => onProject(p.conId)}>
+          <div key={p.conId} className={`v-award-project ${lay.keep} ${s.project}`} onClick={() => onProject(p.conId)}>
             <NetPic url={p.cover} w={104} h={75} type={0} />
             <Row gap="2xs" className={s.years}>
               <NetPic url={p.icon} w={16} h={16} radius={8} type={0} />

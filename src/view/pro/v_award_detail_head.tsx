@@ -1,4 +1,5 @@
 import type { AwardModel } from '../../model/award_model'
+import blocks from '../base/blocks.module.css'
 import { Stack } from '../base/flow'
 import frame from '../base/page_frame.module.css'
 import { QPText } from '../base/qp_text'
@@ -43,7 +44,7 @@ export function VAwardDetailHeadComponent({ type, award, intro, onInfo }: VAward
           详细资料
         </button>
       </Stack>
-      <div className={s.band} />
+      <div className={`${blocks.spaceXs} ${frame.ground}`} />
     </div>
   )
 }

@@ -10,6 +10,7 @@ import './award_assets'
 import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
 import { pressable } from '../base/qp_press'
 import { textLook } from '../base/text_look'
 import s from './v_award_detail_section.module.css'
@@ -32,14 +33,16 @@ const SHOWN_COMPANIES = 3
 
 function Line({ className, onTap, children }: { className: string; onTap?: () => void; children: ReactNode }) {
   return (
-    <Row className={`${className} ${s.line}`} onClick={onTap}>
+    <Row padX="2xl" className={`${className} ${s.line}`} onClick={onTap}>
       {children}
     </Row>
   )
 }
 
 function Pill({ count }: { count: number }) {
-  return <span className={`v-award-detail-pill ${s.pill} ${textLook('muted', 'smFixed')}`}>{count}</span>
+  return (
+    <span className={`v-award-detail-pill ${frame.ground} ${s.pill} ${textLook('muted', 'smFixed')}`}>{count}</span>
+  )
 }
 
 function Caption({ text, color = 'var(--qp-color-text)' }: { text: string; color?: string }) {
@@ -54,7 +57,7 @@ function Caption({ text, color = 'var(--qp-color-text)' }: { text: string; color
 export function VAwardDetailSectionComponent(p: VAwardDetailSectionComponentProps) {
   const upper = p.companies.length > 0 || p.peoTotal > 0 || p.artTotal > 0
   return (
-    <div ref={p.sectionKey} className={`v-award-detail-section ${s.section}`}>
+    <div ref={p.sectionKey} className={`v-award-detail-section ${frame.surface} ${s.section}`}>
       {upper && (
         <div className={s.upper}>
           {p.companies.length > 0 && (
@@ -88,7 +91,12 @@ export function VAwardDetailSectionComponent(p: VAwardDetailSectionComponentProp
       )}
       <Line className="v-award-detail-chooser">
         <Caption text="获奖项目" color={LIGHT} />
-        <Row gap="2xs" className={`v-award-detail-level ${s.level}`} {...pressable} onClick={p.onTab}>
+        <Row
+          gap="2xs"
+          className={`v-award-detail-level ${blocks.fullHeight} ${lay.shrink}`}
+          {...pressable}
+          onClick={p.onTab}
+        >
           <QPText text={p.title} tone="text" size="xl" maxLines={1} softWrap={false} />
           <QPAssetImage name="assets/images/icon_arrow_down.png" width={swc(12)} height={swc(12)} />
         </Row>

@@ -1,5 +1,6 @@
 import type { AwardProModel } from '../../model/award_pro_model'
 import { Row } from '../base/flow'
+import lay from '../base/layout.module.css'
 import { autoLines, QPText, QPTextCenter } from '../base/qp_text'
 import { CardFrame, CoverPic, cardParts, Gap, NetPic, ownTap, PublisherStrip } from '../custom/v_card_parts'
 import { VInfoComponent } from '../custom/v_info'
@@ -31,7 +32,7 @@ export function VProBigAwardComponent({ model: m, onBrandTap, onTap }: VProBigAw
         {/* The award line takes its tap and keeps it: it does not open the project. */}
         <Row className={`v-award-line ${s.awardLine}`} onClick={ownTap()}>
           <NetPic url={m.icon} w={40} h={40} type={0} />
-          <span className={s.awardName}>
+          <span className={`${lay.shrink} ${s.awardName}`}>
             <QPTextCenter text={autoLines(`${m.awardsName} ${m.awardsLevel}`)} tone="muted" size="sm" />
           </span>
           <QPTextCenter text={m.awardsLabel} tone="weak" size="xs" />

@@ -2,6 +2,7 @@ import type { ComSortModel } from '../../model/com_sort_model'
 import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import { textLook } from '../base/text_look'
@@ -23,13 +24,13 @@ export function VProComComponent({ rank, threshold, kind, model: m, onTap }: VPr
   const count = kind === 'award' ? m.countAwards : m.proCount
   const high = count > threshold
   return (
-    <Row padX="lg" className={`v-pro-com ${s.row}`} {...pressable} onClick={onTap}>
-      <Row className={s.rank}>
+    <Row padX="lg" className={`v-pro-com ${frame.surface} ${s.row}`} {...pressable} onClick={onTap}>
+      <Row className={`${lay.keep} ${s.rank}`}>
         <div className={lay.full}>
           <QPText text={String(rank)} tone="strong" size="md" maxLines={1} textAlign="center" />
         </div>
       </Row>
-      <div className={s.logo}>
+      <div className={`${lay.keep} ${s.logo}`}>
         <NetPic url={m.logo} w={40} h={40} radius={6} type={2} />
       </div>
       <div className={blocks.growAfterCover}>

@@ -1,5 +1,6 @@
 import type { AwardUserModel } from '../../model/award_user_model'
 import { Row } from '../base/flow'
+import frame from '../base/page_frame.module.css'
 import { QPText } from '../base/qp_text'
 import { avatarKind, NetPic, ZeroDivider } from '../custom/v_card_parts'
 import s from './v_pro_other.module.css'
@@ -13,7 +14,7 @@ export interface VProOtherPeoComComponentProps {
 export function VProOtherPeoComComponent({ model: m, onTap }: VProOtherPeoComComponentProps) {
   return (
     <div className="v-pro-other-peo-com" onClick={onTap}>
-      <Row align="start" className={s.row}>
+      <Row align="start" className={`${frame.surface} ${s.row}`}>
         <NetPic url={m.userAvatar} w={48} h={48} radius={24} type={avatarKind(m.userId)} />
         <div className={s.text}>
           <div className={s.label}>

@@ -1,7 +1,9 @@
 import { Fragment } from 'react'
 import { box, HotItemWithCovers, keyed, Row, skeletonParts } from '../art/v_art_skeleton'
+import blocks from '../base/blocks.module.css'
 import { Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
 import { QPSkeletonWrap } from '../base/qp_skeleton'
 import s from './v_pro_skeleton.module.css'
 
@@ -13,7 +15,7 @@ function HotSkeleton() {
         <HotItemWithCovers />
       </Row>
       {keyed(2, () => (
-        <Row gap={0} className={s.pair}>
+        <Row gap={0} className={`${lay.spread} ${s.pair}`}>
           {keyed(2, () => (
             <Row gap={6} className={s.item}>
               {box(19, 19)}
@@ -57,7 +59,7 @@ function ProjectSkeleton() {
 /** The project channel while nothing can be shown: hot block, tab row and three cards. */
 export function VProSkeletonComponent() {
   return (
-    <div data-testid="pro-skeleton" className={skeletonParts.page}>
+    <div data-testid="pro-skeleton" className={`${blocks.fullHeight} ${frame.surface} ${skeletonParts.page}`}>
       <QPSkeletonWrap>
         <HotSkeleton />
         <TabSkeleton />

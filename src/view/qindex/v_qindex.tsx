@@ -27,14 +27,14 @@ export const VQindexComponent = observer(function VQindexComponent({
 }: VQindexComponentProps) {
   return (
     <div className={`v-qindex ${blocks.fieldRow}`} onClick={onTap}>
-      <div className={s.rank}>
+      <div className={`${lay.keep} ${s.rank}`}>
         <QPText text={String(rank)} tone="text" size="md" maxLines={1} overflow="ellipsis" textAlign="center" />
       </div>
       <NetPic url={m.logo} w={36} h={36} radius={3} type={2} />
       <div className={lay.growAfterLg}>
         <QPText text={m.companyName} tone="text" size="xl" maxLines={1} overflow="ellipsis" />
       </div>
-      <div className={s.value}>
+      <div className={`${lay.keep} ${s.value}`}>
         <QPText
           text={m.qIndex}
           tone="hot"
@@ -48,7 +48,7 @@ export const VQindexComponent = observer(function VQindexComponent({
       <Stack
         align="center"
         justify="center"
-        className={`v-qindex-like ${s.like}`}
+        className={`v-qindex-like ${lay.keep} ${s.like}`}
         {...pressable}
         aria-label={`点赞 ${m.zanCount}`}
         onClick={ownTap(onLike)}

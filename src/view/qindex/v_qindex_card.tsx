@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react'
 import { swc } from '../../platform/screen'
+import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
+import frame from '../base/page_frame.module.css'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import { VArrowComponent } from '../custom/v_tag_arrow'
@@ -9,7 +11,7 @@ import s from './v_qindex_card.module.css'
 /** The white card of the index home's blocks and foot. */
 export function VQindexCard({ children, below }: { children: ReactNode; below: number }) {
   return (
-    <div className={`v-qindex-card ${s.card}`} style={{ marginBottom: swc(below) }}>
+    <div className={`v-qindex-card ${frame.surface} ${s.card}`} style={{ marginBottom: swc(below) }}>
       {children}
     </div>
   )
@@ -18,7 +20,7 @@ export function VQindexCard({ children, below }: { children: ReactNode; below: n
 /** A card's heading row: the title in bold over a hairline. */
 export function VQindexCardTitle({ title, onTap }: { title: string; onTap?: () => void }) {
   return (
-    <Row role={onTap ? 'button' : undefined} onClick={onTap} padX="lg" className={s.title}>
+    <Row role={onTap ? 'button' : undefined} onClick={onTap} padX="lg" className={`${blocks.lineLg} ${s.title}`}>
       <QPText text={title} tone="text" size="xl" weight="bold" maxLines={1} />
     </Row>
   )

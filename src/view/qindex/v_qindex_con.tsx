@@ -21,17 +21,17 @@ export interface VQindexConComponentProps {
 function Row({ m, onTap }: { m: QindexModel; onTap: () => void }) {
   return (
     <Line className={`v-qindex-con-row ${s.row}`} {...pressable} onClick={onTap}>
-      <div className={s.rank}>
+      <div className={`${lay.keep} ${s.rank}`}>
         <QPText text={String(m.rownum)} tone="muted" size="xs" maxLines={1} textAlign="center" />
       </div>
       <NetPic url={m.logo} w={32} h={32} radius={6} type={2} />
       <div className={lay.growAfterMd}>
         <QPText text={autoLines(m.companyName)} tone="text" size="lg" maxLines={1} overflow="ellipsis" />
       </div>
-      <div className={s.value}>
+      <div className={`${lay.keep} ${s.value}`}>
         <QPText text={m.qIndex} tone="hot" size="4xl" weight="bold" maxLines={1} textAlign="center" />
       </div>
-      <Stack align="center" className={s.like}>
+      <Stack align="center" className={`${lay.keep} ${s.like}`}>
         <QPTextCenter text={String(m.zanCount)} tone="weak" size="3xs" textAlign="center" />
         <QPAssetImage
           name="assets/images/icon_love_gray.png"

@@ -1,6 +1,7 @@
 import type { QindexTypeModel } from '../../model/qindex_type_model'
 import blocks from '../base/blocks.module.css'
 import { Stack } from '../base/flow'
+import frame from '../base/page_frame.module.css'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import { NetPic } from '../custom/v_card_parts'
@@ -28,9 +29,9 @@ function ChipRow({ title, types, onTap }: { title: string; types: QindexTypeMode
             onClick={() => onTap(i)}
             align="center"
             justify="between"
-            className={s.chip}
+            className={blocks.stripTile}
           >
-            <span className={s.icon}>
+            <span className={`${frame.surface} ${s.icon}`}>
               <NetPic url={t.icon} w={40} h={40} radius={20} bg="var(--qp-color-surface)" type={0} />
             </span>
             <QPText text={t.catName} tone="muted" size="sm" maxLines={1} textAlign="center" />

@@ -43,9 +43,9 @@ export function VInqComponent({ model: m, isFirst, onUserTap, onTap, testId }: V
       <div className={`v-inq-body ${cardParts.bodyRow}`} onClick={() => onTap(m.conId)}>
         <div className={`${cardParts.bodyLead} ${cardParts.titled}`}>
           <QPText isCardTitle text={m.title} tone="text" size="xl" maxLines={3} overflow="ellipsis" />
-          <Row className={s.line}>
+          <Row className={`${lay.shrink} ${s.line}`}>
             {action && (
-              <Row className={`v-inq-action ${s.action}`} style={{ background: action.color }}>
+              <Row padX="md" className={`v-inq-action ${lay.keep} ${s.action}`} style={{ background: action.color }}>
                 <QPTextCenter text={action.label} tone="inverse" size="sm" weight="bold" />
               </Row>
             )}

@@ -3,6 +3,7 @@ import { cssColor, parseHexColor, toneOn } from '../../core/qp_color'
 import blocks from '../base/blocks.module.css'
 import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
 import { pressable } from '../base/qp_press'
 import { QPText, QPTextCenter } from '../base/qp_text'
 import { NetPic } from '../custom/v_card_parts'
@@ -28,8 +29,8 @@ export function VRecomFestivalPosterComponent({
   onTag,
 }: VRecomFestivalPosterComponentProps) {
   return (
-    <div className={`v-recom-festival ${s.frame}`}>
-      <div className={s.frameBox}>
+    <div className={`v-recom-festival ${frame.surface} ${blocks.padTopMd}`}>
+      <div className={`${frame.ground} ${s.frameBox}`}>
         <div
           className={`v-recom-line ${blocks.lineLg} ${lay.spread} ${lay.shrink} ${lay.tapClear}`}
           {...pressable}
@@ -38,7 +39,7 @@ export function VRecomFestivalPosterComponent({
           <QPText text="节日海报库" tone="text" size="xl" weight="bold" softWrap={false} />
           <QPText text="全部" tone="link" size="md" softWrap={false} />
         </div>
-        <div className={s.festivals}>
+        <div className={`${frame.surface} ${s.festivals}`}>
           {tags.map((name, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: two names at most, equal names allowed
             <Fragment key={i}>
@@ -81,7 +82,7 @@ export function VRecomFestivalPosterComponent({
           </Row>
         )}
       </div>
-      <div className={s.frameRule} />
+      <div className={`${lay.spaceMd} ${s.frameRule}`} />
     </div>
   )
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import blocks from '../base/blocks.module.css'
 import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
 import { VArrowComponent } from '../custom/v_tag_arrow'
@@ -16,8 +17,8 @@ export interface VRecomFrameProps {
 /** The frame of the index and job blocks: head line, rows and the "更多" line. */
 export function VRecomFrame({ className, head, onMore, children }: VRecomFrameProps) {
   return (
-    <div className={`${s.frame} ${className}`}>
-      <div className={s.frameBox}>
+    <div className={`${frame.surface} ${blocks.padTopMd} ${className}`}>
+      <div className={`${frame.ground} ${s.frameBox}`}>
         <div className={`v-recom-line ${blocks.lineLg} ${lay.shrink} ${s.frameHead}`}>{head}</div>
         {children}
         <div
@@ -29,7 +30,7 @@ export function VRecomFrame({ className, head, onMore, children }: VRecomFramePr
           <VArrowComponent />
         </div>
       </div>
-      <div className={s.frameRule} />
+      <div className={`${lay.spaceMd} ${s.frameRule}`} />
     </div>
   )
 }

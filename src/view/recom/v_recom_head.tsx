@@ -21,7 +21,11 @@ export interface VRecomHeadComponentProps {
 /** One page of the carousel: the picture, a shade from below and the title on it. */
 function BannerPage({ banner: b, onTap }: { banner: BannerModel; onTap: VRecomHeadComponentProps['onTap'] }) {
   return (
-    <div className={`${lay.tapClear} ${s.page}`} {...pressable} onClick={() => onTap(b.conType, b.conId, b.sAppImage)}>
+    <div
+      className={`${lay.tapClear} ${lay.relative} ${s.page}`}
+      {...pressable}
+      onClick={() => onTap(b.conType, b.conId, b.sAppImage)}
+    >
       <QPNetImage
         url={b.sAppImage}
         width={sw(355)}
@@ -31,7 +35,7 @@ function BannerPage({ banner: b, onTap }: { banner: BannerModel; onTap: VRecomHe
         type={0}
       />
       <div className={s.pageShade} />
-      <div className={s.pageTitle}>
+      <div className={`${lay.absolute} ${s.pageTitle}`}>
         <QPText text={b.sTitle} tone="inverse" size="2xl" maxLines={2} overflow="ellipsis" />
       </div>
     </div>

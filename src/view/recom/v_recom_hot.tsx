@@ -44,7 +44,7 @@ function Slots({ urls, circle }: { urls: string[]; circle: boolean }) {
 
 function Covers({ urls }: { urls: string[] }) {
   return (
-    <Row justify="between" align="stretch" className={s.covers}>
+    <Row justify="between" align="stretch" className={`${lay.gapTopSm} ${s.covers}`}>
       {urls.map((url, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: pictures are positional
         <QPSmoothNetImage key={i} url={url} width={sw(79)} height={sw(55)} type={0} />

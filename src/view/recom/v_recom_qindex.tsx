@@ -7,7 +7,7 @@ import { QPAssetImage } from '../base/qp_asset'
 import { pressable } from '../base/qp_press'
 import { autoLines, QPText, QPTextCenter } from '../base/qp_text'
 import { LIGHT, NetPic } from '../custom/v_card_parts'
-import s from './recom.module.css'
+import board from '../qindex/v_qindex_con.module.css'
 import { VRecomFrame } from './v_recom_frame'
 
 export interface VRecomQindexComponentProps {
@@ -29,10 +29,10 @@ export function VRecomQindexComponent({ rows, onMore, onRow }: VRecomQindexCompo
           <div className={lay.grow}>
             <QPText text="代理商指数" tone="text" size="xl" weight="bold" softWrap={false} />
           </div>
-          <div className={`${lay.keep} ${s.indexCol}`}>
+          <div className={`${lay.keep} ${board.value}`}>
             <QPText text="指数" tone="text" size="sm" textAlign="center" />
           </div>
-          <div className={`${lay.keep} ${s.zanCol}`}>
+          <div className={`${lay.keep} ${board.like}`}>
             <QPText text="点赞" tone="text" size="sm" textAlign="center" />
           </div>
         </>
@@ -46,17 +46,17 @@ export function VRecomQindexComponent({ rows, onMore, onRow }: VRecomQindexCompo
           {...pressable}
           onClick={() => onRow(m)}
         >
-          <div className={`${lay.keep} ${s.rank}`}>
+          <div className={`${lay.keep} ${board.rank}`}>
             <QPText text={String(m.rownum)} tone="weak" size="xs" softWrap={false} />
           </div>
           <NetPic url={m.logo} w={32} h={32} radius={6} type={2} />
           <div className={lay.growAfterMd}>
             <QPText text={autoLines(m.companyName)} tone="text" size="xl" maxLines={1} overflow="ellipsis" />
           </div>
-          <div className={`${lay.keep} ${s.indexCol}`}>
+          <div className={`${lay.keep} ${board.value}`}>
             <QPText text={m.qIndex} tone="hot" size="4xl" weight="bold" softWrap={false} textAlign="center" />
           </div>
-          <Stack align="center" className={`${lay.keep} ${s.zanCol}`}>
+          <Stack align="center" className={`${lay.keep} ${board.like}`}>
             <QPTextCenter text={String(m.zanCount)} tone="weak" size="3xs" textAlign="center" />
             <QPAssetImage name="assets/images/icon_love_gray.png" width={swc(12)} height={swc(12)} tint={LIGHT} />
           </Stack>

@@ -3,6 +3,7 @@ import { sw, swc } from '../../platform/screen'
 import blocks from '../base/blocks.module.css'
 import { Row, Stack } from '../base/flow'
 import lay from '../base/layout.module.css'
+import frame from '../base/page_frame.module.css'
 import { QPSkeletonBox, QPSkeletonWrap } from '../base/qp_skeleton'
 import s from './v_recom_skeleton.module.css'
 
@@ -63,7 +64,7 @@ const bar = (w: number | string, h = 14) => (
 /** The first screen of the feed as grey blocks while nothing can be shown yet. */
 export function VRecomSkeletonComponent() {
   return (
-    <div className={`v-recom-skeleton ${s.page}`} data-testid="recom-skeleton">
+    <div className={`v-recom-skeleton ${frame.surface} ${s.page}`} data-testid="recom-skeleton">
       <QPSkeletonWrap>
         <Row justify="center" align="stretch" className={blocks.padTopMd}>
           <QPSkeletonBox width={sw(355)} height={sw(189)} radius={6} />
