@@ -1,9 +1,9 @@
 import { Row } from '../base/flow'
+import blocks from '../base/blocks.module.css'
 import lay from '../base/layout.module.css'
 import frame from '../base/page_frame.module.css'
 import { pressable } from '../base/qp_press'
 import { QPText } from '../base/qp_text'
-import s from './v_small_parts.module.css'
 
 export interface VFootDetailComponentProps {
   text: string
@@ -15,7 +15,7 @@ export function VFootDetailComponent({ text, onTap }: VFootDetailComponentProps)
   return (
     <Row
       justify="center"
-      className={`v-foot-detail ${frame.surface} ${lay.tap} ${s.footDetail}`}
+      className={`v-foot-detail ${frame.surface} ${lay.tap} ${blocks.cardFoot}`}
       {...pressable}
       onClick={onTap}
     >

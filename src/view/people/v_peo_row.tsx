@@ -3,6 +3,7 @@ import { ConType, UserType } from '../../core/qp_enum'
 import type { PeoModel } from '../../model/peo_model'
 import { StateModel } from '../../model/state_model'
 import { Row } from '../base/flow'
+import blocks from '../base/blocks.module.css'
 import lay from '../base/layout.module.css'
 import frame from '../base/page_frame.module.css'
 import { QPLoadProgressComponent } from '../base/qp_load_progress'
@@ -117,7 +118,7 @@ export function VPeoRowComponent({ row, actions: a, info, avatar, name, mentionT
       return <VFootDetailComponent text="全部动态" onTap={() => a.gotoAllState()} />
     case 'state-limit':
       return (
-        <Row justify="center" className={`v-peo-state-limit ${frame.surface} ${s.limit}`}>
+        <Row justify="center" className={`v-peo-state-limit ${frame.surface} ${blocks.cardFoot}`}>
           <QPText text={`对方设置只显示${info.ifShowState}条动态`} tone="weak" size="md" />
         </Row>
       )
