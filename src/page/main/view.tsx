@@ -9,7 +9,9 @@ import { useBackHandler } from '../../platform/nav/nav_host'
 import { swc } from '../../platform/screen'
 import { useController } from '../../platform/state/use_controller'
 import blocks from '../../view/base/blocks.module.css'
+import { Stack } from '../../view/base/flow'
 import { QPAssetImage, registerQpAssets } from '../../view/base/qp_asset'
+import { textLook } from '../../view/base/text_look'
 import { findPage, preloadPage } from '../nav/page_registry'
 import { MainLogic, type MainTab } from './logic'
 import s from './main.module.css'
@@ -43,7 +45,7 @@ const TabBar = observer(function TabBar({ logic }: { logic: MainLogic }) {
           <button
             key={tab.tag}
             type="button"
-            className={s.item}
+            className={`${blocks.bareButton} ${s.item}`}
             style={{ width: swc(width) }}
             aria-label={tab.label}
             aria-selected={selected}
@@ -59,7 +61,7 @@ const TabBar = observer(function TabBar({ logic }: { logic: MainLogic }) {
                   width="24px"
                   height="24px"
                 />
-                <span className={s.label} data-selected={selected || undefined}>
+                <span className={`${s.label} ${textLook('muted')}`} data-selected={selected || undefined}>
                   {tab.label}
                 </span>
               </>
@@ -125,9 +127,9 @@ export const MainPage = observer(function MainPage(_: PageProps) {
       <div className={s.pages}>
         {logic.tabs.map((tab, index) => (
           // Tabs stay mounted across switches; only the shown one is visible.
-          <div key={tab.tag} className={s.page} hidden={index !== logic.currentIndex}>
+          <Stack key={tab.tag} className={s.page} hidden={index !== logic.currentIndex}>
             {shownOnce.current.has(tab.tag) && <TabPage tab={tab} />}
-          </div>
+          </Stack>
         ))}
       </div>
       {barIn ? <TabBar logic={logic} /> : <div className={s.bar} />}

@@ -52,7 +52,7 @@ export function EntryTimeBoxes({ boxes }: { boxes: [EntryTimeBox, EntryTimeBox] 
               aria-label={`${b.label} ${b.text}`}
               onClick={b.onTap}
             >
-              <span className={s.value}>{b.text}</span>
+              <span className={`${lay.cutLine} ${s.value}`}>{b.text}</span>
             </div>
           </div>
         </div>

@@ -11,7 +11,9 @@ import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { AccountBackdrop, ActionButton, FormField, LoadingOverlay, onFormTap } from '../account_register/register_form'
 import styles from './account_info.module.css'
 import '../../../view/custom/info_assets'
+import blocks from '../../../view/base/blocks.module.css'
 import { Stack } from '../../../view/base/flow'
+import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { textLook } from '../../../view/base/text_look'
 import { AccountInfoLogic, FUNC_LABEL, REGION_LABEL } from './logic'
@@ -82,7 +84,7 @@ export const AccountInfoPage = observer(function AccountInfoPage({ tag }: PagePr
         <PickRow label={logic.regionLabel} idle={REGION_LABEL} onTap={() => logic.selCity()} />
         <PickRow label={logic.funcLabel} idle={FUNC_LABEL} onTap={() => void logic.selJob()} />
         <ActionButton text="完成" enabled={logic.isRegEnable} onTap={() => logic.register()} />
-        <Stack className={styles.notice}>
+        <Stack className={`${lay.keep} ${blocks.gapTop3xl}`}>
           {NOTICE.map((line) => (
             <QPText key={line} text={line} tone="weak" size="xs" height={1.6} />
           ))}

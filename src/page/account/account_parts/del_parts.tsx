@@ -51,11 +51,11 @@ export function DelHeader({ url, type, radius, name, subline }: DelHeaderProps) 
         type={type}
       />
       <div className={blocks.namesColumn}>
-        <div className={del.delHeadLine}>
+        <div className={`${blocks.lineSmShrink} ${del.delHeadLine}`}>
           <QPText text={name} tone="text" size="xl" maxLines={1} overflow="ellipsis" />
         </div>
         {subline !== undefined && (
-          <div className={del.delHeadLine}>
+          <div className={`${blocks.lineSmShrink} ${del.delHeadLine}`}>
             <QPText text={subline} tone="weak" size="xs" maxLines={1} overflow="ellipsis" />
           </div>
         )}
@@ -172,7 +172,7 @@ export function DelInputRow({ label, controller }: { label: string; controller: 
 /** The white box of input rows, split by thin dividers. */
 export function DelInputBox({ rows }: { rows: [label: string, controller: QPTextController][] }) {
   return (
-    <div className={del.delBox}>
+    <div className={`${blocks.card} ${del.delBox}`}>
       {rows.map(([label, controller], i) => (
         <div key={label}>
           {i > 0 && <div className={`${acc.accDivider} ${del.boxDivider}`} />}

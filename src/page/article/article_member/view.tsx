@@ -74,7 +74,7 @@ export const ArticleMemberPage = observer(function ArticleMemberPage({ tag }: Pa
       </div>
       <Stack className={`${frame.cover} ${s.content}`}>
         <div className={lay.rowKeep}>
-          <div className={s.tabLine}>
+          <div className={`${lay.grow} ${s.tabLine}`}>
             <QPQPTabBtnLine titles={TITLES} controller={logic.tabCtl} />
           </div>
           <span className={s.judges} {...pressable} onClick={() => logic.gotoJudges()}>

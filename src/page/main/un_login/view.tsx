@@ -41,7 +41,7 @@ function Tiles({ rows, logic }: { rows: ListViewModel[]; logic: UnLoginLogic }) 
           onClick={() => logic.gotoWebDetail(m.conType, m.conId)}
         >
           <NetPic url={m.cover} w={101} h={63} type={0} />
-          <div className={s.tileGap} />
+          <div className={blocks.spaceXs} />
           <QPText isCardTitle text={m.title} tone="text" size="sm" height={1.2} maxLines={2} overflow="ellipsis" />
         </div>
       ))}
@@ -89,7 +89,7 @@ const divider = <div className={s.divider} />
 function SectionsCard({ onLogin }: { onLogin: () => void }) {
   const titled = (titles: string[]) =>
     titles.map((t, i) => (
-      <div key={t} className={s.section}>
+      <div key={t} className={blocks.afterXl}>
         {i > 0 && divider}
         {sectionTitleView(t)}
       </div>

@@ -31,7 +31,7 @@ export function VAuthSuccComponent({ name, cardNum, cardTitle, onService }: VAut
       </div>
       <div className={s.box}>
         {rows.map(([label, value]) => (
-          <div key={label} className={`qp-auth-line ${s.line}`}>
+          <div key={label} className={`qp-auth-line ${blocks.lineXl} ${s.line}`}>
             <span className={`${s.label} ${textLook('weak')}`}>{label}</span>
             <span className={s.value}>{value}</span>
           </div>

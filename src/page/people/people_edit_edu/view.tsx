@@ -36,7 +36,7 @@ export const PeopleEditEduPage = observer(function PeopleEditEduPage({ tag, args
             aria-label="学校名称"
             onClick={() => void logic.gotoAddEdu()}
           >
-            <span className={s.value} data-empty={noSchool}>
+            <span className={`${lay.cutLine} ${s.value}`} data-empty={noSchool}>
               {noSchool ? '学校名称' : logic.schoolName}
             </span>
             <span className={s.plus}>
@@ -47,7 +47,7 @@ export const PeopleEditEduPage = observer(function PeopleEditEduPage({ tag, args
         <div className={`${s.box} ${blocks.gapTopLg}`}>
           <div className={`${s.row} ${textLook('text', 'xl')}`} {...pressable} onClick={() => void logic.selEduType()}>
             <span className={`${lay.keep} ${textLook('weak')}`}>学历</span>
-            <span className={s.value}>{logic.schoolType}</span>
+            <span className={`${lay.cutLine} ${s.value}`}>{logic.schoolType}</span>
             <VArrowComponent />
           </div>
           <div className={`${s.row} ${textLook('text', 'xl')}`}>

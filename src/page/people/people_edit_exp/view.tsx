@@ -6,6 +6,7 @@ import { QPEditFrame, useEditLogic } from '../../../view/edit/qp_edit_frame'
 import '../../../view/search/search_assets'
 import '../../../view/custom/account_assets'
 import type { RoutePageProps } from '../../../service/page_route'
+import lay from '../../../view/base/layout.module.css'
 import { pressable } from '../../../view/base/qp_press'
 import { textLook } from '../../../view/base/text_look'
 import s from '../entry_edit.module.css'
@@ -28,7 +29,7 @@ const Brands = observer(function Brands({ logic }: { logic: PeopleEditExpLogic }
     <div className={`${s.box} ${s.brands}`} data-filled={logic.brands.length > 0}>
       <div className={`${s.row} ${textLook('text', 'xl')}`} {...pressable} onClick={() => void logic.gotoSearBrand()}>
         <Plus />
-        <span className={s.value}>添加</span>
+        <span className={`${lay.cutLine} ${s.value}`}>添加</span>
       </div>
       {logic.brands.map((b, i) => (
         <div key={`${b.comId}:${b.comName}`} className={`${s.row} ${textLook('text', 'xl')}`} data-testid="exp-brand">
@@ -36,7 +37,7 @@ const Brands = observer(function Brands({ logic }: { logic: PeopleEditExpLogic }
           {b.comLogo !== '' && (
             <NetPic url={b.comLogo} w={22} h={22} radius={3} bg="var(--qp-color-surface)" type={2} />
           )}
-          <span className={s.value}>{b.comName}</span>
+          <span className={`${lay.cutLine} ${s.value}`}>{b.comName}</span>
           <button type="button" className={s.brandDel} aria-label="删除品牌" onClick={() => logic.delWorkBrand(i)}>
             <QPAssetImage name="assets/images/icon_close.png" width={swc(18)} height={swc(18)} />
           </button>
@@ -71,7 +72,7 @@ export const PeopleEditExpPage = observer(function PeopleEditExpPage({ tag, args
             ) : (
               <QPAssetImage name="assets/images/icon_logo.png" width={swc(48)} height={swc(48)} />
             )}
-            <span className={s.value}>{logic.companyName}</span>
+            <span className={`${lay.cutLine} ${s.value}`}>{logic.companyName}</span>
             <Plus />
           </div>
         </div>

@@ -167,7 +167,7 @@ export const SquareDetailPage = observer(function SquareDetailPage({ tag, args }
         </div>
       ) : (
         <>
-          <div className={s.list}>
+          <div className={`${frame.body} ${s.list}`}>
             <DetailList logic={logic} />
           </div>
           <BottomBar logic={logic} />
