@@ -10,6 +10,8 @@ import { swc } from '../../platform/screen'
 import { useController } from '../../platform/state/use_controller'
 import blocks from '../../view/base/blocks.module.css'
 import { Stack } from '../../view/base/flow'
+import lay from '../../view/base/layout.module.css'
+import frame from '../../view/base/page_frame.module.css'
 import { QPAssetImage, registerQpAssets } from '../../view/base/qp_asset'
 import { textLook } from '../../view/base/text_look'
 import { findPage, preloadPage } from '../nav/page_registry'
@@ -38,14 +40,19 @@ const TabBar = observer(function TabBar({ logic }: { logic: MainLogic }) {
   const com = logic.userType === UserType.com
   const width = com ? 120 : 90
   return (
-    <div className={s.bar} role="tablist" aria-label="底部导航" onKeyDown={moveAmongTabs}>
+    <div
+      className={`${s.bar} ${lay.keep} ${frame.surface}`}
+      role="tablist"
+      aria-label="底部导航"
+      onKeyDown={moveAmongTabs}
+    >
       {logic.tabs.map((tab: MainTab, index: number) => {
         const selected = index === logic.currentIndex
         return (
           <button
             key={tab.tag}
             type="button"
-            className={`${blocks.bareButton} ${s.item}`}
+            className={`${blocks.bareButton} ${s.item} ${lay.relative}`}
             style={{ width: swc(width) }}
             aria-label={tab.label}
             aria-selected={selected}
@@ -124,7 +131,7 @@ export const MainPage = observer(function MainPage(_: PageProps) {
   if (shownTag) shownOnce.current.add(shownTag)
   return (
     <div className={blocks.layerPage}>
-      <div className={s.pages}>
+      <div className={`${s.pages} ${lay.relative}`}>
         {logic.tabs.map((tab, index) => (
           // Tabs stay mounted across switches; only the shown one is visible.
           <Stack key={tab.tag} className={s.page} hidden={index !== logic.currentIndex}>
@@ -132,7 +139,7 @@ export const MainPage = observer(function MainPage(_: PageProps) {
           </Stack>
         ))}
       </div>
-      {barIn ? <TabBar logic={logic} /> : <div className={s.bar} />}
+      {barIn ? <TabBar logic={logic} /> : <div className={`${s.bar} ${lay.keep} ${frame.surface}`} />}
     </div>
   )
 })

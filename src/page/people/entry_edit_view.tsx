@@ -93,7 +93,7 @@ export const EntryLongTextBox = observer(function EntryLongTextBox({
   }, [space, owner])
   return (
     <div ref={ref} style={{ paddingBottom: `calc(${space} * var(--sw, 1px))` }}>
-      <div className={s.text}>
+      <div className={`${s.text} ${lay.relative}`}>
         <QPTextArea controller={text.controller} focusNode={text.focus} hintText={hint} maxLength={ENTRY_TEXT_MAX} />
         <WordCount text={text} />
       </div>

@@ -29,9 +29,14 @@ const NOTICE = [
 
 const Avatar = observer(function Avatar({ logic }: { logic: Logic }) {
   return (
-    <button type="button" className={styles.avatar} aria-label="头像" onClick={() => void logic.selImg()}>
+    <button
+      type="button"
+      className={`${styles.avatar} ${lay.relative} ${lay.keep}`}
+      aria-label="头像"
+      onClick={() => void logic.selImg()}
+    >
       {logic.avatarUrl === '' ? (
-        <span className={styles.avatarEmpty}>
+        <span className={`${styles.avatarEmpty} ${frame.surface}`}>
           <QPAssetImage name="assets/images/icon_peo.png" width={swc(40)} height={swc(40)} fit="contain" />
         </span>
       ) : (
@@ -54,7 +59,7 @@ const Avatar = observer(function Avatar({ logic }: { logic: Logic }) {
 /** A row that opens a picker: its label (grey until chosen) and the arrow. */
 function PickRow({ label, idle, onTap }: { label: string; idle: string; onTap: () => void }) {
   return (
-    <button type="button" className={`${styles.row} qp-login-box ${login.loginBox}`} onClick={onTap}>
+    <button type="button" className={`${styles.row} ${lay.tap} qp-login-box ${login.loginBox}`} onClick={onTap}>
       <QPText
         text={label}
         className={label === idle ? textLook('weak', '2xl') : textLook('muted', '2xl')}

@@ -152,7 +152,7 @@ export function FarewellStep({ greeting, days, momentCount, friendsCount, onNext
 export function DelInputRow({ label, controller }: { label: string; controller: QPTextController }) {
   return (
     <div className={blocks.fieldRow}>
-      <span className={del.delInputLabel}>
+      <span className={`${del.delInputLabel} ${lay.keep}`}>
         <QPTextCenter text={label} tone="muted" size="md" />
       </span>
       <QPTextField
@@ -190,7 +190,7 @@ export function ReasonPart({ controller }: { controller: QPTextController }) {
       <DelTitle text="注销原因：" />
       <QPText text={'感谢您曾经与芒屿相伴。\n请您留下注销原因，帮助我们更好地完善体验：'} tone="muted" size="md" />
       <Gap h={10} />
-      <div className={del.delReason}>
+      <div className={`${del.delReason} ${frame.surface}`}>
         <QPTextArea
           controller={controller}
           className={del.delReasonInput}

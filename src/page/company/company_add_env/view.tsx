@@ -26,7 +26,7 @@ export const CompanyAddEnvPage = observer(function CompanyAddEnvPage({ tag }: Pa
     >
       <Row
         justify="center"
-        className={`qp-com-add-env-pic ${s.comAddEnvPic}`}
+        className={`qp-com-add-env-pic ${s.comAddEnvPic} ${lay.tap}`}
         {...pressable}
         aria-label="选择图片"
         onClick={() => void logic.selImg()}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { RoutePageProps } from '../../../service/page_route'
 import blocks from '../../../view/base/blocks.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPSortableColumn } from '../../../view/base/qp_sortable_column'
 import { clampedPart } from '../../../view/base/qp_text_cap'
 import { textLook } from '../../../view/base/text_look'
@@ -32,7 +33,7 @@ export const CompanyEditPeoPage = observer(function CompanyEditPeoPage({
         items={logic.contacts}
         onMove={(from, to) => logic.dargChanged(from, to)}
         row={(c, i) => (
-          <div className={s.listEditRow} data-testid="contact-row">
+          <div className={`${s.listEditRow} ${frame.surface}`} data-testid="contact-row">
             <NetPic url={c.avatar} w={40} h={40} radius={20} bg="var(--qp-color-page)" type={1} />
             <div className={blocks.textColumn}>
               <span className={`${blocks.oneLine} ${textLook('text', 'xl')}`}>{clampedPart(c.nickname, 1)}</span>

@@ -65,7 +65,7 @@ const Strip = observer(function Strip({ logic, onTap }: { logic: HomeLogic; onTa
           芒屿奖
         </button>
       </div>
-      <button type="button" className={s.search} aria-label="搜索" onClick={() => logic.gotoSearch()}>
+      <button type="button" className={`${s.search} ${lay.tap}`} aria-label="搜索" onClick={() => logic.gotoSearch()}>
         <QPAssetImage name="assets/images/icon_bar_sear.png" width={swc(20)} height={swc(20)} />
       </button>
     </div>

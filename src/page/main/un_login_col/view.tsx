@@ -31,7 +31,7 @@ export const UnLoginColComponent = observer(function UnLoginColComponent({
     const row = rows[i]
     if (row === 'head')
       return (
-        <div className={s.head}>
+        <div className={`${s.head} ${frame.ground}`}>
           <VHeadUnLoginComponent onTap={onLogin} />
         </div>
       )

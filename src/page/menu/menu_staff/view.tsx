@@ -25,7 +25,7 @@ import s from './view.module.css'
 /** The batch bar of the applicants: "全选" and the three commands. */
 const BatchBar = observer(function BatchBar({ logic }: { logic: MenuStaffLogic }) {
   return (
-    <Row data-testid="staff-batch" gap="md" className={s.batch}>
+    <Row data-testid="staff-batch" gap="md" className={`${s.batch} ${frame.surface}`}>
       <QPCheckbox isSel={logic.isSelAll} width={sw(20)} height={sw(20)} onTap={() => logic.setSelAll()} label="全选" />
       <QPText text="全选" tone="strong" size="md" />
       <Row justify="end" gap="sm" align="stretch" className={s.batchActions}>

@@ -39,7 +39,7 @@ export const PeopleEditEduPage = observer(function PeopleEditEduPage({ tag, args
             <span className={`${lay.cutLine} ${s.value}`} data-empty={noSchool}>
               {noSchool ? '学校名称' : logic.schoolName}
             </span>
-            <span className={s.plus}>
+            <span className={`${s.plus} ${lay.keep}`}>
               <QPAssetImage name="assets/images/icon_tag_add.png" width={swc(10)} height={swc(10)} />
             </span>
           </div>

@@ -18,7 +18,7 @@ const PERFORMANCE_HINT = '1、主要负责的工作范围；\n2、做了哪些�
 
 function Plus() {
   return (
-    <span className={s.plus}>
+    <span className={`${s.plus} ${lay.keep}`}>
       <QPAssetImage name="assets/images/icon_tag_add.png" width={swc(10)} height={swc(10)} />
     </span>
   )
@@ -33,12 +33,17 @@ const Brands = observer(function Brands({ logic }: { logic: PeopleEditExpLogic }
       </div>
       {logic.brands.map((b, i) => (
         <div key={`${b.comId}:${b.comName}`} className={`${s.row} ${textLook('text', 'xl')}`} data-testid="exp-brand">
-          <span className={`${s.brandNo} ${textLook('weak', 'xs')}`}>{i + 1}</span>
+          <span className={`${s.brandNo} ${lay.keep} ${textLook('weak', 'xs')}`}>{i + 1}</span>
           {b.comLogo !== '' && (
             <NetPic url={b.comLogo} w={22} h={22} radius={3} bg="var(--qp-color-surface)" type={2} />
           )}
           <span className={`${lay.cutLine} ${s.value}`}>{b.comName}</span>
-          <button type="button" className={s.brandDel} aria-label="删除品牌" onClick={() => logic.delWorkBrand(i)}>
+          <button
+            type="button"
+            className={`${s.brandDel} ${lay.keep}`}
+            aria-label="删除品牌"
+            onClick={() => logic.delWorkBrand(i)}
+          >
             <QPAssetImage name="assets/images/icon_close.png" width={swc(18)} height={swc(18)} />
           </button>
         </div>

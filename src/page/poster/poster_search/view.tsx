@@ -22,17 +22,17 @@ import s from './poster_search.module.css'
 const Companies = observer(function Companies({ logic }: { logic: PosterSearchLogic }) {
   return (
     <div className={`poster-search-companies ${s.companies}`}>
-      <div className={`${s.row} ${s.caption}`}>
+      <div className={`${s.row} ${frame.surface} ${s.caption}`}>
         <QPText text="企业" tone="text" size="xl" />
       </div>
       {logic.visibleCompanies.map((c) => (
         <div
           key={c.brand}
           {...pressable}
-          className={`poster-search-company ${s.row} ${blocks.lineXl} ${lay.tap}`}
+          className={`poster-search-company ${s.row} ${frame.surface} ${blocks.lineXl} ${lay.tap}`}
           onClick={() => logic.openCompany(c)}
         >
-          <span className={s.logo}>
+          <span className={`${s.logo} ${lay.keep}`}>
             <NetPic url={c.brandAvatar} w={36} h={36} radius={3} bg={PAGE_BG} type={2} />
           </span>
           <div className={lay.grow}>
@@ -41,7 +41,11 @@ const Companies = observer(function Companies({ logic }: { logic: PosterSearchLo
         </div>
       ))}
       {logic.showMoreCompanies && (
-        <div {...pressable} onClick={() => logic.expandCompanies()} className={`${s.row} ${s.more}`}>
+        <div
+          {...pressable}
+          onClick={() => logic.expandCompanies()}
+          className={`${s.row} ${frame.surface} ${lay.tap} ${s.more}`}
+        >
           <QPText text="更多" tone="link" size="xl" />
           <VArrowComponent />
         </div>
@@ -59,7 +63,7 @@ const Results = observer(function Results({ logic }: { logic: PosterSearchLogic 
   )
   if (logic.searched === 0) {
     return (
-      <Row justify="center" className={s.prompt}>
+      <Row justify="center" className={`${s.prompt} ${frame.surface}`}>
         <QPText text="请输入关键词后再搜索" tone="weak" size="lg" maxLines={1} />
       </Row>
     )
@@ -67,7 +71,7 @@ const Results = observer(function Results({ logic }: { logic: PosterSearchLogic 
   if (logic.showSkeleton) return <VFestivalPosterSkeletonComponent showGrid />
   if (loader.state !== 'failed' && logic.posters.length === 0) {
     return (
-      <div className={s.results}>
+      <div className={`${s.results} ${frame.surface}`}>
         {logic.companies.length > 0 && <Companies logic={logic} />}
         {notFound}
       </div>
@@ -96,9 +100,9 @@ export const PosterSearchPage = observer(function PosterSearchPage({ tag }: Page
         if (e.target === e.currentTarget) logic.hideKeyboard()
       }}
     >
-      <div className={s.top}>
+      <div className={`${s.top} ${frame.surface} ${lay.keep}`}>
         <Row className={s.strip}>
-          <Row className={s.field}>
+          <Row className={`${s.field} ${frame.surface}`}>
             <QPAssetImage name="assets/images/icon_sear.png" width="20px" height="20px" />
             <QPTextField
               controller={logic.textController}

@@ -90,7 +90,7 @@ export const PostCovers = observer(function PostCovers({ logic }: { logic: Squar
             />
           ))}
           {logic.imgs.length < MAX_PICTURES && (
-            <div className={`${s.cell} ${s.add}`} role="listitem" onClick={() => void logic.addImage()}>
+            <div className={`${s.cell} ${s.add} ${frame.ground}`} role="listitem" onClick={() => void logic.addImage()}>
               <span className={lay.flex} {...pressable} aria-label="添加图片">
                 <QPAssetImage
                   name="assets/images/icon_tag_add.png"

@@ -61,7 +61,7 @@ const LinkRow = observer(function LinkRow({ logic }: { logic: SquarePostLogic })
       <RowIcon name={link ? 'icon_tag_link_red' : 'icon_tag_link'} />
       <Row justify="between" padX="md" grow>
         {link ? (
-          <Row gap="sm" grow className={s.linkCard}>
+          <Row gap="sm" grow className={`${s.linkCard} ${frame.ground}`}>
             <QPNetImage
               url={link.icon}
               width={sw(36)}
