@@ -66,7 +66,7 @@ export const EditSearchFrame = observer(function EditSearchFrame<R>(p: EditSearc
         </Row>
         <button
           type="button"
-          className={`${ed.editSearchCancel} ${lay.keep} ${textLook('strong', 'xl')}`}
+          className={`${ed.editSearchCancel} ${blocks.fullHeight} ${lay.keep} ${textLook('strong', 'xl')}`}
           onClick={() => logic.cancel()}
         >
           取消

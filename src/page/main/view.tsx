@@ -131,7 +131,7 @@ export const MainPage = observer(function MainPage(_: PageProps) {
   if (shownTag) shownOnce.current.add(shownTag)
   return (
     <div className={blocks.layerPage}>
-      <div className={`${s.pages} ${lay.relative}`}>
+      <div className={`${s.pages} ${lay.flex1} ${lay.relative}`}>
         {logic.tabs.map((tab, index) => (
           // Tabs stay mounted across switches; only the shown one is visible.
           <Stack key={tab.tag} className={s.page} hidden={index !== logic.currentIndex}>

@@ -36,7 +36,7 @@ const Avatar = observer(function Avatar({ logic }: { logic: Logic }) {
       onClick={() => void logic.selImg()}
     >
       {logic.avatarUrl === '' ? (
-        <span className={`${styles.avatarEmpty} ${frame.surface}`}>
+        <span className={`${styles.avatarEmpty} ${lay.full} ${blocks.fullHeight} ${frame.surface}`}>
           <QPAssetImage name="assets/images/icon_peo.png" width={swc(40)} height={swc(40)} fit="contain" />
         </span>
       ) : (

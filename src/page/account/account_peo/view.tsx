@@ -24,9 +24,13 @@ function ItemView({ title, trailing, click }: { title: string; trailing: ReactNo
       <span className={`${peo.accPeoEnd} ${lay.shrink}`}>{trailing}</span>
     </>
   )
-  if (!click) return <div className={`${acc.accRow} ${peo.accPeoRow}`}>{body}</div>
+  if (!click) return <div className={`${acc.accRow} ${peo.accPeoRow} ${lay.full}`}>{body}</div>
   return (
-    <button type="button" className={`${acc.accRow} ${peo.accPeoRow} ${peo.accPeoTap} ${lay.tap}`} onClick={click}>
+    <button
+      type="button"
+      className={`${acc.accRow} ${peo.accPeoRow} ${lay.full} ${peo.accPeoTap} ${lay.tap}`}
+      onClick={click}
+    >
       {body}
     </button>
   )

@@ -19,7 +19,7 @@ import s from './view.module.css'
 function ColumnHead() {
   return (
     <div className={blocks.columnHead}>
-      <Row className={s.columnHeadInner}>
+      <Row className={`${s.columnHeadInner} ${blocks.fullHeight}`}>
         <div className={`${s.nameColumn} ${lay.shrink}`}>
           <QPText text="奖项名称" tone="weak" size="3xs" />
         </div>

@@ -52,10 +52,10 @@ export const FeatureHead = observer(function FeatureHead({ logic }: { logic: Fea
     <div className={`feature-detail-head ${fd.head} ${frame.surface}`}>
       <Stack align="center" className={fd.headBody}>
         <NetPic url={f?.pic ?? ''} w={68} h={68} radius={34} type={0} bg="var(--qp-color-page)" />
-        <div className={fd.title}>
+        <div className={`${fd.title} ${lay.gapTopMd}`}>
           <QPText text={f?.title ?? ''} tone="text" size="2xl" weight="bold" textAlign="center" />
         </div>
-        <div className={fd.dec}>
+        <div className={`${fd.dec} ${lay.gapTopXs}`}>
           <QPText text={f?.dec ?? ''} tone="text" size="lg" textAlign="center" />
         </div>
         <Row className={lay.gapTopMd}>

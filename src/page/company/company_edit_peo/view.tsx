@@ -44,7 +44,7 @@ export const CompanyEditPeoPage = observer(function CompanyEditPeoPage({
           </div>
         )}
       />
-      <div className={`${s.listEditHint} ${textLook('weak', 'sm')}`}>{logic.kind?.hint ?? ''}</div>
+      <div className={`${s.listEditHint} ${blocks.gapTop2xs} ${textLook('weak', 'sm')}`}>{logic.kind?.hint ?? ''}</div>
       {logic.contacts.length === 0 && <VEmptyComponent image="icon_tag_empty" text="还没有内容" height={300} />}
     </QPEditFrame>
   )

@@ -92,9 +92,9 @@ const Pages = observer(function Pages({ logic, pager }: { logic: HomeLogic; page
     }
   }, [logic, pager])
   return (
-    <div className={s.pager} ref={pager}>
+    <div className={`${s.pager} ${lay.flex1}`} ref={pager}>
       {logic.tabViews.map((channel, i) => (
-        <div key={channel.tag} className={`home-channel ${s.channel}`} aria-hidden={i !== current}>
+        <div key={channel.tag} className={`home-channel ${s.channel} ${lay.full}`} aria-hidden={i !== current}>
           {built.has(i) && <ChannelPage channel={channel} />}
         </div>
       ))}

@@ -23,7 +23,7 @@ import styles from './square.module.css'
 const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareLogic }) {
   return (
     <div className={`${styles.head} ${frame.ground}`}>
-      <div className={`${styles.headBox} ${frame.surface}`}>
+      <div className={`${styles.headBox} ${blocks.fullHeight} ${frame.surface}`}>
         <Row justify="between" padX="xl" className={blocks.lineLg}>
           <QPText text="推荐小组" tone="muted" size="md" softWrap={false} />
           <span className={lay.finger} {...pressable} onClick={() => logic.gotoSquareChannel()}>

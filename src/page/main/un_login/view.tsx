@@ -38,7 +38,7 @@ function Tiles({ rows, logic }: { rows: ListViewModel[]; logic: UnLoginLogic }) 
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: tiles are positional
           key={i}
-          className={`${s.tile} ${lay.tap}`}
+          className={`${s.tile} ${blocks.gapRightMd} ${lay.tap}`}
           onClick={() => logic.gotoWebDetail(m.conType, m.conId)}
         >
           <NetPic url={m.cover} w={101} h={63} type={0} />
@@ -153,7 +153,7 @@ export function UnLoginComponent({ tag, onLogin }: UnLoginComponentProps) {
     ['芒屿客服', 'icon_channel_kf', onLogin],
   ]
   return (
-    <div className={`un-login ${s.page} ${frame.ground}`}>
+    <div className={`un-login ${s.page} ${blocks.fullHeight} ${frame.ground}`}>
       <VHeadUnLoginComponent onTap={onLogin} />
       <div className={s.body}>
         <ListCard logic={logic} />

@@ -83,7 +83,7 @@ export function ItemMyCommentView({ model: m, onMore, onExpand, onPicture, onCon
         <Row className={lay.growAfterMd}>
           <QPTextCenter text={m.replyuId !== '' ? '回复' : '评论'} tone="muted" size="md" />
           {m.replyuId !== '' && (
-            <span className={s.replyName}>
+            <span className={`${s.replyName} ${lay.gapLeft2xs}`}>
               <QPText text={m.replyName} tone="link" size="md" maxLines={1} overflow="ellipsis" />
             </span>
           )}
@@ -112,7 +112,7 @@ export function ItemMyCommentView({ model: m, onMore, onExpand, onPicture, onCon
         <Row
           padY="xs"
           padX="xs"
-          className={`item-my-comment-content ${s.content} ${frame.ground} ${lay.tap}`}
+          className={`item-my-comment-content ${s.content} ${lay.gapTopMd} ${frame.ground} ${lay.tap}`}
           onClick={() => onContent(m.cType, m.conId)}
         >
           {thumb !== '' && (

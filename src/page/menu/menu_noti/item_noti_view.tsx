@@ -61,7 +61,7 @@ function Detail({ model: m, onExpand, onPictures, onOpen }: ItemNotiViewProps): 
       return (
         <>
           <After />
-          <Row align="stretch" className={s.photos}>
+          <Row align="stretch" className={`${s.photos} ${blocks.gapGrid}`}>
             {m.after.map((url, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the same photo may stand twice
               <Picture key={i} url={url} w={96} h={60} onTap={() => onPictures(m.after, i)} />

@@ -26,14 +26,14 @@ export function VAuthFailComponent({ onEnd, onRetry }: VAuthFailComponentProps) 
       <Row gap="lg">
         <button
           type="button"
-          className={`${s.button} ${lay.tap} ${s.pairButton} ${s.buttonWhite} ${textLook('text', 'xl')}`}
+          className={`${s.button} ${lay.tap} ${s.pairButton} ${lay.flex1} ${s.buttonWhite} ${textLook('text', 'xl')}`}
           onClick={onEnd}
         >
           结束认证
         </button>
         <button
           type="button"
-          className={`${s.button} ${lay.tap} ${s.pairButton} ${textLook('inverse', 'xl')}`}
+          className={`${s.button} ${lay.tap} ${s.pairButton} ${lay.flex1} ${textLook('inverse', 'xl')}`}
           onClick={onRetry}
         >
           重新认证

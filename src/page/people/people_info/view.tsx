@@ -68,7 +68,7 @@ const BasicInfo = observer(function BasicInfo({ logic }: { logic: PeopleInfoLogi
 const ResumeBlock = observer(function ResumeBlock({ logic }: { logic: PeopleInfoLogic }) {
   const code = logic.resumeCode
   return (
-    <div className={`qp-people-resume ${s.resume} ${frame.ground}`}>
+    <div className={`qp-people-resume ${s.resume} ${lay.gapTopMd} ${frame.ground}`}>
       <div className={`${infoStyles.head} qp-people-info-head`} {...pressable} onClick={() => logic.resumeTitleTap()}>
         <span className={textLook(undefined, 'xl', 'bold')}>简历查看码</span>
         <VArrowComponent />
@@ -91,7 +91,7 @@ const ResumeBlock = observer(function ResumeBlock({ logic }: { logic: PeopleInfo
           </button>
         )}
       </div>
-      {code === '' && <div className={`${s.resumeHint} ${textLook('muted', 'xs')}`}>{RESUME_HINT}</div>}
+      {code === '' && <div className={`${s.resumeHint} ${lay.gapTopMd} ${textLook('muted', 'xs')}`}>{RESUME_HINT}</div>}
     </div>
   )
 })

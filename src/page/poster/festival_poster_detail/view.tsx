@@ -76,7 +76,7 @@ const Carousel = observer(function Carousel({ logic }: { logic: FestivalPosterDe
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: the pages are the pictures in order
           key={i}
-          className={st.posterCarouselPage}
+          className={`${st.posterCarouselPage} ${lay.full} ${blocks.fullHeight}`}
           role="img"
           aria-label={`海报 ${i + 1}/${count}`}
           onClick={() => logic.openPicture(i)}
@@ -146,7 +146,7 @@ const Dots = observer(function Dots({ logic }: { logic: FestivalPosterDetailLogi
 function LikerRow({ likers, count }: { likers: readonly WebDataModel[]; count: number }) {
   const shown = likers.slice(0, LIKERS_SHOWN)
   return (
-    <div className={`poster-likers ${st.likers} ${lay.relative}`}>
+    <div className={`poster-likers ${st.likers} ${lay.flex1} ${lay.relative}`}>
       {shown.map((l, i) => (
         <span
           // biome-ignore lint/suspicious/noArrayIndexKey: the likers overlap in the server's order

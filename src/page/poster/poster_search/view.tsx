@@ -63,7 +63,7 @@ const Results = observer(function Results({ logic }: { logic: PosterSearchLogic 
   )
   if (logic.searched === 0) {
     return (
-      <Row justify="center" className={`${s.prompt} ${frame.surface}`}>
+      <Row justify="center" className={`${s.prompt} ${lay.flex1} ${frame.surface}`}>
         <QPText text="请输入关键词后再搜索" tone="weak" size="lg" maxLines={1} />
       </Row>
     )
@@ -116,7 +116,7 @@ export const PosterSearchPage = observer(function PosterSearchPage({ tag }: Page
               onEditingComplete={() => logic.search(logic.textController.text)}
             />
           </Row>
-          <button type="button" onClick={() => Nav.back()} className={s.cancel}>
+          <button type="button" onClick={() => Nav.back()} className={`${s.cancel} ${lay.flex1}`}>
             <QPText text="取消" tone="link" size="2xl" maxLines={1} />
           </button>
         </Row>

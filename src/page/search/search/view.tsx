@@ -52,7 +52,11 @@ const SearchBar = observer(function SearchBar({ logic }: { logic: SearchLogic })
         >
           <QPAssetImage name="assets/images/icon_sear_back.png" width={swc(12)} height={swc(20)} />
         </button>
-        <div className={`${s.box} ${frame.surface}`} data-kind={logic.searType} style={{ width: swc(all ? 307 : 268) }}>
+        <div
+          className={`${s.box} ${blocks.fullHeight} ${frame.surface}`}
+          data-kind={logic.searType}
+          style={{ width: swc(all ? 307 : 268) }}
+        >
           <QPAssetImage name={`assets/images/${ICONS[logic.searType]}.png`} width={swc(20)} height={swc(20)} />
           <QPTextField
             controller={logic.textController}
@@ -68,7 +72,11 @@ const SearchBar = observer(function SearchBar({ logic }: { logic: SearchLogic })
           />
         </div>
       </div>
-      <button type="button" className={`${s.cancel} ${lay.keep}`} onClick={() => logic.closePage()}>
+      <button
+        type="button"
+        className={`${s.cancel} ${blocks.fullHeight} ${lay.keep}`}
+        onClick={() => logic.closePage()}
+      >
         <QPText text="取消" tone="strong" size="xl" maxLines={1} />
       </button>
     </Row>

@@ -77,7 +77,7 @@ const HeadView = observer(function HeadView({ logic }: { logic: SquareDetailLogi
         <Row
           justify="between"
           padX="lg"
-          className={`${s.entryBox} ${frame.ground}`}
+          className={`${s.entryBox} ${lay.flex1} ${blocks.fullHeight} ${frame.ground}`}
           {...pressable}
           onClick={() => logic.replyComment(-1)}
         >
