@@ -22,14 +22,15 @@ import s from './poster_search.module.css'
 const Companies = observer(function Companies({ logic }: { logic: PosterSearchLogic }) {
   return (
     <div className={`poster-search-companies ${s.companies}`}>
-      <div className={`${s.row} ${frame.surface} ${s.caption}`}>
+      <Row padX="xl" className={`${frame.surface} ${s.caption}`}>
         <QPText text="企业" tone="text" size="xl" />
-      </div>
+      </Row>
       {logic.visibleCompanies.map((c) => (
-        <div
+        <Row
           key={c.brand}
+          padX="xl"
           {...pressable}
-          className={`poster-search-company ${s.row} ${frame.surface} ${blocks.lineXl} ${lay.tap}`}
+          className={`poster-search-company ${frame.surface} ${blocks.lineXl} ${lay.tap}`}
           onClick={() => logic.openCompany(c)}
         >
           <span className={`${s.logo} ${lay.keep}`}>
@@ -38,17 +39,19 @@ const Companies = observer(function Companies({ logic }: { logic: PosterSearchLo
           <div className={lay.grow}>
             <QPText text={c.brandName} tone="text" size="xl" maxLines={1} overflow="ellipsis" />
           </div>
-        </div>
+        </Row>
       ))}
       {logic.showMoreCompanies && (
-        <div
+        <Row
+          padX="xl"
+          justify="between"
           {...pressable}
           onClick={() => logic.expandCompanies()}
-          className={`${s.row} ${frame.surface} ${lay.tap} ${s.more}`}
+          className={`${frame.surface} ${lay.tap} ${s.more}`}
         >
           <QPText text="更多" tone="link" size="xl" />
           <VArrowComponent />
-        </div>
+        </Row>
       )}
     </div>
   )
@@ -71,7 +74,7 @@ const Results = observer(function Results({ logic }: { logic: PosterSearchLogic 
   if (logic.showSkeleton) return <VFestivalPosterSkeletonComponent showGrid />
   if (loader.state !== 'failed' && logic.posters.length === 0) {
     return (
-      <div className={`${s.results} ${frame.surface}`}>
+      <div className={`${frame.scroll} ${frame.surface}`}>
         {logic.companies.length > 0 && <Companies logic={logic} />}
         {notFound}
       </div>
@@ -102,7 +105,7 @@ export const PosterSearchPage = observer(function PosterSearchPage({ tag }: Page
     >
       <div className={`${s.top} ${frame.surface} ${lay.keep}`}>
         <Row className={s.strip}>
-          <Row className={`${s.field} ${frame.surface}`}>
+          <Row className={`${blocks.searchBox} ${frame.surface}`}>
             <QPAssetImage name="assets/images/icon_sear.png" width="20px" height="20px" />
             <QPTextField
               controller={logic.textController}

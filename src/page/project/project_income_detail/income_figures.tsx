@@ -50,7 +50,7 @@ export interface IncomeFiguresProps {
 /** The figures card: the index value and rank, then the six figures with the like button. */
 export function IncomeFigures({ model: m, loaded, onZan }: IncomeFiguresProps) {
   return (
-    <div className={`${s.figures} ${frame.surface}`}>
+    <div className={`${s.card} ${frame.surface}`}>
       <div className={s.figuresHead}>
         <Row className={`${s.indexRow} ${s.figure} ${textLook('hot', undefined, 'bold')}`}>
           <span className={lay.keep}>芒屿指数</span>
