@@ -6,6 +6,8 @@ import { QPEditFrame, useEditLogic } from '../../../view/edit/qp_edit_frame'
 import '../../../view/search/search_assets'
 import '../../../view/custom/account_assets'
 import type { RoutePageProps } from '../../../service/page_route'
+import blocks from '../../../view/base/blocks.module.css'
+import { Stack } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { pressable } from '../../../view/base/qp_press'
 import { textLook } from '../../../view/base/text_look'
@@ -26,7 +28,7 @@ function Plus() {
 
 const Brands = observer(function Brands({ logic }: { logic: PeopleEditExpLogic }) {
   return (
-    <div className={`${s.box} ${s.brands}`} data-filled={logic.brands.length > 0}>
+    <Stack className={`${blocks.panel} ${s.brands}`} data-filled={logic.brands.length > 0}>
       <div className={`${s.row} ${textLook('text', 'xl')}`} {...pressable} onClick={() => void logic.gotoSearBrand()}>
         <Plus />
         <span className={`${lay.cutLine} ${s.value}`}>添加</span>
@@ -48,7 +50,7 @@ const Brands = observer(function Brands({ logic }: { logic: PeopleEditExpLogic }
           </button>
         </div>
       ))}
-    </div>
+    </Stack>
   )
 })
 
@@ -65,7 +67,7 @@ export const PeopleEditExpPage = observer(function PeopleEditExpPage({ tag, args
     >
       <EntryEditBody onDelete={logic.isedit ? () => logic.delClick() : null}>
         <EntryEditTitle text="公司名称" />
-        <div className={s.box}>
+        <Stack className={blocks.panel}>
           <div
             className={`${s.row} ${s.company} ${textLook('text', 'xl')}`}
             {...pressable}
@@ -80,19 +82,19 @@ export const PeopleEditExpPage = observer(function PeopleEditExpPage({ tag, args
             <span className={`${lay.cutLine} ${s.value}`}>{logic.companyName}</span>
             <Plus />
           </div>
-        </div>
+        </Stack>
         <EntryEditTitle text="我的职务" />
-        <div className={s.box}>
+        <Stack className={blocks.panel}>
           <div className={`${s.row} ${textLook('text', 'xl')}`}>
             <EntryLineField controller={logic.titleController} focus={logic.titleFocus} />
           </div>
-        </div>
+        </Stack>
         <EntryEditTitle text="所属部门（选填）" />
-        <div className={s.box}>
+        <Stack className={blocks.panel}>
           <div className={`${s.row} ${textLook('text', 'xl')}`}>
             <EntryLineField controller={logic.departmentController} focus={logic.departmentFocus} />
           </div>
-        </div>
+        </Stack>
         <EntryTimeBoxes
           boxes={[
             { label: '入职时间', text: logic.startStr, onTap: () => void logic.selTime(true) },
