@@ -70,7 +70,7 @@ export const AllFrame = observer(function AllFrame(p: AllFrameProps) {
               {head && (
                 <VHeadConComponent name={logic.name} avatar={logic.avatar} placeholderKind={logic.isCompany ? 2 : 1} />
               )}
-              <div className={`all-frame-title ${s.title}`}>
+              <div className={`all-frame-title ${s.title} ${frame.ground}`}>
                 <VHeadDetailComponent
                   title={p.title}
                   height={SECTION_HEAD}

@@ -1,4 +1,5 @@
 import { swc } from '../../platform/screen'
+import lay from '../../view/base/layout.module.css'
 import { QPAssetImage } from '../../view/base/qp_asset'
 import s from './list_editor.module.css'
 import './list_editor_assets'
@@ -9,7 +10,7 @@ import { textLook } from '../../view/base/text_look'
 /** The "添加" row at the top of a company list editor. */
 export function ListAddRow({ onTap }: { onTap: () => void }) {
   return (
-    <Row gap="sm" className={`${s.listEditAdd} ${textLook('text', 'lg')}`} {...pressable} onClick={onTap}>
+    <Row gap="sm" className={`${s.listEditAdd} ${lay.tap} ${textLook('text', 'lg')}`} {...pressable} onClick={onTap}>
       <span className={s.listEditAddIcon}>
         <QPAssetImage
           name="assets/images/icon_tag_add.png"
@@ -38,7 +39,7 @@ export function ListRowIcon({
   return (
     <button
       type="button"
-      className={s.listEditIcon}
+      className={`${s.listEditIcon} ${lay.keep}`}
       aria-label={label}
       onPointerDown={(e) => e.stopPropagation()}
       onMouseDown={(e) => e.stopPropagation()}
@@ -57,7 +58,7 @@ export function ListRowIcon({
 /** The drag handle: the whole row moves by a long press; the handle only shows that it can. */
 export function ListDragHandle() {
   return (
-    <span className={s.listEditIcon}>
+    <span className={`${s.listEditIcon} ${lay.keep}`}>
       <QPAssetImage name="assets/images/icon_tool_pan.png" width={swc(15)} height={swc(15)} />
     </span>
   )

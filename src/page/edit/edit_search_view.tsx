@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import { swc } from '../../platform/screen'
+import lay from '../../view/base/layout.module.css'
 import { QPAssetImage } from '../../view/base/qp_asset'
 import { QPTextField } from '../../view/base/qp_text_field'
 import { QPRefresh } from '../../view/base/qprefresh/qp_refresh'
@@ -49,7 +50,7 @@ export const EditSearchFrame = observer(function EditSearchFrame<R>(p: EditSearc
       }}
     >
       <Row justify="between" padX="lg" className={blocks.searchBar}>
-        <Row className={ed.editSearchBox}>
+        <Row className={`${ed.editSearchBox} ${lay.keep}`}>
           <QPAssetImage name="assets/images/icon_sear.png" width={swc(20)} height={swc(20)} />
           <QPTextField
             controller={logic.searchController}
@@ -65,7 +66,7 @@ export const EditSearchFrame = observer(function EditSearchFrame<R>(p: EditSearc
         </Row>
         <button
           type="button"
-          className={`${ed.editSearchCancel} ${textLook('strong', 'xl')}`}
+          className={`${ed.editSearchCancel} ${blocks.fullHeight} ${lay.keep} ${textLook('strong', 'xl')}`}
           onClick={() => logic.cancel()}
         >
           取消

@@ -1,4 +1,5 @@
 import type { RefObject } from 'react'
+import lay from '../../view/base/layout.module.css'
 import { QPAssetImage } from '../../view/base/qp_asset'
 import { QPTextCenter } from '../../view/base/qp_text'
 import { remindBadgeText } from './own_tab'
@@ -19,7 +20,7 @@ export interface RemindBellProps {
 export function RemindBell({ bellRef, icon, count }: RemindBellProps) {
   const badge = remindBadgeText(count)
   return (
-    <div ref={bellRef} aria-label="消息" className={s.bell}>
+    <div ref={bellRef} aria-label="消息" className={`${s.bell} ${lay.relative}`}>
       <QPAssetImage name={icon} width="30px" height="30px" />
       {badge !== null && (
         <span data-testid="remind-badge" className={s.badge}>

@@ -9,7 +9,11 @@ import { useBackHandler } from '../../platform/nav/nav_host'
 import { swc } from '../../platform/screen'
 import { useController } from '../../platform/state/use_controller'
 import blocks from '../../view/base/blocks.module.css'
+import { Stack } from '../../view/base/flow'
+import lay from '../../view/base/layout.module.css'
+import frame from '../../view/base/page_frame.module.css'
 import { QPAssetImage, registerQpAssets } from '../../view/base/qp_asset'
+import { textLook } from '../../view/base/text_look'
 import { findPage, preloadPage } from '../nav/page_registry'
 import { MainLogic, type MainTab } from './logic'
 import s from './main.module.css'
@@ -36,14 +40,19 @@ const TabBar = observer(function TabBar({ logic }: { logic: MainLogic }) {
   const com = logic.userType === UserType.com
   const width = com ? 120 : 90
   return (
-    <div className={s.bar} role="tablist" aria-label="底部导航" onKeyDown={moveAmongTabs}>
+    <div
+      className={`${s.bar} ${lay.keep} ${frame.surface}`}
+      role="tablist"
+      aria-label="底部导航"
+      onKeyDown={moveAmongTabs}
+    >
       {logic.tabs.map((tab: MainTab, index: number) => {
         const selected = index === logic.currentIndex
         return (
           <button
             key={tab.tag}
             type="button"
-            className={s.item}
+            className={`${blocks.bareButton} ${s.item} ${lay.relative}`}
             style={{ width: swc(width) }}
             aria-label={tab.label}
             aria-selected={selected}
@@ -59,7 +68,7 @@ const TabBar = observer(function TabBar({ logic }: { logic: MainLogic }) {
                   width="24px"
                   height="24px"
                 />
-                <span className={s.label} data-selected={selected || undefined}>
+                <span className={`${s.label} ${textLook('muted')}`} data-selected={selected || undefined}>
                   {tab.label}
                 </span>
               </>
@@ -122,15 +131,15 @@ export const MainPage = observer(function MainPage(_: PageProps) {
   if (shownTag) shownOnce.current.add(shownTag)
   return (
     <div className={blocks.layerPage}>
-      <div className={s.pages}>
+      <div className={`${s.pages} ${lay.flex1} ${lay.relative}`}>
         {logic.tabs.map((tab, index) => (
           // Tabs stay mounted across switches; only the shown one is visible.
-          <div key={tab.tag} className={s.page} hidden={index !== logic.currentIndex}>
+          <Stack key={tab.tag} className={s.page} hidden={index !== logic.currentIndex}>
             {shownOnce.current.has(tab.tag) && <TabPage tab={tab} />}
-          </div>
+          </Stack>
         ))}
       </div>
-      {barIn ? <TabBar logic={logic} /> : <div className={s.bar} />}
+      {barIn ? <TabBar logic={logic} /> : <div className={`${s.bar} ${lay.keep} ${frame.surface}`} />}
     </div>
   )
 })

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { type ReactNode, useEffect, useRef } from 'react'
 import type { QpController } from '../../platform/state/controller'
 import blocks from '../../view/base/blocks.module.css'
-import { Row } from '../../view/base/flow'
+import { Row, Stack } from '../../view/base/flow'
 import lay from '../../view/base/layout.module.css'
 import { pressable } from '../../view/base/qp_press'
 import { QPTextArea } from '../../view/base/qp_text_area'
@@ -45,16 +45,16 @@ export function EntryTimeBoxes({ boxes }: { boxes: [EntryTimeBox, EntryTimeBox] 
       {boxes.map((b) => (
         <div key={b.label} className={s.time}>
           <EntryEditTitle text={b.label} />
-          <div className={s.box}>
+          <Stack className={blocks.panel}>
             <div
-              className={`${s.row} ${textLook('text', 'xl')}`}
+              className={`${s.row} ${lay.tap} ${textLook('text', 'xl')}`}
               {...pressable}
               aria-label={`${b.label} ${b.text}`}
               onClick={b.onTap}
             >
-              <span className={s.value}>{b.text}</span>
+              <span className={`${lay.cutLine} ${s.value}`}>{b.text}</span>
             </div>
-          </div>
+          </Stack>
         </div>
       ))}
     </Row>
@@ -93,7 +93,7 @@ export const EntryLongTextBox = observer(function EntryLongTextBox({
   }, [space, owner])
   return (
     <div ref={ref} style={{ paddingBottom: `calc(${space} * var(--sw, 1px))` }}>
-      <div className={s.text}>
+      <div className={`${s.text} ${lay.relative}`}>
         <QPTextArea controller={text.controller} focusNode={text.focus} hintText={hint} maxLength={ENTRY_TEXT_MAX} />
         <WordCount text={text} />
       </div>

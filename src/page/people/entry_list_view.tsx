@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { swc } from '../../platform/screen'
+import lay from '../../view/base/layout.module.css'
 import { QPAssetImage } from '../../view/base/qp_asset'
 import { QPFixedBar } from '../../view/base/qp_fixed_bar'
 import { VEmptyComponent } from '../../view/custom/foot/v_empty'
@@ -31,7 +32,12 @@ export function EntryListFrame({
       <QPFixedBar bgColor="var(--qp-color-surface)" title={title} leadIcon="assets/images/icon_bar_back.png" />
       <div className={s.listBody}>
         {myself && (
-          <Row gap="sm" className={`${s.listAdd} ${textLook(undefined, 'lg')}`} {...pressable} onClick={onAdd}>
+          <Row
+            gap="sm"
+            className={`${s.listAdd} ${lay.tap} ${textLook(undefined, 'lg')}`}
+            {...pressable}
+            onClick={onAdd}
+          >
             <span className={blocks.disc}>
               <QPAssetImage
                 name="assets/images/icon_tag_add.png"

@@ -5,6 +5,7 @@ import { sw, swc } from '../../platform/screen'
 import { useController } from '../../platform/state/use_controller'
 import blocks from '../../view/base/blocks.module.css'
 import { Row } from '../../view/base/flow'
+import lay from '../../view/base/layout.module.css'
 import frame from '../../view/base/page_frame.module.css'
 import { QPFixedBar, QPFixedBtn } from '../../view/base/qp_fixed_bar'
 import { ChartCanvas } from '../../view/chart/chart_canvas'
@@ -27,7 +28,7 @@ export const ScanPage = observer(function ScanPage({ tag }: PageProps) {
     <div className={blocks.pageClip}>
       <div className={blocks.backdrop}>{logic.cameraReady && <CameraView controller={logic.scanner} />}</div>
       <Row justify="center" className={s.boxLayer}>
-        <div className={s.box}>
+        <div className={`${s.box} ${lay.relative}`}>
           <ChartCanvas painter={painter} width={sw(BOX)} height={sw(BOX)} />
           <ScanLine logic={logic} />
         </div>

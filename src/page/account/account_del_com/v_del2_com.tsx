@@ -10,6 +10,7 @@ import { requestUploadImage } from '../../../service/request/http_upload'
 import blocks from '../../../view/base/blocks.module.css'
 import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPNetImage } from '../../../view/base/qp_net_image'
 import { openExternalLink } from '../../../view/base/qp_system_utils'
@@ -118,7 +119,7 @@ export class VDel2ComComponentState {
 function NumberedRow({ number, text }: { number: number; text: string }) {
   return (
     <Row gap="md" className={`${lay.lineMd} ${lay.shrink}`}>
-      <span className={delCom.delNum}>
+      <span className={`${delCom.delNum} ${lay.keep} ${frame.surface}`}>
         <QPTextCenter text={String(number)} tone="text" size="sm" textAlign="center" />
       </span>
       <QPText text={text} tone="text" size="lg" maxLines={1} overflow="ellipsis" />
@@ -129,7 +130,12 @@ function NumberedRow({ number, text }: { number: number; text: string }) {
 const Picture = observer(function Picture({ state }: { state: VDel2ComComponentState }) {
   const url = state._imgUrl ?? ''
   return (
-    <button type="button" className={delCom.delPicture} aria-label="上传申请书" onClick={() => void state._selImg()}>
+    <button
+      type="button"
+      className={`${delCom.delPicture} ${frame.surface} ${lay.tap}`}
+      aria-label="上传申请书"
+      onClick={() => void state._selImg()}
+    >
       {url === '' ? (
         <QPAssetImage
           name="assets/images/icon_tag_add.png"

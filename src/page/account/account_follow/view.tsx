@@ -21,16 +21,16 @@ const ACCENT = 'var(--qp-color-accent)'
 function TabRow() {
   return (
     <div className={`${follow.followRow} ${follow.followTab}`}>
-      <span className={`qp-follow-num ${follow.followNum}`}>
+      <span className={`qp-follow-num ${follow.followNum} ${lay.keep}`}>
         <QPText text="序号" tone="weak" size="xs" />
       </span>
       <span className={blocks.growRow}>
         <QPText text="企业" tone="weak" size="xs" />
       </span>
-      <span className={follow.followIndex}>
+      <span className={`${follow.followIndex} ${lay.keep}`}>
         <QPText text="指数" tone="weak" size="xs" textAlign="center" />
       </span>
-      <span className={follow.followMark}>
+      <span className={`${follow.followMark} ${lay.keep}`}>
         <QPText text="关注" tone="weak" size="xs" textAlign="center" />
       </span>
     </div>
@@ -48,7 +48,7 @@ const CompanyRow = observer(function CompanyRow({
 }) {
   return (
     <div className={follow.followRow} data-testid="follow-row">
-      <span className={`qp-follow-num ${follow.followNum}`}>
+      <span className={`qp-follow-num ${follow.followNum} ${lay.keep}`}>
         <QPText text={String(position)} tone="weak" size="sm" />
       </span>
       <span className={blocks.growRow}>
@@ -64,14 +64,14 @@ const CompanyRow = observer(function CompanyRow({
           <QPText text={autoLines(row.companyName)} tone="text" size="md" maxLines={1} overflow="ellipsis" />
         </span>
       </span>
-      <span className={follow.followIndex}>
+      <span className={`${follow.followIndex} ${lay.keep}`}>
         <QPText
           text={row.qIndex}
           className={row.qIndexValue > 75 ? textLook('accent', 'md') : textLook('text', 'md')}
           textAlign="center"
         />
       </span>
-      <span className={follow.followMark} aria-label={`关注${row.companyName}`}>
+      <span className={`${follow.followMark} ${lay.keep}`} aria-label={`关注${row.companyName}`}>
         <QPCheckbox isSel={row.isFollow} width={19} height={19} onTap={onFollow} label={`关注${row.companyName}`} />
       </span>
     </div>
@@ -84,7 +84,7 @@ export const AccountFollowPage = observer(function AccountFollowPage({ tag }: Pa
     <div className={login.login}>
       <AccountBackdrop />
       <main className={`${login.loginBody} ${login.followBody}`}>
-        <section className={follow.followPanel}>
+        <section className={`${follow.followPanel} ${lay.keep} ${frame.surface}`}>
           <div className={follow.followHead}>
             <QPText text="芒屿指数总榜 Top 100" tone="text" size="2xl" weight="bold" />
           </div>

@@ -11,7 +11,9 @@ import { VArrowComponent } from '../../../view/custom/v_tag_arrow'
 import { AccountBackdrop, ActionButton, FormField, LoadingOverlay, onFormTap } from '../account_register/register_form'
 import styles from './account_info.module.css'
 import '../../../view/custom/info_assets'
+import blocks from '../../../view/base/blocks.module.css'
 import { Stack } from '../../../view/base/flow'
+import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { textLook } from '../../../view/base/text_look'
 import { AccountInfoLogic, FUNC_LABEL, REGION_LABEL } from './logic'
@@ -27,9 +29,14 @@ const NOTICE = [
 
 const Avatar = observer(function Avatar({ logic }: { logic: Logic }) {
   return (
-    <button type="button" className={styles.avatar} aria-label="头像" onClick={() => void logic.selImg()}>
+    <button
+      type="button"
+      className={`${styles.avatar} ${lay.relative} ${lay.keep}`}
+      aria-label="头像"
+      onClick={() => void logic.selImg()}
+    >
       {logic.avatarUrl === '' ? (
-        <span className={styles.avatarEmpty}>
+        <span className={`${styles.avatarEmpty} ${lay.full} ${blocks.fullHeight} ${frame.surface}`}>
           <QPAssetImage name="assets/images/icon_peo.png" width={swc(40)} height={swc(40)} fit="contain" />
         </span>
       ) : (
@@ -52,7 +59,7 @@ const Avatar = observer(function Avatar({ logic }: { logic: Logic }) {
 /** A row that opens a picker: its label (grey until chosen) and the arrow. */
 function PickRow({ label, idle, onTap }: { label: string; idle: string; onTap: () => void }) {
   return (
-    <button type="button" className={`${styles.row} qp-login-box ${login.loginBox}`} onClick={onTap}>
+    <button type="button" className={`${styles.row} ${lay.tap} qp-login-box ${login.loginBox}`} onClick={onTap}>
       <QPText
         text={label}
         className={label === idle ? textLook('weak', '2xl') : textLook('muted', '2xl')}
@@ -82,7 +89,7 @@ export const AccountInfoPage = observer(function AccountInfoPage({ tag }: PagePr
         <PickRow label={logic.regionLabel} idle={REGION_LABEL} onTap={() => logic.selCity()} />
         <PickRow label={logic.funcLabel} idle={FUNC_LABEL} onTap={() => void logic.selJob()} />
         <ActionButton text="完成" enabled={logic.isRegEnable} onTap={() => logic.register()} />
-        <Stack className={styles.notice}>
+        <Stack className={`${lay.keep} ${blocks.gapTop3xl}`}>
           {NOTICE.map((line) => (
             <QPText key={line} text={line} tone="weak" size="xs" height={1.6} />
           ))}

@@ -51,11 +51,11 @@ export function DelHeader({ url, type, radius, name, subline }: DelHeaderProps) 
         type={type}
       />
       <div className={blocks.namesColumn}>
-        <div className={del.delHeadLine}>
+        <div className={`${blocks.lineSmShrink} ${del.delHeadLine}`}>
           <QPText text={name} tone="text" size="xl" maxLines={1} overflow="ellipsis" />
         </div>
         {subline !== undefined && (
-          <div className={del.delHeadLine}>
+          <div className={`${blocks.lineSmShrink} ${del.delHeadLine}`}>
             <QPText text={subline} tone="weak" size="xs" maxLines={1} overflow="ellipsis" />
           </div>
         )}
@@ -152,7 +152,7 @@ export function FarewellStep({ greeting, days, momentCount, friendsCount, onNext
 export function DelInputRow({ label, controller }: { label: string; controller: QPTextController }) {
   return (
     <div className={blocks.fieldRow}>
-      <span className={del.delInputLabel}>
+      <span className={`${del.delInputLabel} ${lay.keep}`}>
         <QPTextCenter text={label} tone="muted" size="md" />
       </span>
       <QPTextField
@@ -172,7 +172,7 @@ export function DelInputRow({ label, controller }: { label: string; controller: 
 /** The white box of input rows, split by thin dividers. */
 export function DelInputBox({ rows }: { rows: [label: string, controller: QPTextController][] }) {
   return (
-    <div className={del.delBox}>
+    <div className={`${blocks.card} ${del.delBox}`}>
       {rows.map(([label, controller], i) => (
         <div key={label}>
           {i > 0 && <div className={`${acc.accDivider} ${del.boxDivider}`} />}
@@ -190,7 +190,7 @@ export function ReasonPart({ controller }: { controller: QPTextController }) {
       <DelTitle text="注销原因：" />
       <QPText text={'感谢您曾经与芒屿相伴。\n请您留下注销原因，帮助我们更好地完善体验：'} tone="muted" size="md" />
       <Gap h={10} />
-      <div className={del.delReason}>
+      <div className={`${del.delReason} ${frame.surface}`}>
         <QPTextArea
           controller={controller}
           className={del.delReasonInput}

@@ -5,6 +5,7 @@ import { Nav, type PageProps } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
 import acc from '../../../view/account/account_parts.module.css'
+import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../view/base/qp_text'
@@ -20,12 +21,16 @@ function ItemView({ title, trailing, click }: { title: string; trailing: ReactNo
   const body = (
     <>
       <QPText text={title} tone="text" size="xl" maxLines={1} />
-      <span className={peo.accPeoEnd}>{trailing}</span>
+      <span className={`${peo.accPeoEnd} ${lay.shrink}`}>{trailing}</span>
     </>
   )
-  if (!click) return <div className={`${acc.accRow} ${peo.accPeoRow}`}>{body}</div>
+  if (!click) return <div className={`${acc.accRow} ${peo.accPeoRow} ${lay.full}`}>{body}</div>
   return (
-    <button type="button" className={`${acc.accRow} ${peo.accPeoRow} ${peo.accPeoTap}`} onClick={click}>
+    <button
+      type="button"
+      className={`${acc.accRow} ${peo.accPeoRow} ${lay.full} ${peo.accPeoTap} ${lay.tap}`}
+      onClick={click}
+    >
       {body}
     </button>
   )

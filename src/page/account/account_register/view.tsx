@@ -5,6 +5,7 @@ import { swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
 import login from '../../../view/account/account_login.module.css'
 import { Row } from '../../../view/base/flow'
+import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
@@ -41,7 +42,7 @@ export const AccountRegisterPage = observer(function AccountRegisterPage({ tag }
         <QPAssetImage name="assets/images/icon_logo.png" width={swc(74)} height={swc(74)} />
         <div className={login.introGap} />
         <RegisterForm logic={logic} />
-        <Row justify="center" className={reg.regAgree}>
+        <Row justify="center" className={`${reg.regAgree} ${lay.keep}`}>
           <AgreementTick isAgree={logic.isAgree} onTap={() => logic.setAgree()} lead="我已阅读并同意" />
           <LinkText text="《芒屿协议》" onTap={() => logic.openAgreement('protocol')} />
           <LinkText text="《芒屿隐私政策》" onTap={() => logic.openAgreement('privacy')} />

@@ -38,7 +38,7 @@ export function AccountRemindPage() {
         />
         <div className={lay.spaceXl} />
         <QPText text="申请企业账号，请到PC电脑上进行申请" tone="danger" size="xl" height={1.2} textAlign="center" />
-        <section className={remind.remindCard}>
+        <section className={`${remind.remindCard} ${frame.surface}`}>
           <QPText text="免费注册芒屿企业账号" tone="weak" size="sm" height={1.2} />
           <div className={lay.spaceSm} />
           <QPText text="入驻后您可以" tone="text" className={remind.invite} height={1.2} />

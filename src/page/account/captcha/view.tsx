@@ -5,6 +5,7 @@ import { uniqueStr } from '../../../core/qp_string_utils'
 import { showSheet } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
 import blocks from '../../../view/base/blocks.module.css'
+import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import captcha from './captcha.module.css'
 import { type CaptchaCallbacks, CaptchaPageState } from './logic'
@@ -27,7 +28,7 @@ export const CaptchaPage = observer(function CaptchaPage({ onVerify, onError, cl
   )
   const loading = state.isLoading || !web
   return (
-    <div className={captcha.captcha} data-testid="captcha-page">
+    <div className={`${captcha.captcha} ${lay.relative}`} data-testid="captcha-page">
       <div className={frame.cover} ref={mount} style={{ visibility: loading ? 'hidden' : 'visible' }} />
       {loading && (
         <div className={blocks.coverCentre} role="status" aria-label="加载中">

@@ -19,8 +19,8 @@ import s from './view.module.css'
 function ColumnHead() {
   return (
     <div className={blocks.columnHead}>
-      <Row className={s.columnHeadInner}>
-        <div className={s.nameColumn}>
+      <Row className={`${s.columnHeadInner} ${blocks.fullHeight}`}>
+        <div className={`${s.nameColumn} ${lay.shrink}`}>
           <QPText text="奖项名称" tone="weak" size="3xs" />
         </div>
         <div className={s.countColumn}>
@@ -33,7 +33,7 @@ function ColumnHead() {
 
 function AwardIcon({ url }: { url: string }) {
   return (
-    <span className={s.icon}>
+    <span className={`${s.icon} ${lay.keep}`}>
       <NetPic url={url} w={36} h={36} radius={18} bg={PAGE_BG} type={0} />
     </span>
   )
@@ -45,7 +45,7 @@ function LibraryAward({ award }: { award: UserAwardModel }) {
     <>
       <div className={blocks.lineXl}>
         <AwardIcon url={award.icon} />
-        <div className={s.nameColumn}>
+        <div className={`${s.nameColumn} ${lay.shrink}`}>
           <QPText
             text={autoLines(award.awardsName)}
             tone="text"
@@ -84,7 +84,7 @@ function ProfileAward({ award }: { award: UserAwardModel }) {
   return (
     <div className={blocks.lineXl}>
       <AwardIcon url={award.icon} />
-      <div className={`${s.nameColumn} ${s.profileName}`}>
+      <div className={`${s.nameColumn} ${lay.shrink} ${s.profileName}`}>
         <QPText text={autoLines(award.awardsName)} tone="weak" size="xs" maxLines={1} />
         <div className={s.profileLevel}>
           <QPText text={level} tone="text" size="md" weight="bold" maxLines={1} overflow="ellipsis" />
@@ -116,7 +116,7 @@ function HelpFoot({ onLibrary }: { onLibrary: () => void }) {
         />
       </div>
       <Row justify="center" align="stretch" className={s.libraryRow}>
-        <button type="button" onClick={onLibrary} className={s.library}>
+        <button type="button" onClick={onLibrary} className={`${s.library} ${lay.tap} ${frame.ground}`}>
           <QPTextCenter text="芒屿全球奖库" tone="link" size="lg" weight="bold" />
         </button>
       </Row>

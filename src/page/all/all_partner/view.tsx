@@ -24,7 +24,7 @@ import s from './view.module.css'
 function ColumnHead({ right }: { right: string }) {
   return (
     <div className={blocks.columnHead}>
-      <Row justify="between" padX="sm" className={s.columnHeadInner}>
+      <Row justify="between" padX="sm" className={`${s.columnHeadInner} ${blocks.fullHeight}`}>
         <QPText text="企业" tone="weak" size="3xs" />
         <div className={s.headCount}>
           <QPText text={right} tone="weak" size="3xs" textAlign="center" />

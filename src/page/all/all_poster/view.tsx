@@ -25,7 +25,7 @@ const CompanyRow = observer(function CompanyRow({ logic }: { logic: AllPosterLog
       onClick={live ? () => logic.gotoCompany() : undefined}
     >
       {logic.avatar !== '' && (
-        <span className={s.avatar}>
+        <span className={`${s.avatar} ${lay.keep}`}>
           <NetPic url={logic.avatar} w={32} h={32} radius={3} bg="var(--qp-color-divider)" type={1} />
         </span>
       )}

@@ -74,10 +74,10 @@ export const ArticleMemberPage = observer(function ArticleMemberPage({ tag }: Pa
       </div>
       <Stack className={`${frame.cover} ${s.content}`}>
         <div className={lay.rowKeep}>
-          <div className={s.tabLine}>
+          <div className={`${lay.grow} ${s.tabLine}`}>
             <QPQPTabBtnLine titles={TITLES} controller={logic.tabCtl} />
           </div>
-          <span className={s.judges} {...pressable} onClick={() => logic.gotoJudges()}>
+          <span className={`${s.judges} ${lay.keep} ${lay.tap}`} {...pressable} onClick={() => logic.gotoJudges()}>
             <QPText text="芒屿奖评委" tone="weak" size="md" softWrap={false} />
           </span>
         </div>

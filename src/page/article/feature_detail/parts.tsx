@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { swc } from '../../../platform/screen'
+import frame from '../../../view/base/page_frame.module.css'
 import '../../../view/art/feature_assets'
 import { Row, Stack } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
@@ -17,7 +18,7 @@ function IntroView({ logic }: { logic: FeatureDetailLogic }) {
   if (!f) return null
   const hosts = f.hosters
   return (
-    <Row className={`feature-detail-intro ${fd.intro}`} {...pressable} onClick={() => logic.gotoInfo()}>
+    <Row className={`feature-detail-intro ${fd.intro} ${lay.tap}`} {...pressable} onClick={() => logic.gotoInfo()}>
       <span className={lay.grow}>
         <QPText
           text={f.introTitle !== '' ? f.introTitle : '主持人及详情'}
@@ -48,13 +49,13 @@ function IntroView({ logic }: { logic: FeatureDetailLogic }) {
 export const FeatureHead = observer(function FeatureHead({ logic }: { logic: FeatureDetailLogic }) {
   const f = logic.feature
   return (
-    <div className={`feature-detail-head ${fd.head}`}>
+    <div className={`feature-detail-head ${fd.head} ${frame.surface}`}>
       <Stack align="center" className={fd.headBody}>
         <NetPic url={f?.pic ?? ''} w={68} h={68} radius={34} type={0} bg="var(--qp-color-page)" />
-        <div className={fd.title}>
+        <div className={`${fd.title} ${lay.gapTopMd}`}>
           <QPText text={f?.title ?? ''} tone="text" size="2xl" weight="bold" textAlign="center" />
         </div>
-        <div className={fd.dec}>
+        <div className={`${fd.dec} ${lay.gapTopXs}`}>
           <QPText text={f?.dec ?? ''} tone="text" size="lg" textAlign="center" />
         </div>
         <Row className={lay.gapTopMd}>
@@ -76,7 +77,7 @@ export const FeatureYearBar = observer(function FeatureYearBar({ logic }: { logi
       ref={(el) => {
         logic.tabKey = el
       }}
-      className={`feature-detail-tab ${fd.tab}`}
+      className={`feature-detail-tab ${fd.tab} ${frame.surface} ${lay.tap}`}
       {...pressable}
       onClick={() => void logic.tabClick()}
     >

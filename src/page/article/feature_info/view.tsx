@@ -83,7 +83,11 @@ function Sections({ logic, f }: { logic: FeatureInfoLogic; f: FeatureModel }) {
       )}
       {f.showButton && (
         <div className={fi.signupBox}>
-          <button type="button" className={fi.signup} onClick={() => logic.gotoSignUp()}>
+          <button
+            type="button"
+            className={`${fi.signup} ${frame.surface} ${lay.tap}`}
+            onClick={() => logic.gotoSignUp()}
+          >
             <QPText text={f.buttonTitle} tone="link" size="md" />
           </button>
         </div>

@@ -49,9 +49,9 @@ const FolderHead = observer(function FolderHead({ logic, m }: { logic: CollectDi
             </button>
           )}
         </div>
-        <Row {...pressable} onClick={() => logic.gotoUser(m.userId)} className={s.owner}>
+        <Row {...pressable} onClick={() => logic.gotoUser(m.userId)} className={`${s.owner} ${blocks.gapTop2xs}`}>
           <NetPic url={m.userAvatar} w={20} h={20} radius={10} type={1} />
-          <div className={s.ownerName}>
+          <div className={`${s.ownerName} ${lay.shrink}`}>
             <QPText text={m.userNickName} tone="link" size="xs" maxLines={1} overflow="ellipsis" />
           </div>
         </Row>

@@ -31,7 +31,7 @@ export const CollectDirRecomPage = observer(function CollectDirRecomPage({ tag }
         actionIcons={['assets/images/icon_bar_more.png']}
         onActionTap={() => logic.showShareView()}
       />
-      <div className={s.tabs}>
+      <div className={`${s.tabs} ${frame.surface}`}>
         <QPTabBtn
           topPadding={10}
           sidePadding={16}

@@ -62,7 +62,7 @@ export const CompanyAddComPage = observer(function CompanyAddComPage({ tag, args
           </span>
         </div>
       </div>
-      <div className={`${s.listEditHint} ${textLook('weak', 'sm')}`}>
+      <div className={`${s.listEditHint} ${blocks.gapTop2xs} ${textLook('weak', 'sm')}`}>
         如：旗下子公司，集团母公司，兄弟公司、或亲密关系的合作伙伴等
       </div>
     </QPEditFrame>

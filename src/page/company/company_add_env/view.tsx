@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
+import blocks from '../../../view/base/blocks.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPTextField } from '../../../view/base/qp_text_field'
 import { NetPic } from '../../../view/custom/v_card_parts'
@@ -26,7 +27,7 @@ export const CompanyAddEnvPage = observer(function CompanyAddEnvPage({ tag }: Pa
     >
       <Row
         justify="center"
-        className={`qp-com-add-env-pic ${s.comAddEnvPic}`}
+        className={`qp-com-add-env-pic ${s.comAddEnvPic} ${lay.tap}`}
         {...pressable}
         aria-label="选择图片"
         onClick={() => void logic.selImg()}
@@ -37,7 +38,7 @@ export const CompanyAddEnvPage = observer(function CompanyAddEnvPage({ tag }: Pa
           <QPAssetImage name="assets/images/icon_tag_pic.png" width={swc(34)} height={swc(34)} />
         )}
       </Row>
-      <Row padX="lg" className={`${s.comAddEnvDesc} ${textLook('weak', 'xl')}`}>
+      <Row padX="lg" className={`${s.comAddEnvDesc} ${blocks.gapTopLg} ${textLook('weak', 'xl')}`}>
         <QPTextField
           controller={logic.descController}
           focusNode={logic.descFocus}
@@ -48,7 +49,9 @@ export const CompanyAddEnvPage = observer(function CompanyAddEnvPage({ tag }: Pa
         />
         <span data-testid="word-count">{logic.remain}</span>
       </Row>
-      <div className={`${s.listEditHint} ${textLook('weak', 'sm')}`}>如：企业前台、公司大会议室、休闲娱乐区等。</div>
+      <div className={`${s.listEditHint} ${blocks.gapTop2xs} ${textLook('weak', 'sm')}`}>
+        如：企业前台、公司大会议室、休闲娱乐区等。
+      </div>
     </QPEditFrame>
   )
 })

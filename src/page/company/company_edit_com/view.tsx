@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
 import blocks from '../../../view/base/blocks.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { pressable } from '../../../view/base/qp_press'
 import { clampedPart } from '../../../view/base/qp_text_cap'
@@ -18,12 +19,12 @@ export const CompanyEditComPage = observer(function CompanyEditComPage({ tag }: 
   return (
     <div className={blocks.layerPage}>
       <QPFixedBar title="设置关联企业" leadIcon="assets/images/icon_bar_back.png" />
-      <div className={s.listEditBody}>
+      <div className={`${s.listEditBody} ${frame.ground}`}>
         <ListAddRow onTap={() => void logic.gotoEditComPage(false)} />
         {logic.relatedCompanies.map((com) => (
           <div
             key={com.crId || com.companyId}
-            className={s.listEditRow}
+            className={`${s.listEditRow} ${frame.surface}`}
             {...pressable}
             data-testid="related-row"
             onClick={() => void logic.gotoEditComPage(true, com)}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import blocks from '../../../view/base/blocks.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPSortableColumn } from '../../../view/base/qp_sortable_column'
 import { clampedPart } from '../../../view/base/qp_text_cap'
 import { textLook } from '../../../view/base/text_look'
@@ -27,7 +28,7 @@ export const CompanyEditEnvPage = observer(function CompanyEditEnvPage({ tag }: 
         items={logic.photos}
         onMove={(from, to) => logic.dargChanged(from, to)}
         row={(photo, i) => (
-          <div className={`${s.listEditRow} ${s.comEnvPhoto}`} data-testid="env-row">
+          <div className={`${s.listEditRow} ${frame.surface} ${s.comEnvPhoto}`} data-testid="env-row">
             <NetPic url={photo.imgUrl} w={72} h={72} radius={3} bg="var(--qp-color-page)" type={0} />
             <div className={blocks.textColumn}>
               <span className={`${blocks.oneLine} ${textLook('text', 'xl')}`}>{clampedPart(photo.dataDesc, 1)}</span>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
 import { CompanyProfileState } from '../../../state/company_profile_state'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPTextField } from '../../../view/base/qp_text_field'
 import { BytesImage } from '../../../view/base/qpdialog/bytes_image'
@@ -67,7 +68,7 @@ export const CompanyEditLicensePage = observer(function CompanyEditLicensePage({
       {STEPS.map((text, i) => (
         <div key={text}>
           <Row gap="lg" className={`${lay.lineMd} ${lay.gapTopMd}`}>
-            <span className={`${s.badge} ${textLook(undefined, 'sm')}`}>{i + 1}</span>
+            <span className={`${s.badge} ${lay.keep} ${frame.surface} ${textLook(undefined, 'sm')}`}>{i + 1}</span>
             <span className={`${blocks.oneLine} ${lay.shrink} ${textLook(undefined, 'lg')}`}>{text}</span>
           </Row>
           {i === 0 && (

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { swc } from '../../../platform/screen'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { BytesImage } from '../../../view/base/qpdialog/bytes_image'
 import { editParts, QPEditFrame, useEditLogic } from '../../../view/edit/qp_edit_frame'
@@ -31,13 +32,18 @@ export const CompanyEditLogoPage = observer(function CompanyEditLogoPage({ tag }
     >
       <div className={s.card}>
         <Row gap="xl">
-          <div {...pressable} aria-label="选择Logo" className={s.box} onClick={() => void logic.selImage()}>
+          <div
+            {...pressable}
+            aria-label="选择Logo"
+            className={`${s.box} ${lay.tap}`}
+            onClick={() => void logic.selImage()}
+          >
             {logic.imageBytes ? (
               <BytesImage bytes={logic.imageBytes} width="100%" height="100%" radius={swc(6)} />
             ) : logic.logoUrl !== '' ? (
               <NetPic url={logic.logoUrl} w={120} h={120} radius={6} type={2} />
             ) : (
-              <span className={s.blank} />
+              <span className={`${s.blank} ${frame.ground}`} />
             )}
             <QPInfoCamera />
           </div>

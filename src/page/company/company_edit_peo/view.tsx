@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { RoutePageProps } from '../../../service/page_route'
 import blocks from '../../../view/base/blocks.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPSortableColumn } from '../../../view/base/qp_sortable_column'
 import { clampedPart } from '../../../view/base/qp_text_cap'
 import { textLook } from '../../../view/base/text_look'
@@ -32,7 +33,7 @@ export const CompanyEditPeoPage = observer(function CompanyEditPeoPage({
         items={logic.contacts}
         onMove={(from, to) => logic.dargChanged(from, to)}
         row={(c, i) => (
-          <div className={s.listEditRow} data-testid="contact-row">
+          <div className={`${s.listEditRow} ${frame.surface}`} data-testid="contact-row">
             <NetPic url={c.avatar} w={40} h={40} radius={20} bg="var(--qp-color-page)" type={1} />
             <div className={blocks.textColumn}>
               <span className={`${blocks.oneLine} ${textLook('text', 'xl')}`}>{clampedPart(c.nickname, 1)}</span>
@@ -43,7 +44,7 @@ export const CompanyEditPeoPage = observer(function CompanyEditPeoPage({
           </div>
         )}
       />
-      <div className={`${s.listEditHint} ${textLook('weak', 'sm')}`}>{logic.kind?.hint ?? ''}</div>
+      <div className={`${s.listEditHint} ${blocks.gapTop2xs} ${textLook('weak', 'sm')}`}>{logic.kind?.hint ?? ''}</div>
       {logic.contacts.length === 0 && <VEmptyComponent image="icon_tag_empty" text="还没有内容" height={300} />}
     </QPEditFrame>
   )

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { useController } from '../../../platform/state/use_controller'
+import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { QpTagCreate } from '../../../view/base/qp_tag_create'
 import { VEmptyComponent } from '../../../view/custom/foot/v_empty'
@@ -19,12 +21,12 @@ export const CompanyEditReceiptPage = observer(function CompanyEditReceiptPage({
   return (
     <div className={blocks.layerPage}>
       <QPFixedBar title="设置企业开票信息" leadIcon="assets/images/icon_bar_back.png" />
-      <div className={s.listEditBody}>
+      <div className={`${s.listEditBody} ${frame.ground}`}>
         <ListAddRow onTap={() => void logic.gotoEditInvPage(false)} />
         {logic.invoices.map((inv) => (
-          <div key={inv.ciId || inv.title} className={s.listEditRow} data-testid="receipt-row">
+          <div key={inv.ciId || inv.title} className={`${s.listEditRow} ${frame.surface}`} data-testid="receipt-row">
             <div className={blocks.textColumn}>
-              <Row gap="xs" className={s.listEditChips}>
+              <Row gap="xs" className={`${s.listEditChips} ${lay.shrink}`}>
                 <span className={`${blocks.oneLine} ${textLook('text', 'xl')}`}>{receiptKindText(inv.type)}</span>
                 {QpTagCreate.cteateTag('电子', 'var(--qp-color-page)', 'var(--qp-color-text-muted)')}
                 {inv.ifDefault === '1' &&

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../service/page_route'
 import blocks from '../../../view/base/blocks.module.css'
+import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { fixedBarIconClass, QPBarInfo, QPFixedBar, QPFixedBtn } from '../../../view/base/qp_fixed_bar'
@@ -38,7 +39,7 @@ export const CompanyEnvPage = observer(function CompanyEnvPage({ tag, args }: Ro
     return (
       <div
         key={i}
-        className={`qp-com-env-card ${s.comEnvCard}`}
+        className={`qp-com-env-card ${s.comEnvCard} ${lay.relative} ${lay.tap}`}
         {...pressable}
         aria-label={r.dataDesc === '' ? '办公环境照片' : undefined}
         onClick={() => logic.showSkim(r.imgUrl)}
@@ -75,7 +76,7 @@ export const CompanyEnvPage = observer(function CompanyEnvPage({ tag, args }: Ro
         ]}
         onActionTap={(i) => (i === 0 ? void logic.gotoEditEnv() : logic.showShareView())}
       />
-      <div className={s.comEnvList} onScroll={(e) => logic.onScrolled(e.currentTarget.scrollTop)}>
+      <div className={`${s.comEnvList} ${frame.surface}`} onScroll={(e) => logic.onScrolled(e.currentTarget.scrollTop)}>
         {logic.rows.map(row)}
       </div>
     </div>

@@ -90,7 +90,7 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
   if (row instanceof ComInfoInvModel) {
     return (
       <div className={s.inv}>
-        <span className={`qp-com-info-index ${s.index} ${textLook(undefined, 'xs')}`}>{row.index}</span>
+        <span className={`qp-com-info-index ${s.index} ${lay.keep} ${textLook(undefined, 'xs')}`}>{row.index}</span>
         <div className={`${lay.grow} ${textLook(undefined, 'lg')}`}>
           <Line gap="xs" className={textLook(undefined, 'sm')}>
             <span>{row.type === '1' ? '增值税专用发票' : '增值税普通发票'}</span>
@@ -109,7 +109,7 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
         {row.map((m) => (
           <div
             key={m.userId}
-            className={`${s.member} ${textLook(undefined, '3xs')}`}
+            className={`${s.member} ${lay.keep} ${lay.tap} ${textLook(undefined, '3xs')}`}
             {...pressable}
             onClick={() => logic.gotoUser(m.userId)}
           >
@@ -156,7 +156,7 @@ function Row({ logic, row }: { logic: CompanyInfoLogic; row: ComInfoRow }) {
         <Observer>
           {() => (
             <div
-              className={`qp-com-info-name ${s.name} ${textLook(undefined, 'xl')}`}
+              className={`qp-com-info-name ${s.name} ${lay.relative} ${textLook(undefined, 'xl')}`}
               {...pressable}
               onClick={() => logic.gotoEditName()}
             >

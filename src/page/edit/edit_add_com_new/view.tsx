@@ -3,6 +3,7 @@ import type { PageProps } from '../../../platform/nav/nav'
 import blocks from '../../../view/base/blocks.module.css'
 import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { pressable } from '../../../view/base/qp_press'
 import { QpTagCreate } from '../../../view/base/qp_tag_create'
 import { QPTextField } from '../../../view/base/qp_text_field'
@@ -23,7 +24,7 @@ export const EditAddComNewPage = observer(function EditAddComNewPage({ tag }: Pa
       onSave={() => logic.saveClick()}
       onLeave={() => logic.closeWith()}
     >
-      <div className={ed.editCard}>
+      <div className={`${ed.editCard} ${frame.surface}`}>
         <Row padX="xl" className={`${blocks.lineXl} ${textLook('text', 'xl')}`}>
           <span className={lay.keep}>企业名称：</span>
           <QPTextField
@@ -47,7 +48,7 @@ export const EditAddComNewPage = observer(function EditAddComNewPage({ tag }: Pa
           <VArrowComponent />
         </Row>
       </div>
-      <div className={ed.editCard}>
+      <div className={`${ed.editCard} ${frame.surface}`}>
         <Row padX="xl" className={`${blocks.lineXl} ${textLook('text', 'xl')}`}>
           <span className={lay.keep}>官网：</span>
           <QPTextField

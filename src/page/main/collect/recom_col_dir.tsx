@@ -12,7 +12,7 @@ const SIDE = 90
 export function RecomColDirComponent({ onTap, model }: { onTap?: () => void; model?: GroupFavModel }) {
   if (!model) {
     return (
-      <div className={`recom-col-dir recom-col-dir-holder ${s.dir}`}>
+      <div className={`recom-col-dir recom-col-dir-holder ${s.dir} ${lay.keep}`}>
         <div className={s.holderCover} />
         <div className={s.holderLine} />
         <div className={s.holderShort} />
@@ -20,7 +20,7 @@ export function RecomColDirComponent({ onTap, model }: { onTap?: () => void; mod
     )
   }
   return (
-    <div className={`recom-col-dir ${s.dir}`} {...pressable} onClick={() => onTap?.()}>
+    <div className={`recom-col-dir ${s.dir} ${lay.keep}`} {...pressable} onClick={() => onTap?.()}>
       <QPNetImage
         url={model.cover}
         width={sw(SIDE)}

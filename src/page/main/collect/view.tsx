@@ -31,7 +31,7 @@ const HOLDERS = [0, 1, 2, 3, 4]
 const RecomView = observer(function RecomView({ logic }: { logic: CollectLogic }) {
   const list = logic.recomList
   return (
-    <div className={s.recom}>
+    <div className={`${s.recom} ${frame.ground}`}>
       <div {...pressable} onClick={() => logic.gotoRecomColDir()} className={blocks.lineXlPadded}>
         <div className={lay.flex1}>
           <QPText text="推荐收藏夹" tone="text" size="xl" weight="bold" softWrap={false} />

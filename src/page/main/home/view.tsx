@@ -65,7 +65,7 @@ const Strip = observer(function Strip({ logic, onTap }: { logic: HomeLogic; onTa
           芒屿奖
         </button>
       </div>
-      <button type="button" className={s.search} aria-label="搜索" onClick={() => logic.gotoSearch()}>
+      <button type="button" className={`${s.search} ${lay.tap}`} aria-label="搜索" onClick={() => logic.gotoSearch()}>
         <QPAssetImage name="assets/images/icon_bar_sear.png" width={swc(20)} height={swc(20)} />
       </button>
     </div>
@@ -92,9 +92,9 @@ const Pages = observer(function Pages({ logic, pager }: { logic: HomeLogic; page
     }
   }, [logic, pager])
   return (
-    <div className={s.pager} ref={pager}>
+    <div className={`${s.pager} ${lay.flex1}`} ref={pager}>
       {logic.tabViews.map((channel, i) => (
-        <div key={channel.tag} className={`home-channel ${s.channel}`} aria-hidden={i !== current}>
+        <div key={channel.tag} className={`home-channel ${s.channel} ${lay.full}`} aria-hidden={i !== current}>
           {built.has(i) && <ChannelPage channel={channel} />}
         </div>
       ))}

@@ -22,8 +22,8 @@ import styles from './square.module.css'
 
 const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareLogic }) {
   return (
-    <div className={styles.head}>
-      <div className={styles.headBox}>
+    <div className={`${styles.head} ${frame.ground}`}>
+      <div className={`${styles.headBox} ${blocks.fullHeight} ${frame.surface}`}>
         <Row justify="between" padX="xl" className={blocks.lineLg}>
           <QPText text="推荐小组" tone="muted" size="md" softWrap={false} />
           <span className={lay.finger} {...pressable} onClick={() => logic.gotoSquareChannel()}>
@@ -35,7 +35,7 @@ const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareLogi
             <Row
               key={g.gId}
               padX="xs"
-              className={styles.tile}
+              className={`${styles.tile} ${lay.keep} ${lay.tap}`}
               {...pressable}
               onClick={() => logic.gotoSquareChannelDetail(g.gId)}
             >

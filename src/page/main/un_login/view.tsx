@@ -3,6 +3,7 @@ import { ConType } from '../../../core/qp_enum'
 import type { ListViewModel } from '../../../model_view/list_view_model'
 import { swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { pressable, pressableAs } from '../../../view/base/qp_press'
 import { QPText } from '../../../view/base/qp_text'
@@ -37,11 +38,11 @@ function Tiles({ rows, logic }: { rows: ListViewModel[]; logic: UnLoginLogic }) 
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: tiles are positional
           key={i}
-          className={s.tile}
+          className={`${s.tile} ${blocks.gapRightMd} ${lay.tap}`}
           onClick={() => logic.gotoWebDetail(m.conType, m.conId)}
         >
           <NetPic url={m.cover} w={101} h={63} type={0} />
-          <div className={s.tileGap} />
+          <div className={blocks.spaceXs} />
           <QPText isCardTitle text={m.title} tone="text" size="sm" height={1.2} maxLines={2} overflow="ellipsis" />
         </div>
       ))}
@@ -73,7 +74,7 @@ const ListCard = observer(function ListCard({ logic }: { logic: UnLoginLogic }) 
 /** A card of locked entries, two a line; a tap anywhere asks for sign-in. */
 function LockedCard({ entries, onLogin }: { entries: [string, string][]; onLogin: () => void }) {
   return (
-    <div className={`un-login-locked ${blocks.panel} ${s.locked}`} {...pressable} onClick={onLogin}>
+    <div className={`un-login-locked ${blocks.panel} ${s.locked} ${lay.tap}`} {...pressable} onClick={onLogin}>
       {entries.map(([title, icon]) => (
         <Row key={title} gap="md" className={s.entry}>
           <QPAssetImage name={`assets/images/${icon}.png`} width={swc(24)} height={swc(24)} />
@@ -89,13 +90,13 @@ const divider = <div className={s.divider} />
 function SectionsCard({ onLogin }: { onLogin: () => void }) {
   const titled = (titles: string[]) =>
     titles.map((t, i) => (
-      <div key={t} className={s.section}>
+      <div key={t} className={blocks.afterXl}>
         {i > 0 && divider}
         {sectionTitleView(t)}
       </div>
     ))
   return (
-    <div className={`un-login-sections ${blocks.panel} ${s.sections}`} {...pressable} onClick={onLogin}>
+    <div className={`un-login-sections ${blocks.panel} ${s.sections} ${lay.tap}`} {...pressable} onClick={onLogin}>
       {titled(['我的动态', '我参与的项目', '我的文章'])}
       <QPAssetImage name="assets/images/bg_chart.png" width="100%" height={swc(190)} fit="cover" />
       <div className={s.sectionsFoot}>{titled(['合作过的企业', '奖项荣誉'])}</div>
@@ -111,7 +112,7 @@ function ChannelsCard({ channels }: { channels: Channel[] }) {
       {sectionTitleView('热门频道', undefined, false)}
       <Row align="stretch" className={s.channelGrid}>
         {channels.map(([title, icon, action]) => (
-          <div key={title} {...pressable} onClick={action} className={s.channel}>
+          <div key={title} {...pressable} onClick={action} className={`${s.channel} ${lay.tap}`}>
             <Row justify="center" className={s.channelIcon}>
               <QPAssetImage name={`assets/images/${icon}.png`} width={swc(56)} height={swc(34)} fit="cover" />
             </Row>
@@ -152,7 +153,7 @@ export function UnLoginComponent({ tag, onLogin }: UnLoginComponentProps) {
     ['芒屿客服', 'icon_channel_kf', onLogin],
   ]
   return (
-    <div className={`un-login ${s.page}`}>
+    <div className={`un-login ${s.page} ${blocks.fullHeight} ${frame.ground}`}>
       <VHeadUnLoginComponent onTap={onLogin} />
       <div className={s.body}>
         <ListCard logic={logic} />
@@ -184,7 +185,7 @@ export function UnLoginComponent({ tag, onLogin }: UnLoginComponentProps) {
               key={id}
               {...pressableAs('link')}
               onClick={() => logic.gotoWebDetail(ConType.art, id)}
-              className={s.helpRow}
+              className={`${s.helpRow} ${lay.tap}`}
             >
               <QPText text={text} tone="link" size="xl" softWrap={false} />
             </Row>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../platform/state/use_controller'
 import blocks from '../../../view/base/blocks.module.css'
+import { Stack } from '../../../view/base/flow'
 import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPText } from '../../../view/base/qp_text'
@@ -11,7 +12,6 @@ import { VRetryComponent } from '../../../view/custom/foot/v_retry'
 import { VHeadUnLoginComponent } from '../../../view/custom/head/v_head_un_login'
 import { VColDirComponent } from '../../../view/custom/v_col_dir'
 import { UnLoginColLogic } from './logic'
-import s from './un_login_col.module.css'
 
 export interface UnLoginColComponentProps {
   tag: string
@@ -31,9 +31,9 @@ export const UnLoginColComponent = observer(function UnLoginColComponent({
     const row = rows[i]
     if (row === 'head')
       return (
-        <div className={s.head}>
+        <Stack padX="md" className={frame.ground}>
           <VHeadUnLoginComponent onTap={onLogin} />
-        </div>
+        </Stack>
       )
     if (row === 'title')
       return (

@@ -49,7 +49,7 @@ export function ItemBannerView({ model: m, onPicture, onContent }: ItemBannerVie
           <QPText text={m.title} tone="text" size="sm" maxLines={1} overflow="ellipsis" />
           <Row>
             {brand && (
-              <span className={s.brand}>
+              <span className={`${s.brand} ${blocks.gapRightMd} ${lay.shrink}`}>
                 <QPText text={`Brand：${m.name}`} tone="weak" size="sm" maxLines={1} overflow="ellipsis" />
               </span>
             )}

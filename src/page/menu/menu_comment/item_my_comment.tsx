@@ -3,6 +3,7 @@ import { swc } from '../../../platform/screen'
 import blocks from '../../../view/base/blocks.module.css'
 import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { pressable } from '../../../view/base/qp_press'
 import { SizeAnimated, useSelectionGuard } from '../../../view/base/qp_size_animated'
 import { QPText, QPTextCenter } from '../../../view/base/qp_text'
@@ -76,13 +77,13 @@ export function ItemMyCommentView({ model: m, onMore, onExpand, onPicture, onCon
   const state = approvalText(m.approved)
   const thumb = m.conCover !== '' ? m.conCover : (m.pictures[0]?.url ?? '')
   return (
-    <div className={`item-my-comment ${s.item}`}>
+    <div className={`item-my-comment ${s.item} ${frame.surface}`}>
       <div className={lay.lineMd}>
         <NetPic url={m.userAvatar} w={28} h={28} radius={3} type={avatarKind(m.userId)} />
         <Row className={lay.growAfterMd}>
           <QPTextCenter text={m.replyuId !== '' ? '回复' : '评论'} tone="muted" size="md" />
           {m.replyuId !== '' && (
-            <span className={s.replyName}>
+            <span className={`${s.replyName} ${lay.gapLeft2xs}`}>
               <QPText text={m.replyName} tone="link" size="md" maxLines={1} overflow="ellipsis" />
             </span>
           )}
@@ -111,7 +112,7 @@ export function ItemMyCommentView({ model: m, onMore, onExpand, onPicture, onCon
         <Row
           padY="xs"
           padX="xs"
-          className={`item-my-comment-content ${s.content}`}
+          className={`item-my-comment-content ${s.content} ${lay.gapTopMd} ${frame.ground} ${lay.tap}`}
           onClick={() => onContent(m.cType, m.conId)}
         >
           {thumb !== '' && (

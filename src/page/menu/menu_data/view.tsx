@@ -37,7 +37,7 @@ function InfoItem({ text, color }: { text: string; color?: string }) {
   return (
     <Row className={`chart-info ${s.info}`}>
       {color && (
-        <span className={s.infoDotBox}>
+        <span className={`${s.infoDotBox} ${lay.keep}`}>
           <span className={s.infoDot} style={{ background: color }} />
         </span>
       )}
@@ -87,7 +87,7 @@ function Card({
   tables?: ReactNode[]
 }) {
   return (
-    <div className={`menu-data-card ${s.card}`}>
+    <div className={`menu-data-card ${s.card} ${frame.surface}`}>
       <Row className={s.cardTitle}>
         <QPText text={title} tone="text" size="xl" />
       </Row>

@@ -26,7 +26,7 @@ import s from './view.module.css'
 export function MsgSearchStrip({ onTap }: { onTap: () => void }) {
   return (
     <Stack padY="md" padX="lg" className={frame.ground} {...pressable} onClick={onTap}>
-      <Row justify="center" className={s.stripField}>
+      <Row justify="center" className={`${s.stripField} ${frame.surface}`}>
         <QPAssetImage
           name="assets/images/icon_bar_sear.png"
           width={swc(16)}

@@ -25,7 +25,7 @@ export interface ItemNotiViewProps {
 function Line({ label, children }: { label: string; children: ReactNode }) {
   return (
     <Row align="start" padY="3xs" className="item-noti-line">
-      <div className={s.label}>
+      <div className={`${s.label} ${lay.keep}`}>
         <QPText text={label} tone="strong" size="md" />
       </div>
       <div className={lay.grow}>{children}</div>
@@ -61,7 +61,7 @@ function Detail({ model: m, onExpand, onPictures, onOpen }: ItemNotiViewProps): 
       return (
         <>
           <After />
-          <Row align="stretch" className={s.photos}>
+          <Row align="stretch" className={`${s.photos} ${blocks.gapGrid}`}>
             {m.after.map((url, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the same photo may stand twice
               <Picture key={i} url={url} w={96} h={60} onTap={() => onPictures(m.after, i)} />
@@ -117,7 +117,7 @@ export function ItemNotiView(p: ItemNotiViewProps) {
       <div className={s.card}>
         <Row className={`item-noti-sender ${s.sender}`} onClick={p.onSender}>
           <NetPic url={`${fileRoot()}${SERVICE_AVATAR}`} w={22} h={22} radius={3} type={1} />
-          <div className={s.senderName}>
+          <div className={`${s.senderName} ${lay.shrink}`}>
             <QPText text="芒屿客服" tone="link" size="md" weight="bold" maxLines={1} />
           </div>
         </Row>

@@ -3,6 +3,7 @@ import type { PageProps } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
 import { Row } from '../../../view/base/flow'
+import lay from '../../../view/base/layout.module.css'
 import { Page } from '../../../view/base/page'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPCheckbox } from '../../../view/base/qp_checkbox'
@@ -25,10 +26,10 @@ import s from './view.module.css'
 /** The batch bar of the applicants: "全选" and the three commands. */
 const BatchBar = observer(function BatchBar({ logic }: { logic: MenuStaffLogic }) {
   return (
-    <Row data-testid="staff-batch" gap="md" className={s.batch}>
+    <Row data-testid="staff-batch" gap="md" className={`${s.batch} ${frame.surface}`}>
       <QPCheckbox isSel={logic.isSelAll} width={sw(20)} height={sw(20)} onTap={() => logic.setSelAll()} label="全选" />
       <QPText text="全选" tone="strong" size="md" />
-      <Row justify="end" gap="sm" align="stretch" className={s.batchActions}>
+      <Row justify="end" gap="sm" align="stretch" className={`${s.batchActions} ${lay.flex1}`}>
         {BATCH_ACTIONS.map(([title, type], i) => (
           <span
             key={type}

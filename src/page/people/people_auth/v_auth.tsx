@@ -2,6 +2,7 @@ import { swc } from '../../../platform/screen'
 import blocks from '../../../view/base/blocks.module.css'
 import { Row, Stack } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { pressable } from '../../../view/base/qp_press'
 import { textLook } from '../../../view/base/text_look'
@@ -32,15 +33,15 @@ export function VAuthComponent({ bindPhone, onBind, onStart }: VAuthComponentPro
         <QPAssetImage name="assets/images/icon_tag_auth_peo.png" width={swc(36)} height={swc(16)} />
       </Row>
       <div className={`${s.lines} ${textLook('weak', 'sm')}`}>申请条件：绑定手机</div>
-      <div className={`${s.box} ${blocks.lineXlSpread}`}>
+      <div className={`${s.box} ${frame.surface} ${blocks.lineXlSpread}`}>
         <span>手机</span>
-        <span {...pressable} className={s.phoneValue} onClick={onBind}>
+        <span {...pressable} className={`${s.phoneValue} ${lay.tap}`} onClick={onBind}>
           {bound ? bindPhone : <span className={s.unbound}>未绑定</span>}
           {!bound && <VArrowComponent />}
         </span>
       </div>
       <div className={`${s.lines} ${textLook('weak', 'sm')}`}>实名认证成功后，享受更多服务</div>
-      <div className={s.box}>
+      <div className={`${s.box} ${frame.surface}`}>
         {SERVES.map(([icon, text]) => (
           <Row key={icon} gap="lg" className={s.serve}>
             <QPAssetImage name={`assets/images/${icon}.png`} width={swc(34)} height={swc(34)} />
@@ -48,7 +49,7 @@ export function VAuthComponent({ bindPhone, onBind, onStart }: VAuthComponentPro
           </Row>
         ))}
       </div>
-      <button type="button" className={`${s.button} ${textLook('inverse', 'xl')}`} onClick={onStart}>
+      <button type="button" className={`${s.button} ${lay.tap} ${textLook('inverse', 'xl')}`} onClick={onStart}>
         开始实名认证
       </button>
       {!bound && (

@@ -1,6 +1,7 @@
 import { swc } from '../../../platform/screen'
 import blocks from '../../../view/base/blocks.module.css'
 import { Row, Stack } from '../../../view/base/flow'
+import lay from '../../../view/base/layout.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { textLook } from '../../../view/base/text_look'
 import s from './people_auth.module.css'
@@ -25,12 +26,16 @@ export function VAuthFailComponent({ onEnd, onRetry }: VAuthFailComponentProps) 
       <Row gap="lg">
         <button
           type="button"
-          className={`${s.button} ${s.pairButton} ${s.buttonWhite} ${textLook('text', 'xl')}`}
+          className={`${s.button} ${lay.tap} ${s.pairButton} ${lay.flex1} ${s.buttonWhite} ${textLook('text', 'xl')}`}
           onClick={onEnd}
         >
           结束认证
         </button>
-        <button type="button" className={`${s.button} ${s.pairButton} ${textLook('inverse', 'xl')}`} onClick={onRetry}>
+        <button
+          type="button"
+          className={`${s.button} ${lay.tap} ${s.pairButton} ${lay.flex1} ${textLook('inverse', 'xl')}`}
+          onClick={onRetry}
+        >
           重新认证
         </button>
       </Row>

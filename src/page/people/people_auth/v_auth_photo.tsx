@@ -36,7 +36,7 @@ function Input({
   label: string
 }) {
   return (
-    <div className={`${s.box} ${s.input}`}>
+    <div className={`${s.box} ${frame.surface} ${s.input}`}>
       <QPTextField
         controller={controller}
         focusNode={focusNode}
@@ -57,7 +57,7 @@ function Input({
  */
 function CardBox({ holder, url, label, onTap }: { holder: string; url: string; label: string; onTap: () => void }) {
   return (
-    <button type="button" className={s.card} aria-label={label} onClick={onTap}>
+    <button type="button" className={`${s.card} ${frame.surface} ${lay.tap}`} aria-label={label} onClick={onTap}>
       {url.startsWith('http') ? (
         <img src={url} alt="" className={frame.picture} draggable={false} />
       ) : (
@@ -90,7 +90,11 @@ export const VAuthPhotoComponent = observer(function VAuthPhotoComponent({
       <Title label="真实姓名" />
       <Input controller={form.nameController} focusNode={form.nameFocus} label="真实姓名" />
       <Title label="证件类型" />
-      <div className={`${s.box} ${blocks.lineXlSpread} ${lay.tap}`} {...pressable} onClick={() => form.selCardType()}>
+      <div
+        className={`${s.box} ${frame.surface} ${blocks.lineXlSpread} ${lay.tap}`}
+        {...pressable}
+        onClick={() => form.selCardType()}
+      >
         <span>{form.cardTitle}</span>
         <VArrowComponent />
       </div>
@@ -102,7 +106,11 @@ export const VAuthPhotoComponent = observer(function VAuthPhotoComponent({
       <div className={`${s.centred} ${textLook(undefined, 'md')}`}>证件有效期页</div>
       <CardBox holder="card_back" url={form.backUrl} label="证件有效期页" onTap={() => void form.selImage('2')} />
       <div className={s.center}>
-        <button type="button" className={`${s.button} ${textLook('inverse', 'xl')}`} onClick={() => form.submitClick()}>
+        <button
+          type="button"
+          className={`${s.button} ${lay.tap} ${textLook('inverse', 'xl')}`}
+          onClick={() => form.submitClick()}
+        >
           同意并提交认证
         </button>
       </div>

@@ -2,6 +2,7 @@ import { swc } from '../../../platform/screen'
 import blocks from '../../../view/base/blocks.module.css'
 import { Stack } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { pressable } from '../../../view/base/qp_press'
 import { textLook } from '../../../view/base/text_look'
@@ -29,10 +30,10 @@ export function VAuthSuccComponent({ name, cardNum, cardTitle, onService }: VAut
         <QPAssetImage name="assets/images/card_auth_succ.png" width={swc(120)} height={swc(100)} />
         <div className={`${blocks.gapTopLg} ${textLook(undefined, '3xl', 'bold')}`}>您已通过了实名认证</div>
       </div>
-      <div className={s.box}>
+      <div className={`${s.box} ${frame.surface}`}>
         {rows.map(([label, value]) => (
-          <div key={label} className={`qp-auth-line ${s.line}`}>
-            <span className={`${s.label} ${textLook('weak')}`}>{label}</span>
+          <div key={label} className={`qp-auth-line ${blocks.lineXl} ${s.line}`}>
+            <span className={`${s.label} ${lay.keep} ${textLook('weak')}`}>{label}</span>
             <span className={s.value}>{value}</span>
           </div>
         ))}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import type { PageProps } from '../../../platform/nav/nav'
 import { sw } from '../../../platform/screen'
 import { Row } from '../../../view/base/flow'
+import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPNetImage } from '../../../view/base/qp_net_image'
 import { textLook } from '../../../view/base/text_look'
@@ -33,7 +34,7 @@ export const PeopleEditAvatarPage = observer(function PeopleEditAvatarPage({ tag
           />
         )}
       </Row>
-      <div className={`qp-edit-avatar-hint ${s.hint} ${textLook('accent', 'md')}`}>{logic.limitHint}</div>
+      <div className={`qp-edit-avatar-hint ${s.hint} ${lay.keep} ${textLook('accent', 'md')}`}>{logic.limitHint}</div>
     </QPEditFrame>
   )
 })

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { swc } from '../../../platform/screen'
 import type { RoutePageProps } from '../../../service/page_route'
 import blocks from '../../../view/base/blocks.module.css'
+import { Stack } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { pressable } from '../../../view/base/qp_press'
@@ -29,32 +30,32 @@ export const PeopleEditEduPage = observer(function PeopleEditEduPage({ tag, args
     >
       <EntryEditBody onDelete={logic.isedit ? () => logic.delClick() : null}>
         <EntryEditTitle text="学校名称" />
-        <div className={s.box}>
+        <Stack className={blocks.panel}>
           <div
             className={`${s.row} ${s.company} ${textLook('text', 'xl')}`}
             {...pressable}
             aria-label="学校名称"
             onClick={() => void logic.gotoAddEdu()}
           >
-            <span className={s.value} data-empty={noSchool}>
+            <span className={`${lay.cutLine} ${s.value}`} data-empty={noSchool}>
               {noSchool ? '学校名称' : logic.schoolName}
             </span>
-            <span className={s.plus}>
+            <span className={`${s.plus} ${lay.keep}`}>
               <QPAssetImage name="assets/images/icon_tag_add.png" width={swc(10)} height={swc(10)} />
             </span>
           </div>
-        </div>
-        <div className={`${s.box} ${blocks.gapTopLg}`}>
+        </Stack>
+        <Stack className={`${blocks.panel} ${blocks.gapTopLg}`}>
           <div className={`${s.row} ${textLook('text', 'xl')}`} {...pressable} onClick={() => void logic.selEduType()}>
             <span className={`${lay.keep} ${textLook('weak')}`}>学历</span>
-            <span className={s.value}>{logic.schoolType}</span>
+            <span className={`${lay.cutLine} ${s.value}`}>{logic.schoolType}</span>
             <VArrowComponent />
           </div>
           <div className={`${s.row} ${textLook('text', 'xl')}`}>
             <span className={`${lay.keep} ${textLook('weak')}`}>院系</span>
             <EntryLineField controller={logic.departmentController} focus={logic.departmentFocus} />
           </div>
-        </div>
+        </Stack>
         <EntryTimeBoxes
           boxes={[
             { label: '入学时间', text: logic.startStr, onTap: () => void logic.selTime(true) },

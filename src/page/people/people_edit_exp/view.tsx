@@ -6,6 +6,9 @@ import { QPEditFrame, useEditLogic } from '../../../view/edit/qp_edit_frame'
 import '../../../view/search/search_assets'
 import '../../../view/custom/account_assets'
 import type { RoutePageProps } from '../../../service/page_route'
+import blocks from '../../../view/base/blocks.module.css'
+import { Stack } from '../../../view/base/flow'
+import lay from '../../../view/base/layout.module.css'
 import { pressable } from '../../../view/base/qp_press'
 import { textLook } from '../../../view/base/text_look'
 import s from '../entry_edit.module.css'
@@ -17,7 +20,7 @@ const PERFORMANCE_HINT = '1、主要负责的工作范围；\n2、做了哪些�
 
 function Plus() {
   return (
-    <span className={s.plus}>
+    <span className={`${s.plus} ${lay.keep}`}>
       <QPAssetImage name="assets/images/icon_tag_add.png" width={swc(10)} height={swc(10)} />
     </span>
   )
@@ -25,24 +28,29 @@ function Plus() {
 
 const Brands = observer(function Brands({ logic }: { logic: PeopleEditExpLogic }) {
   return (
-    <div className={`${s.box} ${s.brands}`} data-filled={logic.brands.length > 0}>
+    <Stack className={`${blocks.panel} ${s.brands}`} data-filled={logic.brands.length > 0}>
       <div className={`${s.row} ${textLook('text', 'xl')}`} {...pressable} onClick={() => void logic.gotoSearBrand()}>
         <Plus />
-        <span className={s.value}>添加</span>
+        <span className={`${lay.cutLine} ${s.value}`}>添加</span>
       </div>
       {logic.brands.map((b, i) => (
         <div key={`${b.comId}:${b.comName}`} className={`${s.row} ${textLook('text', 'xl')}`} data-testid="exp-brand">
-          <span className={`${s.brandNo} ${textLook('weak', 'xs')}`}>{i + 1}</span>
+          <span className={`${s.brandNo} ${lay.keep} ${textLook('weak', 'xs')}`}>{i + 1}</span>
           {b.comLogo !== '' && (
             <NetPic url={b.comLogo} w={22} h={22} radius={3} bg="var(--qp-color-surface)" type={2} />
           )}
-          <span className={s.value}>{b.comName}</span>
-          <button type="button" className={s.brandDel} aria-label="删除品牌" onClick={() => logic.delWorkBrand(i)}>
+          <span className={`${lay.cutLine} ${s.value}`}>{b.comName}</span>
+          <button
+            type="button"
+            className={`${s.brandDel} ${lay.keep}`}
+            aria-label="删除品牌"
+            onClick={() => logic.delWorkBrand(i)}
+          >
             <QPAssetImage name="assets/images/icon_close.png" width={swc(18)} height={swc(18)} />
           </button>
         </div>
       ))}
-    </div>
+    </Stack>
   )
 })
 
@@ -59,7 +67,7 @@ export const PeopleEditExpPage = observer(function PeopleEditExpPage({ tag, args
     >
       <EntryEditBody onDelete={logic.isedit ? () => logic.delClick() : null}>
         <EntryEditTitle text="公司名称" />
-        <div className={s.box}>
+        <Stack className={blocks.panel}>
           <div
             className={`${s.row} ${s.company} ${textLook('text', 'xl')}`}
             {...pressable}
@@ -71,22 +79,22 @@ export const PeopleEditExpPage = observer(function PeopleEditExpPage({ tag, args
             ) : (
               <QPAssetImage name="assets/images/icon_logo.png" width={swc(48)} height={swc(48)} />
             )}
-            <span className={s.value}>{logic.companyName}</span>
+            <span className={`${lay.cutLine} ${s.value}`}>{logic.companyName}</span>
             <Plus />
           </div>
-        </div>
+        </Stack>
         <EntryEditTitle text="我的职务" />
-        <div className={s.box}>
+        <Stack className={blocks.panel}>
           <div className={`${s.row} ${textLook('text', 'xl')}`}>
             <EntryLineField controller={logic.titleController} focus={logic.titleFocus} />
           </div>
-        </div>
+        </Stack>
         <EntryEditTitle text="所属部门（选填）" />
-        <div className={s.box}>
+        <Stack className={blocks.panel}>
           <div className={`${s.row} ${textLook('text', 'xl')}`}>
             <EntryLineField controller={logic.departmentController} focus={logic.departmentFocus} />
           </div>
-        </div>
+        </Stack>
         <EntryTimeBoxes
           boxes={[
             { label: '入职时间', text: logic.startStr, onTap: () => void logic.selTime(true) },

@@ -68,14 +68,14 @@ const BasicInfo = observer(function BasicInfo({ logic }: { logic: PeopleInfoLogi
 const ResumeBlock = observer(function ResumeBlock({ logic }: { logic: PeopleInfoLogic }) {
   const code = logic.resumeCode
   return (
-    <div className={`qp-people-resume ${s.resume}`}>
+    <div className={`qp-people-resume ${s.resume} ${lay.gapTopMd} ${frame.ground}`}>
       <div className={`${infoStyles.head} qp-people-info-head`} {...pressable} onClick={() => logic.resumeTitleTap()}>
         <span className={textLook(undefined, 'xl', 'bold')}>简历查看码</span>
         <VArrowComponent />
       </div>
       <div className={lay.row}>
         <span
-          className={`${s.resumeCode} ${textLook(undefined, 'lg')}`}
+          className={`${s.resumeCode} ${lay.tap} ${textLook(undefined, 'lg')}`}
           {...pressable}
           onClick={() => logic.resumeCodeTap()}
         >
@@ -91,7 +91,7 @@ const ResumeBlock = observer(function ResumeBlock({ logic }: { logic: PeopleInfo
           </button>
         )}
       </div>
-      {code === '' && <div className={`${s.resumeHint} ${textLook('muted', 'xs')}`}>{RESUME_HINT}</div>}
+      {code === '' && <div className={`${s.resumeHint} ${lay.gapTopMd} ${textLook('muted', 'xs')}`}>{RESUME_HINT}</div>}
     </div>
   )
 })
@@ -159,7 +159,7 @@ const Row = observer(function Row({ logic, row }: { logic: PeopleInfoLogic; row:
           {...pressable}
           aria-label={logic.name === '' ? '昵称' : undefined}
           onClick={() => logic.gotoEditName()}
-          className={s.nameRow}
+          className={`${s.nameRow} ${lay.relative}`}
         >
           <span className={textLook(undefined, '3xl', 'bold')}>{logic.name}</span>
           {logic.myself && (
@@ -179,7 +179,7 @@ const Row = observer(function Row({ logic, row }: { logic: PeopleInfoLogic; row:
         <div
           {...pressable}
           onClick={() => (row === 'more_exp' ? logic.gotoEditExps() : logic.gotoEditEdus())}
-          className={`${s.more} ${textLook('link', 'md')}`}
+          className={`${s.more} ${lay.tap} ${textLook('link', 'md')}`}
         >
           ...更多
         </div>

@@ -3,6 +3,7 @@ import { useCallback } from 'react'
 import { useBackHandler } from '../../../platform/nav/nav_host'
 import type { RoutePageProps } from '../../../service/page_route'
 import { Row, Stack } from '../../../view/base/flow'
+import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { pressable } from '../../../view/base/qp_press'
@@ -31,7 +32,7 @@ export const PeopleResumePage = observer(function PeopleResumePage({ tag, args }
       <Stack align="center" className={s.body}>
         <Row
           justify="center"
-          className={`${s.box} ${textLook(undefined, 'xl')}`}
+          className={`${s.box} ${lay.tap} ${textLook(undefined, 'xl')}`}
           {...pressable}
           aria-label="复制查看码"
           onClick={() => logic.copyResumePw()}

@@ -17,9 +17,9 @@ function Row({ logic, row, index }: { logic: PeopleSkillDetailLogic; row: SkillD
   if (row === 'head') {
     return (
       <div className={s.detailHead}>
-        <div className={s.detailPair}>
+        <div className={`${s.detailPair} ${lay.relative}`}>
           <NetPic url={logic.avatar} w={48} h={48} radius={24} type={1} />
-          <span className={`qp-skill-detail-char ${s.detailChar} ${textLook(undefined, '4xl')}`}>
+          <span className={`qp-skill-detail-char ${s.detailChar} ${frame.surface} ${textLook(undefined, '4xl')}`}>
             {logic.hobbyChar}
           </span>
         </div>
@@ -52,7 +52,11 @@ function Row({ logic, row, index }: { logic: PeopleSkillDetailLogic; row: SkillD
     )
   }
   return (
-    <div className={`qp-skill-detail-row ${s.detailRow}`} {...pressable} onClick={() => logic.gotoUser(row.uid)}>
+    <div
+      className={`qp-skill-detail-row ${s.detailRow} ${frame.surface} ${lay.tap}`}
+      {...pressable}
+      onClick={() => logic.gotoUser(row.uid)}
+    >
       <span className={`${blocks.tickBox} ${lay.keep} ${textLook('weak', 'sm')}`}>{String(index)}</span>
       <NetPic url={row.avatar} w={36} h={36} radius={3} type={1} />
       <span className={`${s.detailName} ${textLook(undefined, 'xl')}`}>{row.nickname}</span>

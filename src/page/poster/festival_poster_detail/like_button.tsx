@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react'
 import { swc } from '../../../platform/screen'
+import lay from '../../../view/base/layout.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import '../../../view/custom/v_card_assets'
 import { pressable } from '../../../view/base/qp_press'
@@ -26,7 +27,7 @@ export function FestivalPosterDetailLikeButton({ liked, onTap }: FestivalPosterD
       {...pressable}
       aria-label={liked ? '取消点赞' : '点赞'}
       aria-pressed={liked}
-      className={`poster-like-button ${s.likeButton}`}
+      className={`poster-like-button ${s.likeButton} ${lay.keep} ${lay.tap}`}
       onClick={onTap}
     >
       <span key={run?.n ?? 0} className={`poster-like-icon ${s.likeIcon}${motion}`}>

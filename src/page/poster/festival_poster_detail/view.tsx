@@ -76,7 +76,7 @@ const Carousel = observer(function Carousel({ logic }: { logic: FestivalPosterDe
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: the pages are the pictures in order
           key={i}
-          className={st.posterCarouselPage}
+          className={`${st.posterCarouselPage} ${lay.full} ${blocks.fullHeight}`}
           role="img"
           aria-label={`海报 ${i + 1}/${count}`}
           onClick={() => logic.openPicture(i)}
@@ -107,7 +107,7 @@ const Carousel = observer(function Carousel({ logic }: { logic: FestivalPosterDe
 
 function Dot({ on, size }: { on: boolean; size: number }) {
   return (
-    <span className={`poster-dot ${st.dot}`} data-on={on}>
+    <span className={`poster-dot ${st.dot} ${lay.keep}`} data-on={on}>
       <span className={st.dotMark} style={{ width: swc(size), height: swc(size) }} />
     </span>
   )
@@ -146,7 +146,7 @@ const Dots = observer(function Dots({ logic }: { logic: FestivalPosterDetailLogi
 function LikerRow({ likers, count }: { likers: readonly WebDataModel[]; count: number }) {
   const shown = likers.slice(0, LIKERS_SHOWN)
   return (
-    <div className={`poster-likers ${st.likers}`}>
+    <div className={`poster-likers ${st.likers} ${lay.flex1} ${lay.relative}`}>
       {shown.map((l, i) => (
         <span
           // biome-ignore lint/suspicious/noArrayIndexKey: the likers overlap in the server's order
@@ -182,11 +182,11 @@ const AuthorBar = observer(function AuthorBar({ logic }: { logic: FestivalPoster
   return (
     <Row className={`poster-author ${st.author}`} {...pressable} onClick={ownTap(() => logic.gotoPublisher())}>
       {m.pubAvatar !== '' && (
-        <span className={st.authorAvatar}>
+        <span className={`${st.authorAvatar} ${lay.keep}`}>
           <NetPic url={m.pubAvatar} w={28} h={28} radius={14} type={1} />
         </span>
       )}
-      <span className={st.authorName}>
+      <span className={`${st.authorName} ${lay.shrink}`}>
         <QPText text={m.pubName} tone="weak" size="lg" maxLines={1} overflow="ellipsis" />
       </span>
       {logic.dateText !== '' && (
@@ -215,7 +215,7 @@ export const FestivalPosterDetailPage = observer(function FestivalPosterDetailPa
         leadIsTitle
         leadView={
           <Row className={lay.full} onClick={() => logic.leave()}>
-            <button type="button" className={st.back} aria-label="返回">
+            <button type="button" className={`${st.back} ${lay.keep}`} aria-label="返回">
               <QPAssetImage name="assets/images/icon_bar_back.png" width="30px" height="30px" fit="scaleDown" />
             </button>
             <AuthorBar logic={logic} />

@@ -22,29 +22,36 @@ import s from './poster_search.module.css'
 const Companies = observer(function Companies({ logic }: { logic: PosterSearchLogic }) {
   return (
     <div className={`poster-search-companies ${s.companies}`}>
-      <div className={`${s.row} ${s.caption}`}>
+      <Row padX="xl" className={`${frame.surface} ${s.caption}`}>
         <QPText text="企业" tone="text" size="xl" />
-      </div>
+      </Row>
       {logic.visibleCompanies.map((c) => (
-        <div
+        <Row
           key={c.brand}
+          padX="xl"
           {...pressable}
-          className={`poster-search-company ${s.row} ${blocks.lineXl} ${lay.tap}`}
+          className={`poster-search-company ${frame.surface} ${blocks.lineXl} ${lay.tap}`}
           onClick={() => logic.openCompany(c)}
         >
-          <span className={s.logo}>
+          <span className={`${s.logo} ${lay.keep}`}>
             <NetPic url={c.brandAvatar} w={36} h={36} radius={3} bg={PAGE_BG} type={2} />
           </span>
           <div className={lay.grow}>
             <QPText text={c.brandName} tone="text" size="xl" maxLines={1} overflow="ellipsis" />
           </div>
-        </div>
+        </Row>
       ))}
       {logic.showMoreCompanies && (
-        <div {...pressable} onClick={() => logic.expandCompanies()} className={`${s.row} ${s.more}`}>
+        <Row
+          padX="xl"
+          justify="between"
+          {...pressable}
+          onClick={() => logic.expandCompanies()}
+          className={`${frame.surface} ${lay.tap} ${s.more}`}
+        >
           <QPText text="更多" tone="link" size="xl" />
           <VArrowComponent />
-        </div>
+        </Row>
       )}
     </div>
   )
@@ -59,7 +66,7 @@ const Results = observer(function Results({ logic }: { logic: PosterSearchLogic 
   )
   if (logic.searched === 0) {
     return (
-      <Row justify="center" className={s.prompt}>
+      <Row justify="center" className={`${s.prompt} ${lay.flex1} ${frame.surface}`}>
         <QPText text="请输入关键词后再搜索" tone="weak" size="lg" maxLines={1} />
       </Row>
     )
@@ -67,7 +74,7 @@ const Results = observer(function Results({ logic }: { logic: PosterSearchLogic 
   if (logic.showSkeleton) return <VFestivalPosterSkeletonComponent showGrid />
   if (loader.state !== 'failed' && logic.posters.length === 0) {
     return (
-      <div className={s.results}>
+      <div className={`${frame.scroll} ${frame.surface}`}>
         {logic.companies.length > 0 && <Companies logic={logic} />}
         {notFound}
       </div>
@@ -96,9 +103,9 @@ export const PosterSearchPage = observer(function PosterSearchPage({ tag }: Page
         if (e.target === e.currentTarget) logic.hideKeyboard()
       }}
     >
-      <div className={s.top}>
+      <div className={`${s.top} ${frame.surface} ${lay.keep}`}>
         <Row className={s.strip}>
-          <Row className={s.field}>
+          <Row className={`${blocks.searchBox} ${frame.surface}`}>
             <QPAssetImage name="assets/images/icon_sear.png" width="20px" height="20px" />
             <QPTextField
               controller={logic.textController}
@@ -112,7 +119,7 @@ export const PosterSearchPage = observer(function PosterSearchPage({ tag }: Page
               onEditingComplete={() => logic.search(logic.textController.text)}
             />
           </Row>
-          <button type="button" onClick={() => Nav.back()} className={s.cancel}>
+          <button type="button" onClick={() => Nav.back()} className={`${s.cancel} ${lay.flex1}`}>
             <QPText text="取消" tone="link" size="2xl" maxLines={1} />
           </button>
         </Row>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import type { ComSortModel } from '../../../model/com_sort_model'
 import { useController } from '../../../platform/state/use_controller'
 import { Row } from '../../../view/base/flow'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPText } from '../../../view/base/qp_text'
 import { EMPTY_ROW, RETRY_ROW } from '../../../view/base/qprefresh/qp_list_loader'
 import { QPRefresh } from '../../../view/base/qprefresh/qp_refresh'
@@ -19,7 +20,7 @@ export const VProAwardComComponent = observer(function VProAwardComComponent({ t
     const row = rows[i]
     if (row === HEAD_ROW)
       return (
-        <Row className={`v-pro-award-com-head ${s.head}`}>
+        <Row className={`v-pro-award-com-head ${s.head} ${frame.surface}`}>
           <QPText text="近两年获奖数 TOP 50" tone="weak" size="sm" />
         </Row>
       )

@@ -3,6 +3,7 @@ import { sw, swc } from '../../../platform/screen'
 import blocks from '../../../view/base/blocks.module.css'
 import { Row, Stack } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPSpinner } from '../../../view/base/qp_load_progress'
 import { textLook } from '../../../view/base/text_look'
@@ -24,7 +25,7 @@ function InfoView({ label, value, showBtn = false, isZan = false, zanClick }: In
       <span>{label}</span>
       <span className={lay.row}>
         {showBtn && (
-          <button type="button" className={s.zan} aria-label="点赞" onClick={zanClick}>
+          <button type="button" className={`${s.zan} ${frame.ground}`} aria-label="点赞" onClick={zanClick}>
             <QPAssetImage
               name="assets/images/icon_love_gray.png"
               width={swc(15)}
@@ -49,12 +50,12 @@ export interface IncomeFiguresProps {
 /** The figures card: the index value and rank, then the six figures with the like button. */
 export function IncomeFigures({ model: m, loaded, onZan }: IncomeFiguresProps) {
   return (
-    <div className={s.figures}>
+    <div className={`${s.card} ${frame.surface}`}>
       <div className={s.figuresHead}>
         <Row className={`${s.indexRow} ${s.figure} ${textLook('hot', undefined, 'bold')}`}>
           <span className={lay.keep}>芒屿指数</span>
           {!loaded && (
-            <span className={`pid-progress ${s.progress}`}>
+            <span className={`pid-progress ${s.progress} ${lay.keep}`}>
               <QPSpinner size={sw(14)} color="var(--qp-color-hot)" />
             </span>
           )}

@@ -5,6 +5,7 @@ import { useController } from '../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../service/page_route'
 import blocks from '../../../view/base/blocks.module.css'
 import { Row, Stack } from '../../../view/base/flow'
+import lay from '../../../view/base/layout.module.css'
 import { Page } from '../../../view/base/page'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { clampedPart } from '../../../view/base/qp_text_cap'
@@ -57,7 +58,7 @@ const ChartCard = observer(function ChartCard({ logic }: { logic: ProjectIncomeD
         <span>近一年项目收录数</span>
         <span>{logic.total}</span>
       </Row>
-      <div className={s.chartArea} data-testid="income-chart" onPointerDown={onDown}>
+      <div className={`${s.chartArea} ${lay.relative}`} data-testid="income-chart" onPointerDown={onDown}>
         <Line logic={logic} />
         <Bubble logic={logic} />
       </div>
@@ -80,13 +81,17 @@ export const ProjectIncomeDetailPage = observer(function ProjectIncomeDetailPage
         onActionTap={() => logic.showShareView()}
       />
       <Stack align="center" className={blocks.scrollPadded}>
-        <Stack align="center" className={s.head}>
+        <Stack align="center" className={`${s.head} ${lay.keep}`}>
           <NetPic url={m.logo} w={66} h={66} radius={3} bg="var(--qp-color-surface)" type={2} />
           <span className={`${s.name} ${textLook('text', 'lg')}`}>{clampedPart(m.companyName, 1)}</span>
         </Stack>
         <ChartCard logic={logic} />
         <IncomeFigures model={m} loaded={logic.loaded} onZan={() => void logic.zanCompany()} />
-        <button type="button" className={`${s.home} ${textLook('link', 'md')}`} onClick={() => logic.gotoCompany()}>
+        <button
+          type="button"
+          className={`${s.home} ${lay.keep} ${textLook('link', 'md')}`}
+          onClick={() => logic.gotoCompany()}
+        >
           企业主页
         </button>
       </Stack>

@@ -3,6 +3,7 @@ import type { MouseEvent } from 'react'
 import { SearType } from '../../../core/qp_enum'
 import { swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
+import lay from '../../../view/base/layout.module.css'
 import { iconBoxStyle, QPAssetImage } from '../../../view/base/qp_asset'
 import { QPText } from '../../../view/base/qp_text'
 import { QPTextField } from '../../../view/base/qp_text_field'
@@ -51,7 +52,11 @@ const SearchBar = observer(function SearchBar({ logic }: { logic: SearchLogic })
         >
           <QPAssetImage name="assets/images/icon_sear_back.png" width={swc(12)} height={swc(20)} />
         </button>
-        <div className={s.box} data-kind={logic.searType} style={{ width: swc(all ? 307 : 268) }}>
+        <div
+          className={`${s.box} ${blocks.fullHeight} ${frame.surface}`}
+          data-kind={logic.searType}
+          style={{ width: swc(all ? 307 : 268) }}
+        >
           <QPAssetImage name={`assets/images/${ICONS[logic.searType]}.png`} width={swc(20)} height={swc(20)} />
           <QPTextField
             controller={logic.textController}
@@ -67,7 +72,11 @@ const SearchBar = observer(function SearchBar({ logic }: { logic: SearchLogic })
           />
         </div>
       </div>
-      <button type="button" className={s.cancel} onClick={() => logic.closePage()}>
+      <button
+        type="button"
+        className={`${s.cancel} ${blocks.fullHeight} ${lay.keep}`}
+        onClick={() => logic.closePage()}
+      >
         <QPText text="取消" tone="strong" size="xl" maxLines={1} />
       </button>
     </Row>

@@ -28,7 +28,7 @@ const AccountRow = observer(function AccountRow({
   const current = logic.isCurrent(account)
   return (
     <Row
-      className={`qp-switch-row ${sws.switchRow}`}
+      className={`qp-switch-row ${sws.switchRow} ${frame.surface} ${lay.tap}`}
       {...pressable}
       aria-current={current || undefined}
       onClick={() => logic.tapAccount(account)}
@@ -45,7 +45,7 @@ const AccountRow = observer(function AccountRow({
           />
         </span>
       )}
-      <span className={sws.switchName}>
+      <span className={`${sws.switchName} ${lay.shrink}`}>
         <QPText text={autoLines(account.nickname)} tone="text" size="xl" maxLines={1} overflow="ellipsis" />
       </span>
       {account.type === 2 && (

@@ -23,14 +23,18 @@ const ChannelHead = observer(function ChannelHead({ logic }: { logic: SquareChan
   const g = logic.group
   if (!g) return <div />
   return (
-    <div className={`sq-channel-head ${s.head}`}>
+    <div className={`sq-channel-head ${s.head} ${frame.ground}`}>
       <Row gap="xl">
         <NetPic url={g.icon} w={62} h={62} radius={12} bg="var(--qp-color-surface)" type={0} />
         <div className={lay.grow}>
           <Row justify="between" gap="sm" className={lay.lineMd}>
             <QPText text={g.title} tone="text" size="2xl" weight="bold" maxLines={1} overflow="ellipsis" />
             {logic.showJoin && (
-              <button type="button" className={`sq-channel-join ${s.join}`} onClick={() => void logic.followAction()}>
+              <button
+                type="button"
+                className={`sq-channel-join ${s.join} ${lay.keep} ${frame.surface} ${lay.tap}`}
+                onClick={() => void logic.followAction()}
+              >
                 <QPText
                   text={logic.isJoined ? '已加入' : '加入'}
                   className={logic.isJoined ? textLook('weak', 'sm') : textLook('link', 'sm')}

@@ -74,7 +74,13 @@ const HeadView = observer(function HeadView({ logic }: { logic: SquareDetailLogi
       )}
       <Row gap="md" className={s.entry}>
         <NetPic url={logic.ownAvatar} w={32} h={32} radius={3} type={avatarKind(logic.ownUid)} />
-        <Row justify="between" padX="lg" className={s.entryBox} {...pressable} onClick={() => logic.replyComment(-1)}>
+        <Row
+          justify="between"
+          padX="lg"
+          className={`${s.entryBox} ${lay.flex1} ${blocks.fullHeight} ${frame.ground}`}
+          {...pressable}
+          onClick={() => logic.replyComment(-1)}
+        >
           <QPText text="友善评论，文明发言" tone="weak" size="md" softWrap={false} />
           <QPAssetImage name="assets/images/icon_input_face.png" width={swc(22)} height={swc(22)} />
         </Row>
@@ -132,7 +138,7 @@ const DetailList = observer(function DetailList({ logic }: { logic: SquareDetail
 
 const BottomBar = observer(function BottomBar({ logic }: { logic: SquareDetailLogic }) {
   return (
-    <div className={s.bottom}>
+    <div className={`${s.bottom} ${lay.keep} ${frame.surface}`}>
       <VBottomBarComponent
         conType={ConType.square}
         // The bar's parts read the counts below this observer: a copy hands them over as they are now.
@@ -167,7 +173,7 @@ export const SquareDetailPage = observer(function SquareDetailPage({ tag, args }
         </div>
       ) : (
         <>
-          <div className={s.list}>
+          <div className={`${frame.body} ${s.list}`}>
             <DetailList logic={logic} />
           </div>
           <BottomBar logic={logic} />

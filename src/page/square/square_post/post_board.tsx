@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { swc } from '../../../platform/screen'
 import { Row } from '../../../view/base/flow'
+import frame from '../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { EmojiView } from '../../../view/composer/emoji_view'
 import type { SquarePostLogic } from './logic'
@@ -19,12 +20,12 @@ export const PostBoard = observer(function PostBoard({ logic }: { logic: SquareP
   if (!logic.boardVisible) return null
   return (
     <div
-      className={s.board}
+      className={`${s.board} ${frame.surface}`}
       data-testid="post-board"
       style={{ bottom: logic.boardInset }}
       onClick={(e) => e.stopPropagation()}
     >
-      <Row padX="xl" className={s.boardBar}>
+      <Row padX="xl" className={`${s.boardBar} ${frame.surface}`}>
         <button
           type="button"
           className={s.boardBtn}

@@ -3,6 +3,7 @@ import { rectSortingStrategy, SortableContext, useSortable } from '@dnd-kit/sort
 import { CSS } from '@dnd-kit/utilities'
 import { observer } from 'mobx-react-lite'
 import { swc } from '../../../platform/screen'
+import blocks from '../../../view/base/blocks.module.css'
 import { Row } from '../../../view/base/flow'
 import lay from '../../../view/base/layout.module.css'
 import frame from '../../../view/base/page_frame.module.css'
@@ -90,7 +91,11 @@ export const PostCovers = observer(function PostCovers({ logic }: { logic: Squar
             />
           ))}
           {logic.imgs.length < MAX_PICTURES && (
-            <div className={`${s.cell} ${s.add}`} role="listitem" onClick={() => void logic.addImage()}>
+            <div
+              className={`${s.cell} ${blocks.centre} ${frame.ground}`}
+              role="listitem"
+              onClick={() => void logic.addImage()}
+            >
               <span className={lay.flex} {...pressable} aria-label="添加图片">
                 <QPAssetImage
                   name="assets/images/icon_tag_add.png"

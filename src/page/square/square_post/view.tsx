@@ -3,6 +3,7 @@ import { useCallback } from 'react'
 import { useBackHandler } from '../../../platform/nav/nav_host'
 import { sw, swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
+import blocks from '../../../view/base/blocks.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar, QPFixedBtn } from '../../../view/base/qp_fixed_bar'
 import { QPNetImage } from '../../../view/base/qp_net_image'
@@ -61,7 +62,7 @@ const LinkRow = observer(function LinkRow({ logic }: { logic: SquarePostLogic })
       <RowIcon name={link ? 'icon_tag_link_red' : 'icon_tag_link'} />
       <Row justify="between" padX="md" grow>
         {link ? (
-          <Row gap="sm" grow className={s.linkCard}>
+          <Row gap="sm" grow className={`${s.linkCard} ${frame.ground}`}>
             <QPNetImage
               url={link.icon}
               width={sw(36)}
@@ -95,7 +96,7 @@ export const SquarePostPage = observer(function SquarePostPage({ tag, args }: Ro
         bgColor="var(--qp-color-surface)"
         leadingWidth={90}
         leadView={
-          <Row className={s.cancel}>
+          <Row className={`${s.cancel} ${blocks.fullHeight}`}>
             <QPText text="取消" tone="link" size="xl" weight="bold" softWrap={false} />
           </Row>
         }
@@ -114,7 +115,10 @@ export const SquarePostPage = observer(function SquarePostPage({ tag, args }: Ro
       />
       <div className={frame.fillRelative} onClick={() => logic.hideBoard()}>
         {/* Dragging the text away takes the keyboard down with it. */}
-        <div className={`sq-post-scroll ${s.scroll}`} onTouchMove={() => logic.focusNode.unfocus()}>
+        <div
+          className={`sq-post-scroll ${s.scroll} ${blocks.fullHeight}`}
+          onTouchMove={() => logic.focusNode.unfocus()}
+        >
           <div onClick={(e) => e.stopPropagation()}>
             <QPSpecialTextField
               controller={logic.controller}

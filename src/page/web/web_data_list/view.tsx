@@ -35,7 +35,7 @@ function ScoreBlock({ score }: { score: string }) {
       <Row justify="center" className={s.scoreCircle}>
         <QPTextCenter text={score} tone="inverse" weight="bold" className={s.score} />
       </Row>
-      <div className={`wd-score-stars ${s.scoreStars}`} data-filled={fill}>
+      <div className={`wd-score-stars ${s.scoreStars} ${lay.relative}`} data-filled={fill}>
         <QPAssetImage name={STARS} width="100%" height="100%" />
         <div className={frame.cover}>
           <QPClipperPath width={fill}>
@@ -53,7 +53,7 @@ const HeadView = observer(function HeadView({ logic }: { logic: WebDataListLogic
   const isSquare = logic.conType === ConType.square
   return (
     <Stack className="wd-head">
-      <Row gap="lg" className={s.headContent}>
+      <Row gap="lg" className={`${s.headContent} ${frame.ground}`}>
         {urls.length > 0 && (
           <span className={`wd-head-cover ${lay.keep}`}>
             {isSquare ? (

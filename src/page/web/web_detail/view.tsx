@@ -3,6 +3,7 @@ import { useCallback } from 'react'
 import { ConType, UserType } from '../../../core/qp_enum'
 import { useBackHandler } from '../../../platform/nav/nav_host'
 import { useController } from '../../../platform/state/use_controller'
+import lay from '../../../view/base/layout.module.css'
 import { QPBarInfo, QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { SheetLoading } from '../../../view/base/qpdialog/sheet_loading'
 import { VBottomBarComponent } from '../../../view/custom/v_bottom_bar'
@@ -24,7 +25,7 @@ const BottomArea = observer(function BottomArea({ logic }: { logic: WebDetailLog
   const isCompany = auth.isLoggedIn && auth.userType === UserType.com
   if (isCompany && logic.conType === ConType.job) return null
   return (
-    <div className={`qp-web-detail-bottom ${st.bottom}`}>
+    <div className={`qp-web-detail-bottom ${st.bottom} ${lay.keep} ${frame.surface}`}>
       <VBottomBarComponent
         conType={logic.conType}
         // The bar's parts read the counts below this observer: a copy hands them over as they are now.
@@ -65,7 +66,7 @@ export const WebDetailPage = observer(function WebDetailPage({ tag, args }: Rout
         <VWebComponent tag={logic.webTag} themed delegate={logic.delegate} links={webLinks} />
       </div>
       <BottomArea logic={logic} />
-      {logic.fullScreenView !== null && <div className={s.full}>{logic.fullScreenView}</div>}
+      {logic.fullScreenView !== null && <div className={`${s.full} ${frame.ground}`}>{logic.fullScreenView}</div>}
       <SheetLoading visible={logic.isClaiming} />
     </Stack>
   )

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react'
 import { useBackHandler } from '../../../platform/nav/nav_host'
 import { swc } from '../../../platform/screen'
 import { useController } from '../../../platform/state/use_controller'
+import lay from '../../../view/base/layout.module.css'
 import { QPAssetImage } from '../../../view/base/qp_asset'
 import { QPFixedBar } from '../../../view/base/qp_fixed_bar'
 import { keyboardBottomInset, onWindowMetrics } from '../../../view/base/qpinput/keyboard_inset'
@@ -22,7 +23,13 @@ const OFF = 'var(--qp-color-text-weak)'
 
 function ToolIcon({ name, active, label, onTap }: { name: string; active: boolean; label: string; onTap: () => void }) {
   return (
-    <span className={st.toolBtn} {...pressable} aria-label={label} aria-disabled={!active} onClick={onTap}>
+    <span
+      className={`${st.toolBtn} ${lay.tap}`}
+      {...pressable}
+      aria-label={label}
+      aria-disabled={!active}
+      onClick={onTap}
+    >
       <QPAssetImage name={name} width={swc(30)} height={swc(30)} tint={active ? 'var(--qp-color-text)' : OFF} />
     </span>
   )
@@ -64,7 +71,7 @@ export const WebH5Page = observer(function WebH5Page({ tag, args }: RoutePagePro
   const white = logic.navWhite
   return (
     <div
-      className={`${frame.bodyRelative} ${st.root}`}
+      className={`${frame.bodyRelative} ${st.root} ${frame.surface}`}
       data-testid="web-h5"
       style={{ paddingBottom: logic.resize ? keyboard : 0 }}
     >
@@ -84,7 +91,7 @@ export const WebH5Page = observer(function WebH5Page({ tag, args }: RoutePagePro
         </div>
         <BackView logic={logic} />
       </div>
-      {logic.fullScreenView !== null && <div className={s.full}>{logic.fullScreenView}</div>}
+      {logic.fullScreenView !== null && <div className={`${s.full} ${frame.ground}`}>{logic.fullScreenView}</div>}
     </div>
   )
 })

@@ -3,6 +3,7 @@ import { swc } from '../../../../platform/screen'
 import blocks from '../../../../view/base/blocks.module.css'
 import { Row } from '../../../../view/base/flow'
 import lay from '../../../../view/base/layout.module.css'
+import frame from '../../../../view/base/page_frame.module.css'
 import { QPAssetImage } from '../../../../view/base/qp_asset'
 import { QPText, QPTextCenter } from '../../../../view/base/qp_text'
 import { avatarKind, NetPic, ownTap } from '../../../../view/custom/v_card_parts'
@@ -27,13 +28,13 @@ export function ItemMenuCommentView(p: ItemMenuCommentViewProps) {
   const open = () => p.onOpenContent(m.cType, m.conId)
   const user = ownTap(() => p.onUserTap(m.userId))
   return (
-    <Row align="stretch" className={`item-menu-comment ${s.item}`} onClick={open}>
+    <Row align="stretch" className={`item-menu-comment ${s.item} ${lay.relative} ${frame.surface}`} onClick={open}>
       <span onClick={user} className={`${lay.keep} ${lay.tap}`}>
         <NetPic url={m.userAvatar} w={32} h={32} radius={4} type={avatarKind(m.userId)} />
       </span>
       <div className={lay.growAfterMd}>
         <Row justify="between" className={lay.lineSm}>
-          <span onClick={user} className={s.name}>
+          <span onClick={user} className={`${s.name} ${lay.tap}`}>
             <QPText text={m.userNickName} tone="link" size="md" weight="bold" maxLines={1} overflow="ellipsis" />
           </span>
           <span className={lay.row}>

@@ -6,6 +6,7 @@ import { useNavEntry } from '../../../../platform/nav/nav_host'
 import { useController } from '../../../../platform/state/use_controller'
 import type { RoutePageProps } from '../../../../service/page_route'
 import { Page } from '../../../../view/base/page'
+import frame from '../../../../view/base/page_frame.module.css'
 import { QPFixedBar } from '../../../../view/base/qp_fixed_bar'
 import { QPText } from '../../../../view/base/qp_text'
 import { QPRows } from '../../../../view/base/qprefresh/qp_rows'
@@ -174,7 +175,7 @@ export const MenuMsgDetailPage = observer(function MenuMsgDetailPage({ tag, args
         actionLabels={['更多']}
         onActionTap={() => logic.gotoUser(logic.uid)}
       />
-      <div className={`msg-detail-list ${s.list}`} ref={list} data-testid="msg-list">
+      <div className={`msg-detail-list ${s.list} ${frame.ground}`} ref={list} data-testid="msg-list">
         {/* The auto margin keeps a short conversation at the top of the area. */}
         <div className={s.rows}>
           {logic.mayHaveOlder ? <div className={s.older} /> : null}
@@ -192,7 +193,7 @@ export const MenuMsgDetailPage = observer(function MenuMsgDetailPage({ tag, args
           />
         </div>
       </div>
-      <div className={s.input}>
+      <div className={`${s.input} ${frame.surface}`}>
         <InputMsgView
           tag={logic.inputKey}
           recentEmoji={logic.emojis}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { Nav } from '../../../../platform/nav/nav'
 import { useController } from '../../../../platform/state/use_controller'
+import lay from '../../../../view/base/layout.module.css'
 import { QPAssetImage } from '../../../../view/base/qp_asset'
 import { QPText } from '../../../../view/base/qp_text'
 import { QPTextField } from '../../../../view/base/qp_text_field'
@@ -23,7 +24,7 @@ export const MenuMsgSearchPage = observer(function MenuMsgSearchPage({ tag, args
   const rows = logic.results
   return (
     <Page ground="surface" className="msg-search-page" onClick={() => logic.focusNode.unfocus()}>
-      <Row justify="between" className={s.bar}>
+      <Row justify="between" className={`${s.bar} ${lay.keep}`}>
         <Row className={blocks.searchBox}>
           <QPAssetImage name="assets/images/icon_sear.png" width="20px" height="20px" />
           <div className={s.input}>

@@ -1,6 +1,7 @@
 import type { SquareGroupModel } from '../../../../model/square_group_model'
 import { Row } from '../../../../view/base/flow'
 import lay from '../../../../view/base/layout.module.css'
+import frame from '../../../../view/base/page_frame.module.css'
 import { pressable } from '../../../../view/base/qp_press'
 import { autoLines, QPText } from '../../../../view/base/qp_text'
 import { NetPic } from '../../../../view/custom/v_card_parts'
@@ -19,7 +20,7 @@ export function VSquareChannelItemComponent({ isFirst, isLast, model, onTap }: V
   return (
     <Row
       gap="xl"
-      className={`sq-channel-item ${s.item}`}
+      className={`sq-channel-item ${s.item} ${frame.surface} ${lay.tap}`}
       data-first={isFirst || undefined}
       data-last={isLast || undefined}
       {...pressable}

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useController } from '../../../../platform/state/use_controller'
+import blocks from '../../../../view/base/blocks.module.css'
 import s from '../square_channel.module.css'
 import { VSquareChannelLogic } from './logic'
 import { VSquareChannelItemComponent } from './v_square_channel_item'
@@ -9,7 +10,7 @@ export const VSquareChannelComponent = observer(function VSquareChannelComponent
   const logic = useController(() => new VSquareChannelLogic(tag), tag)
   const channels = logic.channels
   return (
-    <div className={`sq-channel-tab ${s.tab}`}>
+    <div className={`sq-channel-tab ${s.tab} ${blocks.fullHeight}`}>
       {channels.map((g, i) => (
         <VSquareChannelItemComponent
           key={g.gId}
