@@ -120,7 +120,7 @@ export function fixedTextClass(
   }
   if (!softWrap) {
     if (overflow === 'visible') return `${lines} ${tx.nowrap}`
-    return `${lines} ${tx.nowrapCut}${overflow === 'ellipsis' ? ` ${tx.ellipsis}` : ''}`
+    return `${lines} ${tx.nowrap} ${tx.nowrapCut}${overflow === 'ellipsis' ? ` ${tx.ellipsis}` : ''}`
   }
   if (maxLines === undefined || maxLines <= 0 || overflow === 'visible') return lines
   const cut = overflow === 'ellipsis' ? CLAMPS[maxLines] : CUTS[maxLines]
