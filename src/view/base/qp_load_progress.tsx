@@ -1,4 +1,5 @@
 import { Row } from './/flow'
+import lay from './layout.module.css'
 import s from './qp_load_progress.module.css'
 
 export interface QPSpinnerProps {
@@ -23,7 +24,7 @@ export function QPSpinner({ size = 16, stroke = 2, color = 'var(--qp-color-text-
 /** The loading row of a list before its first page arrives. */
 export function QPLoadProgressComponent() {
   return (
-    <Row justify="center" className={`qp-load-progress ${s.progress}`}>
+    <Row justify="center" className={`qp-load-progress ${lay.full} ${s.progress}`}>
       <QPSpinner />
     </Row>
   )

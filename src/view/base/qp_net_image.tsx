@@ -290,7 +290,7 @@ export function QPSmoothNetImage({ url, width, height, radius, type }: QPSmoothN
   }, [url])
 
   return (
-    <span className={s.smooth} style={{ width, height }}>
+    <span className={s.image} style={{ width, height }}>
       {layers.map((l, i) => (
         <span
           key={l.key}

@@ -90,10 +90,10 @@ const cardTitle = pressableAs('link')
 
 const CLAMPS: readonly (string | undefined)[] = [undefined, tx.clamp1, tx.clamp2, tx.clamp3, tx.clamp4, tx.clamp5]
 const CUTS: readonly (string | undefined)[] = [undefined, tx.cut1, tx.cut2, tx.cut3]
-/** The line heights a class can give; another one is given inline. */
+/** The line heights a class can give (1.2 is the one line's); another one is given inline. */
 const HEIGHTS: ReadonlyMap<number, string> = new Map([
   [1, tx.height10],
-  [1.2, tx.height12],
+  [1.2, tx.line1],
   [1.3, tx.height13],
   [1.4, ''],
   [1.5, tx.height15],
@@ -120,7 +120,7 @@ export function fixedTextClass(
   }
   if (!softWrap) {
     if (overflow === 'visible') return `${lines} ${tx.nowrap}`
-    return `${lines} ${tx.nowrapCut}${overflow === 'ellipsis' ? ` ${tx.ellipsis}` : ''}`
+    return `${lines} ${tx.nowrap} ${tx.nowrapCut}${overflow === 'ellipsis' ? ` ${tx.ellipsis}` : ''}`
   }
   if (maxLines === undefined || maxLines <= 0 || overflow === 'visible') return lines
   const cut = overflow === 'ellipsis' ? CLAMPS[maxLines] : CUTS[maxLines]

@@ -61,7 +61,7 @@ export const QPTextArea = observer(function QPTextArea(props: QPTextAreaProps) {
   return (
     <textarea
       ref={ref}
-      className={props.className ?? `qp-text-field-input ${s.input} ${s.area}`}
+      className={props.className ?? `qp-text-field-input ${s.input} ${s.area} ${s.ring}`}
       readOnly={props.readOnly}
       placeholder={props.hintText ?? ''}
       aria-label={props.label}

@@ -160,7 +160,7 @@ export const QPTextField = observer(function QPTextField(props: QPTextFieldProps
     <Row className={`qp-text-field ${props.className ? ` ${props.className}` : ''}`} style={props.style}>
       <input
         ref={inputRef}
-        className={`qp-text-field-input ${s.input}`}
+        className={`qp-text-field-input ${s.input} ${s.ring}`}
         type={props.obscure ? 'password' : 'text'}
         inputMode={INPUT_MODE[props.keyboardType ?? 'text']}
         enterKeyHint={props.inputAction ?? 'done'}

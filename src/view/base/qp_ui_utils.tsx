@@ -2,7 +2,9 @@ import type { ComponentType } from 'react'
 import { SkimType } from '../../core/qp_enum'
 import { showSheet } from '../../platform/nav/nav'
 import { swc } from '../../platform/screen'
+import b from './blocks.module.css'
 import { Row, Stack } from './flow'
+import lay from './layout.module.css'
 import frame from './page_frame.module.css'
 import { QPText, QPTextCenter } from './qp_text'
 import s from './qp_ui_utils.module.css'
@@ -116,7 +118,7 @@ export async function skimImages(
   }
   return showSheet(
     (close) => (
-      <div className={`qp-skim-layer ${s.skimLayer}`}>
+      <div className={`qp-skim-layer ${s.skimLayer} ${lay.full} ${b.fullHeight}`}>
         <View images={images} index={index} skimType={skimType} close={close} />
       </div>
     ),

@@ -4,7 +4,7 @@ import { swc } from '../../../platform/screen'
 import { QPAssetImage } from '../qp_asset'
 import { QPText, QPTextCenter } from '../qp_text'
 import './dialog_assets'
-import { Stack } from '../flow'
+import { Row, Stack } from '../flow'
 import lay from '../layout.module.css'
 import { pressable } from '../qp_press'
 import { PainterMenuBg } from './menu_painter'
@@ -79,9 +79,10 @@ export function MenuPopView(props: MenuPopViewProps) {
             const title = toStringSafe(item.title)
             const count = toInt(item.count)
             return (
-              <div
+              <Row
                 // biome-ignore lint/suspicious/noArrayIndexKey: the entries are fixed while the menu is open
                 key={index}
+                justify="between"
                 className={`qp-menu-row ${s.row}`}
                 {...pressable}
                 onClick={(e) => {
@@ -92,12 +93,13 @@ export function MenuPopView(props: MenuPopViewProps) {
               >
                 <QPText text={menuPopTitle(title, count, isBubble)} tone="inverse" size="md" maxLines={1} />
                 {isBubble && count > 0 && <MenuBadge text={menuCountText(count)} />}
-              </div>
+              </Row>
             )
           })}
           {showClear && (
-            <div
-              className={`qp-menu-row ${s.row} qp-menu-clear ${s.clear}`}
+            <Row
+              gap="sm"
+              className={`qp-menu-row ${s.row} qp-menu-clear`}
               {...pressable}
               onClick={(e) => {
                 e.stopPropagation()
@@ -107,7 +109,7 @@ export function MenuPopView(props: MenuPopViewProps) {
             >
               <QPAssetImage name="assets/images/icon_clear.png" width={swc(24)} height={swc(24)} />
               <QPText text="一键清除" tone="weak" size="md" maxLines={1} />
-            </div>
+            </Row>
           )}
         </Stack>
       </div>

@@ -4,6 +4,7 @@ import { sw, swc } from '../../../platform/screen'
 import lay from '../layout.module.css'
 import { drawnPart } from '../qp_text_cap'
 import { filterInputText } from '../qp_text_field'
+import field from '../qp_text_field.module.css'
 import { insertTextValue, readBackValue } from './input_text_ops'
 import s from './qp_special_text_field.module.css'
 import type { QPFocusNode, QPTextController } from './qp_text_controller'
@@ -215,7 +216,7 @@ export const QPSpecialTextField = observer(function QPSpecialTextField(props: QP
       ) : null}
       <div
         ref={rootRef}
-        className={s.edit}
+        className={`${s.edit} ${field.ring}`}
         contentEditable
         role="textbox"
         aria-multiline="true"

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite'
+import { Row } from '../flow'
 import { QPSpinner } from '../qp_load_progress'
 import { textLook } from '../text_look'
 import s from './qp_refresh.module.css'
@@ -11,14 +12,15 @@ export const FOOTER_LOADING_TEXT = 'Loading...'
 export const QPRefreshFooter = observer(function QPRefreshFooter({ model }: { model: RefreshFooterModel }) {
   if (model.mode === 'idle') return <div className={`qp-refresh-footer ${s.footer}`} data-mode="idle" />
   return (
-    <div
+    <Row
+      justify="center"
       className={`qp-refresh-footer ${s.footer} ${s.footerOpen} ${textLook('weak', 'mdFixed')}`}
       data-mode={model.mode}
     >
-      <span className={s.footerIcon}>
+      <Row justify="center" className={s.footerIcon}>
         <QPSpinner />
-      </span>
+      </Row>
       <span className="qp-refresh-footer-text">{FOOTER_LOADING_TEXT}</span>
-    </div>
+    </Row>
   )
 })

@@ -1,4 +1,5 @@
 import { QPColors } from '../../../../core/qp_theme'
+import b from '../../blocks.module.css'
 import { QPText } from '../../qp_text'
 import { textLook } from '../../text_look'
 import s from './select.module.css'
@@ -15,7 +16,13 @@ export interface SelectCellProps {
 export function SelectCell({ text, isSel, isLeft, onClick }: SelectCellProps) {
   const background = isLeft && !isSel ? 'var(--qp-color-surface)' : QPColors.pageBackground
   return (
-    <button type="button" className={s.selectCell} style={{ background }} aria-pressed={isSel} onClick={onClick}>
+    <button
+      type="button"
+      className={`${b.fullRow} ${s.selectCell}`}
+      style={{ background }}
+      aria-pressed={isSel}
+      onClick={onClick}
+    >
       <QPText text={text} className={isSel ? textLook('accent', 'xl') : textLook('text', 'xl')} maxLines={1} />
     </button>
   )

@@ -1,12 +1,13 @@
 import { QPColors } from '../../../../core/qp_theme'
 import { showSheet } from '../../../../platform/nav/nav'
+import b from '../../blocks.module.css'
 import { QPText } from '../../qp_text'
 import { sheetFrameClass } from '../sheet_frame'
 import s from './select.module.css'
 
 function ActionRow({ text, color, onClick }: { text: string; color: string; onClick?: () => void }) {
   return (
-    <button type="button" className={s.selectNormalRow} onClick={onClick}>
+    <button type="button" className={`${b.fullRow} ${s.selectNormalRow}`} onClick={onClick}>
       <QPText text={text} style={{ color, fontSize: 16 }} maxLines={1} textAlign="center" />
     </button>
   )
@@ -53,7 +54,7 @@ export interface SelectDraftViewProps {
 export function SelectDraftView({ delClick, close }: SelectDraftViewProps) {
   return (
     <div className={`${sheetFrameClass} ${s.selectNormal}`} data-testid="select-draft-view">
-      <div className={s.selectNormalRow}>
+      <div className={`${b.fullRow} ${s.selectNormalRow}`}>
         <QPText text="当前仅支持PC电脑端修改编辑" tone="weak" size="lg" textAlign="center" />
       </div>
       <ActionRow text="删除" color="var(--qp-color-text)" onClick={delClick} />

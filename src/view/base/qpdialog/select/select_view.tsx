@@ -46,7 +46,7 @@ export function SelectView({ title, selected: initial, items, cancelClick, saveC
             // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed while the sheet is open
             key={index}
             type="button"
-            className={`qp-select-row ${s.selectRow}`}
+            className={`qp-select-row ${b.fullRow} ${s.selectRow}`}
             aria-pressed={selected.includes(index)}
             onClick={() => setSelected([index])}
           >
