@@ -1,5 +1,5 @@
-import { Row } from '../base/flow'
 import blocks from '../base/blocks.module.css'
+import { Row } from '../base/flow'
 import lay from '../base/layout.module.css'
 import frame from '../base/page_frame.module.css'
 import { pressable } from '../base/qp_press'
