@@ -44,11 +44,6 @@ export class QPRowLayout {
     if (this.valid > count) this.valid = count
   }
 
-  /** The height of the row with `key`: measured, else the estimate. */
-  heightOf(key: string): number {
-    return this.heights.get(key) ?? this.estimate
-  }
-
   /** Records the height of a drawn row; answers whether it changed. */
   setHeight(index: number, key: string, height: number): boolean {
     const old = this.heights.get(key)

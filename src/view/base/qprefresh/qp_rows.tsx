@@ -116,18 +116,8 @@ export function QPRows({
   // rows follow once it is on the screen.
   const near = useRef(0)
   const [, redraw] = useReducer((n: number) => n + 1, 0)
-  // The rows of the last draw committed, and the height its lead spacer was given.
-  const shown = useRef({ start: 0, end: 0, lead: 0, keyOf })
-  const [riseOf] = useState(() => (row: HTMLElement) => {
-    const { start, end, lead, keyOf } = shown.current
-    const i = Number(row.dataset.qpIndex)
-    if (!(i >= start && i < end)) return null
-    let rise = lead
-    for (let n = start; n < i; n++) rise += layout.heightOf(keyOf(n))
-    return rise
-  })
   // The same function for the list's life (a list keeps its anchor), so the observers below keep it.
-  const restore = useHeldPlace(anchor === 'bottom', scroller, box, riseOf)
+  const restore = useHeldPlace(anchor === 'bottom', scroller, box)
 
   // A list anchored at its bottom stands where its rows put it: measured while empty, it
   // is measured again when its first rows come.
@@ -173,7 +163,7 @@ export function QPRows({
               if (layout.setHeight(Number(el.dataset.qpIndex), key, h)) changed = true
             }
             if (!changed) return
-            restore(true)
+            restore()
             redraw()
           })
     const watch = (el: HTMLDivElement | null) => {
@@ -216,10 +206,7 @@ export function QPRows({
   })
 
   // After every draw the reader's row is put back where it stood (a list anchored at its bottom).
-  useLayoutEffect(() => {
-    shown.current = { start, end, lead: leadSpace, keyOf }
-    restore(false)
-  })
+  useLayoutEffect(() => restore())
 
   useEffect(() => {
     const s = scroller.current
