@@ -56,23 +56,3 @@ it('takes away an entry alone, or with what lies above it when closed', () => {
     ]),
   )
 })
-
-it('writes the guard entry under the root once the first frame is painted, before the pages pushed meanwhile', async () => {
-  // A navigator of its own: the guard is written by the first start alone.
-  vi.resetModules()
-  const fresh = await import('./nav')
-  const { yieldToInput } = await import('../after_paint')
-  const frames: FrameRequestCallback[] = []
-  vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb))
-  const writes: string[] = []
-  vi.spyOn(window.history, 'replaceState').mockImplementation((s) => writes.push(`replace ${s.qpDepth}`))
-  vi.spyOn(window.history, 'pushState').mockImplementation((s) => writes.push(`push ${s.qpDepth}`))
-  fresh.Nav.start(fresh.definePage('/Root', () => null))
-  void fresh.Nav.push(fresh.definePage('/First', () => null))
-  // A task later, every write asked for would have run but for the frame.
-  await yieldToInput()
-  expect(writes).toEqual([])
-  for (const frame of frames.splice(0)) frame(performance.now())
-  await vi.waitFor(() => expect(writes).toEqual(['replace 0', 'push 0', 'push 1']))
-  vi.unstubAllGlobals()
-})

@@ -1,6 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx'
 import type { ComponentType, ReactNode } from 'react'
-import { afterFramePainted } from '../after_paint'
 
 export type RouteArgs = Record<string, unknown>
 export interface PageProps {
@@ -105,11 +104,6 @@ class HistorySync {
     })
   }
 
-  /** The operations asked for from now on wait for `ready` first. */
-  after(ready: Promise<void>): void {
-    this.chain = this.chain.then(() => ready)
-  }
-
   replace(depth: number): void {
     this.chain = this.chain.then(() => {
       if (hasHistory()) window.history.replaceState({ qpDepth: depth }, '')
@@ -173,10 +167,7 @@ class Navigator {
     this._replaceAll([this._entry('page', root.name, tag, args, { Component: root.Component })])
     if (this.started || typeof window === 'undefined') return
     this.started = true
-    // A guard entry under the root: browser back at the root reaches the root's handlers. It is
-    // written once the first frame is painted: no page is there to go back from before, and the
-    // history's writes held the start's first frame.
-    this.history.after(new Promise((painted) => afterFramePainted(painted)))
+    // A guard entry under the root: browser back at the root reaches the root's handlers.
     this.history.replace(0)
     this.history.push(0)
     window.addEventListener('popstate', () => this._onPopState())
