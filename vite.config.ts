@@ -3,6 +3,7 @@ import { relative } from 'node:path'
 import remapping from '@jridgewell/remapping'
 import react from '@vitejs/plugin-react'
 import MagicString from 'magic-string'
+import type { ChunkingContext, CodeSplittingGroup } from 'rolldown'
 import { defineConfig, type Plugin } from 'vite'
 
 // The fixture server serves the built app and the API on one origin; in `vite dev`
@@ -23,7 +24,8 @@ function preloadApp(): Plugin {
       order: 'post',
       handler(_html, ctx) {
         const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk')
-        const app = chunks.find((c) => c.facadeModuleId?.endsWith('/src/main.tsx'))
+        // The app's module heads its own chunk or is one of a group's (`groupAfterStart`).
+        const app = chunks.find((c) => c.moduleIds.some((m) => m.endsWith('/src/main.tsx')))
         if (!app) return []
         const files = new Set<string>()
         const css = new Set<string>()
@@ -87,6 +89,73 @@ function refetchOwnFiles(): Plugin {
   }
 }
 
+/**
+ * What the start fetches once its first rows are drawn, in the order it asks for them, each
+ * named as its file. Left to the bundler, their modules came in some sixty files, split by which
+ * later pages share them, each fetched, compiled and reported in tasks of its own while the
+ * reader looks at the first rows. Every later page waits for the first of them and the start
+ * fetches all of them whatever the reader does, so a page that shares one of their modules finds
+ * its file already there.
+ */
+const AFTER_START: [file: string, roots: string[]][] = [
+  ['start_late', ['src/start_late.ts']],
+  ['sheets', ['src/view/sheets/lazy_sheets.ts']],
+  ['ui_root', ['src/platform/ui_root.ts']],
+  [
+    'feed_blocks',
+    [
+      'src/view/recom/v_recom_festival_poster.tsx',
+      'src/view/recom/v_recom_qindex.tsx',
+      'src/view/recom/v_recom_job.tsx',
+    ],
+  ],
+  ['carousel', ['src/view/recom/v_recom_carousel.tsx']],
+]
+
+/**
+ * One file for each of `AFTER_START`: the modules its roots reach through static imports that
+ * neither the first screen nor an earlier one reaches. So a file imports only the first
+ * screen's and earlier ones, never a later one. Every other module is chunked as the bundler
+ * would; the first screen's own are named as one group as well, since any group turns off the
+ * bundler's merging of the modules the app's entry shares into its file.
+ */
+function groupAfterStart(): Plugin {
+  let plan: Map<string, string> | null = null
+  const planOf = (ctx: ChunkingContext) => {
+    if (plan) return plan
+    const taken = new Map<string, string>()
+    const reach = (roots: string[], file: string) => {
+      const todo = roots.map((root) => `${import.meta.dirname}/${root}`)
+      for (let next = todo.pop(); next !== undefined; next = todo.pop()) {
+        if (taken.has(next)) continue
+        const info = ctx.getModuleInfo(next)
+        if (!info) throw new Error(`groupAfterStart: ${next} is not in the build`)
+        taken.set(next, file)
+        todo.push(...info.importedIds)
+      }
+    }
+    // The page's own script stays as the bundler makes it; the app's entry is preloaded beside it.
+    reach(['index.html'], '')
+    reach(['src/main.tsx'], 'main')
+    for (const [file, roots] of AFTER_START) reach(roots, file)
+    plan = taken
+    return plan
+  }
+  const group: CodeSplittingGroup = {
+    name: (module, ctx) => planOf(ctx).get(module) || null,
+    // Each group holds all it imports but what earlier ones hold: nothing more is to be pulled in.
+    includeDependenciesRecursively: false,
+  }
+  return {
+    name: 'qp-group-after-start',
+    apply: 'build',
+    config: () => ({ build: { rolldownOptions: { output: { codeSplitting: { groups: [group] } } } } }),
+    buildStart() {
+      plan = null
+    },
+  }
+}
+
 const fileTags = new Map<string, string>()
 
 /** Five characters of the hash of a style file's path in the project (the same on every machine). */
@@ -101,7 +170,7 @@ function fileTag(file: string): string {
 }
 
 export default defineConfig({
-  plugins: [react(), preloadApp(), refetchOwnFiles()],
+  plugins: [react(), preloadApp(), refetchOwnFiles(), groupAfterStart()],
   // A component's module classes read as its own names with a short tag of the file. The tag is
   // the file's alone, the same for all its classes, so that the class maps and the sheets repeat it
   // and compress it away.
