@@ -97,19 +97,35 @@ function refetchOwnFiles(): Plugin {
  * fetches all of them whatever the reader does, so a page that shares one of their modules finds
  * its file already there.
  */
-const AFTER_START: [file: string, roots: string[]][] = [
-  ['start_late', ['src/start_late.ts']],
-  ['sheets', ['src/view/sheets/lazy_sheets.ts']],
-  ['ui_root', ['src/platform/ui_root.ts']],
-  [
-    'feed_blocks',
-    [
+const AFTER_START: { file: string; roots: string[]; held?: string[] }[] = [
+  {
+    file: 'start_late',
+    roots: ['src/start_late.ts'],
+    // The feed's block requests are asked for once its banners answer, by the start itself; held
+    // here, they are in the page with the states, before any later page that shares them is
+    // opened. In files of their own, a connection lost while they came left those files failed
+    // for the page's life, and with them every page that imports them (the articles' channel).
+    held: [
+      'src/page/main/home/recom/recom_loads.ts',
+      'src/page/main/home/recom/recom_qindex.ts',
+      'src/service/request/http_art.ts',
+      'src/service/request/http_job.ts',
+      'src/service/request/http_poster.ts',
+      'src/service/request/http_pro.ts',
+      'src/service/request/http_qindex.ts',
+    ],
+  },
+  { file: 'sheets', roots: ['src/view/sheets/lazy_sheets.ts'] },
+  { file: 'ui_root', roots: ['src/platform/ui_root.ts'] },
+  {
+    file: 'feed_blocks',
+    roots: [
       'src/view/recom/v_recom_festival_poster.tsx',
       'src/view/recom/v_recom_qindex.tsx',
       'src/view/recom/v_recom_job.tsx',
     ],
-  ],
-  ['carousel', ['src/view/recom/v_recom_carousel.tsx']],
+  },
+  { file: 'carousel', roots: ['src/view/recom/v_recom_carousel.tsx'] },
 ]
 
 /**
@@ -124,20 +140,28 @@ function groupAfterStart(): Plugin {
   const planOf = (ctx: ChunkingContext) => {
     if (plan) return plan
     const taken = new Map<string, string>()
-    const reach = (roots: string[], file: string) => {
-      const todo = roots.map((root) => `${import.meta.dirname}/${root}`)
+    const path = (file: string) => `${import.meta.dirname}/${file}`
+    const reach = (roots: string[], file: string, held: (module: string) => boolean) => {
+      const todo = roots.map(path)
       for (let next = todo.pop(); next !== undefined; next = todo.pop()) {
         if (taken.has(next)) continue
         const info = ctx.getModuleInfo(next)
         if (!info) throw new Error(`groupAfterStart: ${next} is not in the build`)
-        taken.set(next, file)
+        // A module that a dynamic import names keeps a file of its own, which imports the group:
+        // a fetch of it that failed is asked for again under a new address, and a file that
+        // other files import could not be.
+        taken.set(next, info.dynamicImporters.length > 0 && !held(next) ? '' : file)
         todo.push(...info.importedIds)
       }
     }
     // The page's own script stays as the bundler makes it; the app's entry is preloaded beside it.
-    reach(['index.html'], '')
-    reach(['src/main.tsx'], 'main')
-    for (const [file, roots] of AFTER_START) reach(roots, file)
+    reach(['index.html'], '', () => true)
+    reach(['src/main.tsx'], 'main', () => true)
+    for (const { file, roots, held = [] } of AFTER_START) {
+      reach(roots, file, () => false)
+      const whole = new Set(held.map(path))
+      reach(held, file, (module) => whole.has(module))
+    }
     plan = taken
     return plan
   }
