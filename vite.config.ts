@@ -3,6 +3,7 @@ import { posix, relative } from 'node:path'
 import remapping from '@jridgewell/remapping'
 import react from '@vitejs/plugin-react'
 import MagicString from 'magic-string'
+import type { ChunkingContext, CodeSplittingGroup } from 'rolldown'
 import { defineConfig, type Plugin, type Rolldown } from 'vite'
 
 // The fixture server serves the built app and the API on one origin; in `vite dev`
@@ -23,7 +24,8 @@ function preloadApp(): Plugin {
       order: 'post',
       handler(_html, ctx) {
         const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk')
-        const app = chunks.find((c) => c.facadeModuleId?.endsWith('/src/main.tsx'))
+        // The app's module heads its own chunk or is one of a group's (`groupAfterStart`).
+        const app = chunks.find((c) => c.moduleIds.some((m) => m.endsWith('/src/main.tsx')))
         if (!app) return []
         const files = new Set<string>()
         const css = new Set<string>()
@@ -119,6 +121,97 @@ function ownFilesList(chunks: Rolldown.OutputChunk[]): { files: string[]; import
   }
 }
 
+/**
+ * What the start fetches once its first rows are drawn, in the order it asks for them, each
+ * named as its file. Left to the bundler, their modules came in some sixty files, split by which
+ * later pages share them, each fetched, compiled and reported in tasks of its own while the
+ * reader looks at the first rows. Every later page waits for the first of them and the start
+ * fetches all of them whatever the reader does, so a page that shares one of their modules finds
+ * its file already there.
+ */
+const AFTER_START: { file: string; roots: string[]; held?: string[] }[] = [
+  {
+    file: 'start_late',
+    roots: ['src/start_late.ts'],
+    // The feed's block requests are asked for once its banners answer, by the start itself; held
+    // here, they are in the page with the states, before any later page that shares them is
+    // opened. In files of their own, a connection lost while they came left those files failed
+    // for the page's life, and with them every page that imports them (the articles' channel).
+    held: [
+      'src/page/main/home/recom/recom_loads.ts',
+      'src/page/main/home/recom/recom_qindex.ts',
+      'src/service/request/http_art.ts',
+      'src/service/request/http_job.ts',
+      'src/service/request/http_poster.ts',
+      'src/service/request/http_pro.ts',
+      'src/service/request/http_qindex.ts',
+    ],
+  },
+  { file: 'sheets', roots: ['src/view/sheets/lazy_sheets.ts'] },
+  { file: 'ui_root', roots: ['src/platform/ui_root.ts'] },
+  {
+    file: 'feed_blocks',
+    roots: [
+      'src/view/recom/v_recom_festival_poster.tsx',
+      'src/view/recom/v_recom_qindex.tsx',
+      'src/view/recom/v_recom_job.tsx',
+    ],
+  },
+  { file: 'carousel', roots: ['src/view/recom/v_recom_carousel.tsx'] },
+]
+
+/**
+ * One file for each of `AFTER_START`: the modules its roots reach through static imports that
+ * neither the first screen nor an earlier one reaches. So a file imports only the first
+ * screen's and earlier ones, never a later one. Every other module is chunked as the bundler
+ * would; the first screen's own are named as one group as well, since any group turns off the
+ * bundler's merging of the modules the app's entry shares into its file.
+ */
+function groupAfterStart(): Plugin {
+  let plan: Map<string, string> | null = null
+  const planOf = (ctx: ChunkingContext) => {
+    if (plan) return plan
+    const taken = new Map<string, string>()
+    const path = (file: string) => `${import.meta.dirname}/${file}`
+    const reach = (roots: string[], file: string, held: (module: string) => boolean) => {
+      const todo = roots.map(path)
+      for (let next = todo.pop(); next !== undefined; next = todo.pop()) {
+        if (taken.has(next)) continue
+        const info = ctx.getModuleInfo(next)
+        if (!info) throw new Error(`groupAfterStart: ${next} is not in the build`)
+        // A module that a dynamic import names keeps a file of its own, which imports the group:
+        // a fetch of it that failed is asked for again under a new address, and a file that
+        // other files import could not be.
+        taken.set(next, info.dynamicImporters.length > 0 && !held(next) ? '' : file)
+        todo.push(...info.importedIds)
+      }
+    }
+    // The page's own script stays as the bundler makes it; the app's entry is preloaded beside it.
+    reach(['index.html'], '', () => true)
+    reach(['src/main.tsx'], 'main', () => true)
+    for (const { file, roots, held = [] } of AFTER_START) {
+      reach(roots, file, () => false)
+      const whole = new Set(held.map(path))
+      reach(held, file, (module) => whole.has(module))
+    }
+    plan = taken
+    return plan
+  }
+  const group: CodeSplittingGroup = {
+    name: (module, ctx) => planOf(ctx).get(module) || null,
+    // Each group holds all it imports but what earlier ones hold: nothing more is to be pulled in.
+    includeDependenciesRecursively: false,
+  }
+  return {
+    name: 'qp-group-after-start',
+    apply: 'build',
+    config: () => ({ build: { rolldownOptions: { output: { codeSplitting: { groups: [group] } } } } }),
+    buildStart() {
+      plan = null
+    },
+  }
+}
+
 const fileTags = new Map<string, string>()
 
 /** Five characters of the hash of a style file's path in the project (the same on every machine). */
@@ -133,7 +226,7 @@ function fileTag(file: string): string {
 }
 
 export default defineConfig({
-  plugins: [react(), preloadApp(), refetchOwnFiles()],
+  plugins: [react(), preloadApp(), refetchOwnFiles(), groupAfterStart()],
   // A component's module classes read as its own names with a short tag of the file. The tag is
   // the file's alone, the same for all its classes, so that the class maps and the sheets repeat it
   // and compress it away.
