@@ -552,13 +552,16 @@ export async function holdClock(page: Page): Promise<void> {
  * later drives only some of the toolkit's timers); it is held from before the action and runs on
  * by itself afterwards. The toolkit shows a toast from an animation frame, and frames come from
  * the same clock: it is moved a frame at a time until the toast shows, far less than two seconds.
- * `whileShown` looks at the toast further while it stands.
+ * `whileShown` looks at the toast further while it stands. A toast that comes after timers of the
+ * app's own (a scanner's second of deciding) is reached in larger `step`s, still far below its two
+ * seconds; one after slow work (a poster drawn) is waited for up to `timeout` ms.
  */
 export async function toastOnHeldClock(
   page: Page,
   text: string,
   action: () => Promise<unknown>,
   whileShown: (toast: Locator) => Promise<void> = async () => {},
+  { step = 20, timeout }: { step?: number; timeout?: number } = {},
 ): Promise<void> {
   await holdClock(page)
   await action()
@@ -567,10 +570,10 @@ export async function toastOnHeldClock(
     .poll(
       async () => {
         if (await shown.isVisible()) return true
-        await page.clock.runFor(20)
+        await page.clock.runFor(step)
         return false
       },
-      { message: `toast ${text}`, intervals: [50, 100, 250] },
+      { message: `toast ${text}`, intervals: [50, 100, 250], timeout },
     )
     .toBe(true)
   await whileShown(shown)

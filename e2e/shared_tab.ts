@@ -9,6 +9,8 @@ interface Tab {
   options: string
   /** An earlier test installed the page's clock in it: it goes to tests that install it first thing. */
   clock: boolean
+  /** The test it is handed to was read as installing the clock first. */
+  clockFirst: boolean
   /** The calls of the clock made on it, each a script every new document of the context runs. */
   clockCalls: number
   /** Why the tab may not be handed on, once something made it so. */
@@ -58,7 +60,6 @@ export class SharedTab {
   private current: Tab | null = null
   /** Why the last tab of a kind (plain or clock, and its options) was closed. */
   private gone = new Map<string, string>()
-  private made = 0
 
   constructor(
     private readonly browser: Browser,
@@ -77,12 +78,11 @@ export class SharedTab {
     let tab = this.tabs.find((t) => t.options === options && t.clock === clockFirst) ?? null
     let cold: string | null = null
     if (tab === null) {
-      const kind = kindOf(options, clockFirst)
       cold =
-        this.gone.get(kind) ??
-        (this.made === 0 ? 'the first test of its worker' : clockFirst ? 'no clock tab yet' : 'other context options')
+        this.gone.get(kindOf(options, clockFirst)) ?? `the first ${clockFirst ? 'clock' : 'plain'} tab of its options`
       tab = await this.make(options)
     }
+    tab.clockFirst = clockFirst
     // The least used go first: the one handed now goes to the end.
     this.tabs = [...this.tabs.filter((t) => t !== tab), tab]
     tab.handedClock = tab.clock ? { first: null, navigatedBefore: false } : null
@@ -125,13 +125,13 @@ export class SharedTab {
       return { dropped: reason, misused }
     }
     if (!tab.clock && tab.clockCalls > 0) {
-      // The test installed the clock: its tab is the clock tab now, an older one gone.
+      // The test installed the clock: its tab is the clock tab now, an older one gone. A test not
+      // read as installing it first took the plain tab with it.
       const older = this.tabs.find((t) => t !== tab && t.clock && t.options === tab.options)
       if (older) await this.close1(older, 'a newer clock tab')
       tab.clock = true
-      if (!this.tabs.some((t) => !t.clock && t.options === tab.options)) {
+      if (!tab.clockFirst)
         this.gone.set(kindOf(tab.options, false), 'clock.install by a test not read as installing it first')
-      }
     }
     return { dropped: null, misused }
   }
@@ -150,6 +150,7 @@ export class SharedTab {
       cdp: await context.newCDPSession(page),
       options,
       clock: false,
+      clockFirst: false,
       clockCalls: 0,
       spent: null,
       baseline: new Map(),
@@ -158,7 +159,6 @@ export class SharedTab {
     }
     this.watch(tab)
     tab.baseline = new Map([context, page].map((o) => [o, listenersOf(o)]))
-    this.made++
     this.tabs.push(tab)
     while (this.tabs.length > MOST_TABS) await this.close1(this.tabs[0], 'more tabs than a worker keeps')
     return tab
