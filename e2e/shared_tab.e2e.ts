@@ -91,7 +91,7 @@ test.describe('the clock tab', () => {
     expect(Math.abs(now - Date.now())).toBeLessThan(30_000)
     // Running: the page's time goes on and its timers fire with nobody moving the clock.
     await expect.poll(() => page.evaluate(() => Date.now())).toBeGreaterThan(now)
-    await page.evaluate(() => new Promise((fired) => setTimeout(fired, 10)))
+    await page.evaluate(() => new Promise((fired) => setTimeout(fired)))
     expect(await page.evaluate(() => 'isFake' in Date)).toBe(true)
   })
 
