@@ -27,7 +27,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: workerCount(),
   retries: process.env.CI ? 1 : 0,
-  reporter: [['list']],
+  // QP_TAB_TALLY=1: the run ends with how many tests started on a new browser context, and why.
+  reporter: [['list'], ...(process.env.QP_TAB_TALLY ? [['./e2e/tab_tally.ts'] as const] : [])],
   use: {
     ...devices['Pixel 5'],
     viewport: { width: 375, height: 800 },

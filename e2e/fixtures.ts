@@ -1,9 +1,10 @@
 import { type ChildProcess, spawn } from 'node:child_process'
-import { writeFileSync } from 'node:fs'
+import { readFileSync, writeFileSync } from 'node:fs'
 import { createServer } from 'node:net'
 import { fileURLToPath } from 'node:url'
 import { type BrowserContext, test as base, expect, type Locator, type Page, type Request } from '@playwright/test'
 import { accessibilityFaults, unnamedControls } from './a11y'
+import { installsClockFirst } from './clock_first'
 import { SharedTab } from './shared_tab'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
@@ -81,6 +82,14 @@ const auditedScreens = new Set<string>()
 
 /** The second origin of each worker's fixture server, which plays a page of another site. */
 const foreignOrigins = new Map<string, string>()
+
+/** The text of the test files this worker has read, by path. */
+const sources = new Map<string, string>()
+function sourceOf(file: string): string {
+  let text = sources.get(file)
+  if (text === undefined) sources.set(file, (text = readFileSync(file, 'utf8')))
+  return text
+}
 
 /** Each worker runs its own fixture server, so tests in parallel never share data. */
 export const test = base.extend<Fixtures, { fixtureOrigin: string; foreignOrigin: string; sharedTab: SharedTab }>({
@@ -163,6 +172,7 @@ export const test = base.extend<Fixtures, { fixtureOrigin: string; foreignOrigin
   ) => {
     if (freshContext) {
       const context = await browser.newContext()
+      testInfo.annotations.push({ type: 'new context', description: 'freshContext' })
       await use({ context, page: await context.newPage() })
       await context.close()
       return
@@ -191,10 +201,14 @@ export const test = base.extend<Fixtures, { fixtureOrigin: string; foreignOrigin
       acceptDownloads,
       baseURL,
     }
-    const { context, page } = await sharedTab.open(JSON.stringify(options))
+    const clockFirst = installsClockFirst(sourceOf(testInfo.file), testInfo.line)
+    const { context, page, cold } = await sharedTab.open(JSON.stringify(options), clockFirst)
+    if (cold) testInfo.annotations.push({ type: 'new context', description: cold })
     await use({ context, page })
-    const dropped = await sharedTab.close(testInfo.status === testInfo.expectedStatus)
+    const { dropped, misused } = await sharedTab.close(testInfo.status === testInfo.expectedStatus)
     if (dropped) testInfo.annotations.push({ type: 'new context after', description: dropped })
+    if (misused)
+      throw new Error(`The test was read as installing the clock first (e2e/clock_first.ts), but ${misused}.`)
   },
   context: async ({ tab }, use) => use(tab.context),
   page: async ({ tab }, use) => use(tab.page),
@@ -538,13 +552,16 @@ export async function holdClock(page: Page): Promise<void> {
  * later drives only some of the toolkit's timers); it is held from before the action and runs on
  * by itself afterwards. The toolkit shows a toast from an animation frame, and frames come from
  * the same clock: it is moved a frame at a time until the toast shows, far less than two seconds.
- * `whileShown` looks at the toast further while it stands.
+ * `whileShown` looks at the toast further while it stands. A toast that comes after timers of the
+ * app's own (a scanner's second of deciding) is reached in larger `step`s, still far below its two
+ * seconds; one after slow work (a poster drawn) is waited for up to `timeout` ms.
  */
 export async function toastOnHeldClock(
   page: Page,
   text: string,
   action: () => Promise<unknown>,
   whileShown: (toast: Locator) => Promise<void> = async () => {},
+  { step = 20, timeout }: { step?: number; timeout?: number } = {},
 ): Promise<void> {
   await holdClock(page)
   await action()
@@ -553,10 +570,10 @@ export async function toastOnHeldClock(
     .poll(
       async () => {
         if (await shown.isVisible()) return true
-        await page.clock.runFor(20)
+        await page.clock.runFor(step)
         return false
       },
-      { message: `toast ${text}`, intervals: [50, 100, 250] },
+      { message: `toast ${text}`, intervals: [50, 100, 250], timeout },
     )
     .toBe(true)
   await whileShown(shown)

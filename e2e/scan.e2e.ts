@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import QRCode from 'qrcode'
-import { expect, openLink, PERSON, signIn, test, top } from './fixtures'
+import { expect, openLink, PERSON, signIn, test, toastOnHeldClock, top } from './fixtures'
 
 /** A picture of a QR code holding `text`, as an address the page can load. */
 const qr = (text: string) => QRCode.toDataURL(text, { margin: 4, width: 320 })
@@ -99,8 +99,9 @@ test('扫一扫：登录被拒或未登录时提示并可再扫；离开扫码�
   const steps = watchQrLogin(page)
   const code = await pcLoginCode(page, 'pc-8')
   await hold(page, code)
-  await openScan(page)
-  await expect(page.getByText('未登录')).toBeVisible()
+  // The code is read once the camera has started and the scanner has had its second of deciding,
+  // all on the held clock: the toast is looked at before its two seconds run.
+  await toastOnHeldClock(page, '未登录', () => openScan(page), undefined, { step: 250, timeout: 30_000 })
   expect(steps).toHaveLength(0)
 
   await signIn(page, PERSON)

@@ -72,6 +72,36 @@ test.describe('a test that changes the context', () => {
   })
 })
 
+test.describe('the clock tab', () => {
+  test('a test installs the clock first and holds it an hour on', async ({ page }) => {
+    await page.clock.install()
+    await page.goto('/__fixture/blank')
+    await page.clock.pauseAt(Date.now() + 60 * 60 * 1000)
+    last = page
+  })
+
+  test('the next test that installs it first gets that page, its clock at the real time and running', async ({
+    page,
+    openApp,
+  }) => {
+    await page.clock.install()
+    expect(page).toBe(last)
+    await openApp()
+    const now = await page.evaluate(() => Date.now())
+    expect(Math.abs(now - Date.now())).toBeLessThan(30_000)
+    // Running: the page's time goes on and its timers fire with nobody moving the clock.
+    await expect.poll(() => page.evaluate(() => Date.now())).toBeGreaterThan(now)
+    await page.evaluate(() => new Promise((fired) => setTimeout(fired)))
+    expect(await page.evaluate(() => 'isFake' in Date)).toBe(true)
+  })
+
+  test('a test that does not install it is not handed it', async ({ page, openApp }) => {
+    await openApp()
+    expect(page).not.toBe(last)
+    expect(await page.evaluate(() => 'isFake' in Date)).toBe(false)
+  })
+})
+
 test.describe('a test that asks for a fresh context', () => {
   test.use({ freshContext: true })
 

@@ -1,29 +1,65 @@
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test'
 
+/** One context and its page, as a worker hands it from test to test. */
+interface Tab {
+  context: BrowserContext
+  page: Page
+  cdp: CDPSession
+  /** The context options it was made with. */
+  options: string
+  /** An earlier test installed the page's clock in it: it goes to tests that install it first thing. */
+  clock: boolean
+  /** The test it is handed to was read as installing the clock first. */
+  clockFirst: boolean
+  /** The calls of the clock made on it, each a script every new document of the context runs. */
+  clockCalls: number
+  /** Why the tab may not be handed on, once something made it so. */
+  spent: string | null
+  /** The listeners the tab itself keeps; any other was added by a test. */
+  baseline: Map<object, Map<string | symbol, Set<unknown>>>
+  scripts: { dispose: () => Promise<void> }[]
+  /** Set while a test runs that was handed the clock tab: its first clock call, and whether it navigated before. */
+  handedClock: { first: string | null; navigatedBefore: boolean } | null
+}
+
+/** A worker keeps this many tabs at most: a plain one, a clock one, one of other context options. */
+const MOST_TABS = 3
+
 /**
- * The browser context and page a worker hands from test to test. A fresh context starts the app
+ * Past this many calls of its clock the clock tab is closed: each call stays a script that every
+ * new document of the context runs, a few hundred a tenth of a millisecond each.
+ */
+const MOST_CLOCK_CALLS = 600
+
+/**
+ * The browser contexts and pages a worker hands from test to test. A fresh context starts the app
  * from nothing: every script parsed and compiled again in a new renderer, every file fetched
- * again, more than half of a short test's time. On the one page the renderer keeps what it
+ * again, more than half of a short test's time. On a tab handed on the renderer keeps what it
  * compiled and the context its cache of the app's files, while everything the origins stored
  * (storage of every kind, cookies, service workers, permissions) is cleared after each test and
  * checked empty.
  *
- * What a clearing cannot undo spends the tab, and the next test gets a new context: the clock,
- * routes, offline, permissions, geolocation, headers, init scripts and bindings of the context,
- * routes, bindings, viewport and media of the page, a second page or popup left open, a frame of
- * another origin, a closed or crashed page, a failed test, storage left after the clearing. A test that
- * sets context options of its own (`test.use`) or asks for `freshContext` starts on a new one.
+ * What a clearing cannot undo spends the tab, and the next test gets a new context: routes,
+ * offline, permissions, geolocation, headers, init scripts and bindings of the context, routes,
+ * bindings, viewport and media of the page, a second page or popup left open, a frame of another
+ * origin, a closed or crashed page, a failed test, storage left after the clearing. A test that
+ * sets context options of its own (`test.use`) gets a tab made with them; one that asks for
+ * `freshContext` starts on a new context.
+ *
+ * The page's clock cannot be taken out of a context again, but it can be installed again: a test
+ * that installs it turns its tab into the worker's clock tab, kept beside the plain one, and a test
+ * that installs the clock before anything else (`e2e/clock_first.ts`) is handed that tab. Its
+ * clock is let run after each test, so that an install starts it at the real time, running, as in a
+ * new context; only the clock's ticks (`performance.now()`) count from the tab's first install,
+ * which the app reads as differences alone. A test handed the clock tab that navigates or calls the
+ * clock before its install fails.
  */
 export class SharedTab {
-  private context: BrowserContext | null = null
-  private page: Page | null = null
-  private cdp: CDPSession | null = null
-  private options = ''
-  /** Why the tab may not be handed on, once something made it so. */
-  private spent: string | null = null
-  /** The listeners the tab itself keeps; any other was added by a test. */
-  private baseline = new Map<object, Map<string | symbol, Set<unknown>>>()
-  private scripts: { dispose: () => Promise<void> }[] = []
+  private tabs: Tab[] = []
+  /** The tab the running test has. */
+  private current: Tab | null = null
+  /** Why the last tab of a kind (plain or clock, and its options) was closed. */
+  private gone = new Map<string, string>()
 
   constructor(
     private readonly browser: Browser,
@@ -31,50 +67,115 @@ export class SharedTab {
     private readonly origins: string[],
   ) {}
 
-  /** The page for the next test: the tab's own, or a new one when its context options differ. */
-  async open(options: string): Promise<{ context: BrowserContext; page: Page }> {
-    if (this.context && this.options !== options) await this.drop()
-    if (!this.context) {
-      this.context = await this.browser.newContext()
-      this.options = options
-      this.spent = null
-      this.page = await this.context.newPage()
-      this.cdp = await this.context.newCDPSession(this.page)
-      this.watch(this.context, this.page)
-      this.baseline = new Map([this.context, this.page].map((o) => [o, listenersOf(o)]))
+  /**
+   * The page for the next test: a tab made with these context options, the clock tab when the test
+   * installs the clock first thing. `cold` says why the test starts on a new context, if it does.
+   */
+  async open(
+    options: string,
+    clockFirst: boolean,
+  ): Promise<{ context: BrowserContext; page: Page; cold: string | null }> {
+    let tab = this.tabs.find((t) => t.options === options && t.clock === clockFirst) ?? null
+    let cold: string | null = null
+    if (tab === null) {
+      cold =
+        this.gone.get(kindOf(options, clockFirst)) ?? `the first ${clockFirst ? 'clock' : 'plain'} tab of its options`
+      tab = await this.make(options)
     }
-    return { context: this.context, page: this.page! }
+    tab.clockFirst = clockFirst
+    // The least used go first: the one handed now goes to the end.
+    this.tabs = [...this.tabs.filter((t) => t !== tab), tab]
+    tab.handedClock = tab.clock ? { first: null, navigatedBefore: false } : null
+    this.current = tab
+    return { context: tab.context, page: tab.page, cold }
   }
 
   /**
-   * After a test: the tab is cleared for the next one, or closed when it cannot be. Closing on a
-   * failure lets the test's report keep its trace and the page it ended on.
+   * After a test: its tab is cleared for the next one, or closed when it cannot be. Closing on a
+   * failure lets the test's report keep its trace and the page it ended on. Answers why the tab was
+   * closed, and what a test handed the clock tab did wrong.
    */
-  async close(passed: boolean): Promise<string | null> {
-    if (!this.context || !this.page) return null
-    let reason = this.spent ?? (passed ? null : 'the test failed')
-    if (reason === null && this.page.isClosed()) reason = 'the page was closed'
-    if (reason === null) reason = await this.clear().catch((error: unknown) => `clearing failed: ${error}`)
-    if (reason !== null) await this.drop()
-    return reason
+  async close(passed: boolean): Promise<{ dropped: string | null; misused: string | null }> {
+    const tab = this.current
+    this.current = null
+    if (!tab) return { dropped: null, misused: null }
+    const handed = tab.handedClock
+    tab.handedClock = null
+    const misused =
+      handed === null
+        ? null
+        : handed.navigatedBefore
+          ? 'it was handed the clock tab and navigated before it installed the clock'
+          : handed.first !== null && handed.first !== 'install'
+            ? `it was handed the clock tab and called clock.${handed.first} before it installed the clock`
+            : null
+    let reason = tab.spent ?? misused ?? (passed ? null : 'the test failed')
+    if (reason === null && tab.page.isClosed()) reason = 'the page was closed'
+    if (reason === null && tab.clock && tab.clockCalls > MOST_CLOCK_CALLS) reason = 'its clock was called too often'
+    // The clock runs on for the pages to come: an install then starts it running, as in a new context.
+    if (reason === null && tab.clock) {
+      reason = await tab.context.clock.resume().then(
+        () => null,
+        (error: unknown) => `letting the clock run failed: ${error}`,
+      )
+    }
+    if (reason === null) reason = await this.clear(tab).catch((error: unknown) => `clearing failed: ${error}`)
+    if (reason !== null) {
+      await this.close1(tab, reason)
+      return { dropped: reason, misused }
+    }
+    if (!tab.clock && tab.clockCalls > 0) {
+      // The test installed the clock: its tab is the clock tab now, an older one gone. A test not
+      // read as installing it first took the plain tab with it.
+      const older = this.tabs.find((t) => t !== tab && t.clock && t.options === tab.options)
+      if (older) await this.close1(older, 'a newer clock tab')
+      tab.clock = true
+      if (!tab.clockFirst)
+        this.gone.set(kindOf(tab.options, false), 'clock.install by a test not read as installing it first')
+    }
+    return { dropped: null, misused }
   }
 
-  /** Closes the tab; the next test opens a new one. */
+  /** Closes every tab. */
   async drop(): Promise<void> {
-    const context = this.context
-    this.context = null
-    this.page = null
-    this.cdp = null
-    this.scripts = []
-    await context?.close().catch(() => {})
+    for (const tab of [...this.tabs]) await this.close1(tab, 'the worker ends')
   }
 
-  private spend(reason: string): void {
-    this.spent ??= reason
+  private async make(options: string): Promise<Tab> {
+    const context = await this.browser.newContext()
+    const page = await context.newPage()
+    const tab: Tab = {
+      context,
+      page,
+      cdp: await context.newCDPSession(page),
+      options,
+      clock: false,
+      clockFirst: false,
+      clockCalls: 0,
+      spent: null,
+      baseline: new Map(),
+      scripts: [],
+      handedClock: null,
+    }
+    this.watch(tab)
+    tab.baseline = new Map([context, page].map((o) => [o, listenersOf(o)]))
+    this.tabs.push(tab)
+    while (this.tabs.length > MOST_TABS) await this.close1(this.tabs[0], 'more tabs than a worker keeps')
+    return tab
+  }
+
+  private async close1(tab: Tab, reason: string): Promise<void> {
+    this.tabs = this.tabs.filter((t) => t !== tab)
+    this.gone.set(kindOf(tab.options, tab.clock), reason)
+    await tab.context.close().catch(() => {})
   }
 
   /** Marks the tab spent when a test changes what a clearing does not undo. */
-  private watch(context: BrowserContext, page: Page): void {
+  private watch(tab: Tab): void {
+    const { context, page } = tab
+    const spend = (reason: string) => {
+      tab.spent ??= reason
+    }
     const contextWide = [
       'route',
       'routeFromHAR',
@@ -88,8 +189,9 @@ export class SharedTab {
       'exposeBinding',
       'exposeFunction',
     ] as const
-    for (const name of contextWide) this.spendOn(context, name, `context.${name}`)
-    // Any call of the clock installs it in the context, for every page to come.
+    for (const name of contextWide) before(context, name, () => spend(`context.${name}`))
+    // Any call of the clock installs it in the context, for every page to come: the tab is a clock
+    // tab from then on.
     for (const name of [
       'install',
       'setFixedTime',
@@ -99,7 +201,10 @@ export class SharedTab {
       'fastForward',
       'resume',
     ] as const)
-      this.spendOn(context.clock, name, `clock.${name}`)
+      before(context.clock, name, () => {
+        tab.clockCalls++
+        if (tab.handedClock && tab.handedClock.first === null) tab.handedClock.first = name
+      })
     for (const name of [
       'route',
       'routeFromHAR',
@@ -110,42 +215,33 @@ export class SharedTab {
       'emulateMedia',
       'setExtraHTTPHeaders',
     ] as const)
-      this.spendOn(page, name, `page.${name}`)
+      before(page, name, () => spend(`page.${name}`))
     // An init script of the page is taken away again after the test.
     const addInitScript = page.addInitScript.bind(page)
     page.addInitScript = (async (...args: Parameters<Page['addInitScript']>) => {
       const script = await addInitScript(...args)
-      this.scripts.push(script)
+      tab.scripts.push(script)
       return script
     }) as Page['addInitScript']
-    page.on('crash', () => this.spend('the page crashed'))
+    page.on('crash', () => spend('the page crashed'))
     page.on('framenavigated', (frame) => {
+      const handed = tab.handedClock
+      if (handed && handed.first === null && frame === page.mainFrame()) handed.navigatedBefore = true
       const url = frame.url()
       if (!/^https?:/.test(url)) return
       const origin = new URL(url).origin
-      if (!this.origins.includes(origin)) this.spend(`a frame of ${origin}`)
-    })
-  }
-
-  private spendOn<T extends object>(target: T, name: keyof T & string, what: string): void {
-    const original = (target[name] as (...args: unknown[]) => unknown).bind(target)
-    Object.assign(target, {
-      [name]: (...args: unknown[]) => {
-        this.spend(what)
-        return original(...args)
-      },
+      if (!this.origins.includes(origin)) spend(`a frame of ${origin}`)
     })
   }
 
   /** Clears what the test left; answers what could not be, or null. */
-  private async clear(): Promise<string | null> {
-    const page = this.page!
-    const context = this.context!
+  private async clear(tab: Tab): Promise<string | null> {
+    const { page, context, cdp } = tab
     // A page the test opened and closed again (a popup, the audit's page for the frames' results)
     // left nothing behind that the clearing misses.
     if (context.pages().length > 1) return 'a second page left open'
-    for (const script of this.scripts.splice(0)) await script.dispose()
-    for (const [target, kept] of this.baseline) {
+    for (const script of tab.scripts.splice(0)) await script.dispose()
+    for (const [target, kept] of tab.baseline) {
       const emitter = target as Emitter
       for (const event of emitter.eventNames()) {
         for (const listener of emitter.rawListeners(event)) {
@@ -158,7 +254,7 @@ export class SharedTab {
     await page.goto(`${app}/__fixture/blank`)
     await page.evaluate(() => sessionStorage.clear())
     for (const origin of this.origins) {
-      await this.cdp!.send('Storage.clearDataForOrigin', { origin, storageTypes: 'all' })
+      await cdp.send('Storage.clearDataForOrigin', { origin, storageTypes: 'all' })
     }
     await context.clearCookies()
     await context.clearPermissions()
@@ -166,11 +262,27 @@ export class SharedTab {
     if (left !== null) return `left after clearing: ${left}`
     await page.goto('about:blank')
     // A new page has no history: a test's back never leaves the app for the last test's pages.
-    await this.cdp!.send('Page.resetNavigationHistory')
+    await cdp.send('Page.resetNavigationHistory')
     // Nor a pointer: the next screen is drawn with nothing under it.
     await page.mouse.move(-1, -1)
     return null
   }
+}
+
+/** The kind of a tab, for the reason its last one was closed. */
+function kindOf(options: string, clock: boolean): string {
+  return `${clock ? 'clock' : 'plain'} ${options}`
+}
+
+/** Runs `first` before each call of `target[name]`. */
+function before<T extends object>(target: T, name: keyof T & string, first: () => void): void {
+  const original = (target[name] as (...args: unknown[]) => unknown).bind(target)
+  Object.assign(target, {
+    [name]: (...args: unknown[]) => {
+      first()
+      return original(...args)
+    },
+  })
 }
 
 /** Pages and contexts are emitters of Node's kind, which their declared types leave out. */
