@@ -32,8 +32,10 @@ export const THEME_CONTRASTS: readonly string[] = [
   '#ff3366 on #f5f3f3',
   '#999696 on #faf9f9',
   '#cccaca on #faf9f9',
-  // the red of the "芒屿头条" tag as a warning text on the page colour
+  // the red of the "芒屿头条" tag as a warning text on the page colour, and white on it in the
+  // tailored poster's tag
   '#fa5555 on #f5f3f3',
+  '#ffffff on #fa5555',
   // the member columns' heads: the grey of titles and tabs and the gold "详情" on the dark ground,
   // the yellow "详情" of the certified writers on the page colour
   '#999696 on #443f3f',

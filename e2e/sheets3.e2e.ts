@@ -62,18 +62,14 @@ function pngSize(bytes: Buffer): [number, number] {
 
 /**
  * Taps "保存" and answers the size of the picture that reached the gallery (a download in the
- * browser). On the `held` clock, which the test installs before it opens the app, the toast is
+ * browser). On the held clock, which the test installs before it opens the app, the toast is
  * looked at before its two seconds run; the half second before a long poster's capture passes on it.
  */
-async function savePoster(page: Page, info: TestInfo, name: string, held = true): Promise<[number, number]> {
+async function savePoster(page: Page, info: TestInfo, name: string): Promise<[number, number]> {
   const download = page.waitForEvent('download')
   const save = () => page.getByRole('button', { name: '保存', exact: true }).click()
   // Capturing a long poster of fifteen rows takes a while on a loaded machine.
-  if (held) await toastOnHeldClock(page, '图片已保存', save, undefined, { step: 50, timeout: 30_000 })
-  else {
-    await save()
-    await expect(page.getByText('图片已保存')).toBeVisible({ timeout: 30_000 })
-  }
+  await toastOnHeldClock(page, '图片已保存', save, undefined, { step: 50, timeout: 30_000 })
   const file = info.outputPath(`${name}.png`)
   await (await download).saveAs(file)
   return pngSize(await readFile(file))
@@ -203,14 +199,12 @@ test.describe('看图', () => {
 
 test.describe('海报', () => {
   test('内容海报：保存得 6 倍图，再分享只压缩不再截图', async ({ page, openApp }, info) => {
+    await page.clock.install()
     await openDemo(page, openApp)
     await demoButton(page, '文章海报').click()
     const poster = page.getByTestId('tailor-detail')
     await expect(poster.locator('[data-qr="drawn"]')).toBeVisible()
-    // Looked at in real time still: on the held clock the toast is gone when the test ends, and the
-    // screen's check then finds the poster's tag, white on red (#fa5555, 3.2:1), which the toast's
-    // mask hid so far. The tag's colours are the app's to change.
-    expect(await savePoster(page, info, 'detail', false)).toEqual([1500, expect.any(Number)])
+    expect(await savePoster(page, info, 'detail')).toEqual([1500, expect.any(Number)])
 
     await page.getByRole('button', { name: '分享', exact: true }).click()
     await expect
