@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test'
-import { COMPANY, clockUntil, expect, framesDrawn, picturesShown, signIn, test } from './fixtures'
+import {
+  COMPANY,
+  clockUntil,
+  expect,
+  framesDrawn,
+  openOwnTabOnFirstVisit,
+  picturesShown,
+  signIn,
+  test,
+} from './fixtures'
 
 /** The reminder menu under the bell of the "我" tab that is shown. */
 async function openRemindMenu(page: Page, tabClass: '.peo-page' | '.com-page') {
@@ -185,7 +194,8 @@ test('历史浏览：打开过的文章、项目、人和企业按新到旧排�
 test('草稿：两个标签，首页加载时空白，删除要确认，失败时提示并保留', async ({ page, openApp, plan, hold }) => {
   await openApp()
   await signIn(page)
-  await page.getByRole('tab', { name: '我' }).click()
+  // Before the tab's account has answered, a tap on the tool drawer only says it is loading.
+  await openOwnTabOnFirstVisit(page)
   await page.locator('.peo-page .qp-fixed-bar').getByRole('button', { name: '工具' }).click()
   const firstPage = await hold('datasv2/getDraft/articles/1')
   await page.getByTestId('menu-tool-view').getByText('草稿', { exact: true }).click()

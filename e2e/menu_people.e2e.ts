@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test'
-import { expect, signIn, test, toastOnHeldClock, top, watchAnswers } from './fixtures'
+import { expect, openOwnTabOnFirstVisit, signIn, test, toastOnHeldClock, top, watchAnswers } from './fixtures'
 
 /** Signed in as the seeded person, one entry of the tool drawer of "我". */
 async function openFromDrawer(page: Page, openApp: (path?: string) => Promise<void>, entry: string) {
   await openApp()
   await signIn(page)
-  await page.getByRole('tab', { name: '我' }).click()
+  // Before the tab's account has answered, a tap on the tool drawer only says it is loading.
+  await openOwnTabOnFirstVisit(page)
   await page.locator('.peo-page .qp-fixed-bar').getByRole('button', { name: '工具' }).click()
   await page.getByTestId('menu-tool-view').getByText(entry, { exact: true }).click()
 }

@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test'
-import { COMPANY, expect, signIn, test, toastOnHeldClock, top } from './fixtures'
+import { COMPANY, expect, openOwnTabOnFirstVisit, signIn, test, toastOnHeldClock, top } from './fixtures'
 
 /** Signed in as the seeded company, "人才库" of the tool drawer of "我". */
 async function openTalents(page: Page, openApp: (path?: string) => Promise<void>) {
   await openApp()
   await signIn(page, COMPANY)
-  await page.getByRole('tab', { name: '我' }).click()
+  // Before the tab's account has answered, a tap on the tool drawer only says it is loading.
+  await openOwnTabOnFirstVisit(page)
   await page.locator('.com-page .qp-fixed-bar').getByRole('button', { name: '工具' }).click()
   await page.getByTestId('menu-tool-view').getByText('人才库', { exact: true }).click()
   await expect(top(page).getByText('企业人才库', { exact: true })).toBeVisible()
