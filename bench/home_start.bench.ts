@@ -306,6 +306,26 @@ interface Subject {
   after: After[]
 }
 
+/**
+ * Whose pictures the next start on `origin` finds kept: their style sheets' names, read on a page
+ * of the origin where no app runs, and whether they are those the app's page links.
+ */
+async function keptPictures(context: BrowserContext, origin: string): Promise<{ own: boolean; of: string }> {
+  const sheets = [...(await (await fetch(origin)).text()).matchAll(/<link[^>]*rel="stylesheet"[^>]*>/g)]
+    .map((l) => /href="([^"]*)"/.exec(l[0])?.[1])
+    .join(' ')
+  const page = await context.newPage()
+  try {
+    await page.goto(`${origin}/__fixture/blank`)
+    const of = String(
+      await page.evaluate("(JSON.parse(localStorage.getItem('qp_drawn_bitmaps') || 'null') || {}).b || ''"),
+    )
+    return { own: of === sheets, of }
+  } finally {
+    await page.close()
+  }
+}
+
 async function main(): Promise<void> {
   const executablePath = requireChromium('home_start')
   const against = againstArg()
@@ -317,35 +337,59 @@ async function main(): Promise<void> {
   const base = against ? await buildAgainst(repo, against) : null
   const { origin, child } = await startFixture(repo, dir)
   const other = base ? await startFixture(repo, base.dir) : null
+  // The floor pages on an origin of their own: the React floor draws the app's pictures and keeps
+  // them under its own style sheets, in the same local storage key as the app, so on the app's
+  // origin it would leave that app's next starts to draw them all again.
+  const floors = await startFixture(repo, dir)
   const browser = await launchChromium(executablePath)
   try {
     const context = await phoneContext(browser)
     await context.addInitScript(WATCH_FIRST_ROW)
     await firstStart(context, origin)
     if (other) await firstStart(context, other.origin)
+    // The floor pages read the feed's cache, which this tree's app fills on their origin.
+    await firstStart(context, floors.origin)
 
     const apps: Subject[] = [{ name: 'the app', origin, starts: [], after: [] }]
     if (other && against) apps.push({ name: against, origin: other.origin, starts: [], after: [] })
     const floor: Run[] = []
     const reactFloor: Run[] = []
     const reactAfter: After[] = []
-    const reactUrl = `${origin}${REACT_FLOOR_PATH}`
-    const dirOf = (at: string) => (at === origin ? dir : at === other?.origin ? base?.dir : undefined)
+    const reactUrl = `${floors.origin}${REACT_FLOOR_PATH}`
+    const floorUrl = `${floors.origin}/floor.html`
+    const dirOf = (at: string) =>
+      at === origin || at === floors.origin ? dir : at === other?.origin ? base?.dir : undefined
     const start = (url: string, at: string) => coldStart(context, url, at, dirOf)
     // One start of each page as the measured ones go (tapped, its answers held) before any is
     // measured: each page's scripts, and the detail page the tap opens, are then compiled and
     // cached alike for all of them, as for a reader who comes back.
     for (const app of apps) await start(app.origin, app.origin)
-    await start(reactUrl, origin)
-    await start(`${origin}/floor.html`, origin)
+    await start(reactUrl, floors.origin)
+    await start(floorUrl, floors.origin)
     for (let i = 0; i < RUNS; i++) {
-      for (const app of apps) app.starts.push(await start(app.origin, app.origin))
-      reactFloor.push(await start(reactUrl, origin))
-      floor.push(await start(`${origin}/floor.html`, origin))
-      for (const app of apps) app.after.push(await quietStart(browser, context, app.origin, app.origin))
-      reactAfter.push(await quietStart(browser, context, reactUrl, origin))
+      // The apps take turns at going first, so that neither always follows the same page.
+      const turn = i % 2 === 0 ? apps : [...apps].reverse()
+      for (const app of turn) app.starts.push(await start(app.origin, app.origin))
+      reactFloor.push(await start(reactUrl, floors.origin))
+      floor.push(await start(floorUrl, floors.origin))
+      for (const app of turn) app.after.push(await quietStart(browser, context, app.origin, app.origin))
+      reactAfter.push(await quietStart(browser, context, reactUrl, floors.origin))
     }
+    // Checked once the runs are done, so that the check costs none of them anything.
+    const kept: { own: boolean; of: string }[] = []
+    for (const app of apps) kept.push(await keptPictures(context, app.origin))
+    // Where the floor pages run, beside this tree's app's first start: whose pictures stay there.
+    const floorsKept = await keptPictures(context, floors.origin)
     report(apps, floor, reactFloor, reactAfter)
+    apps.forEach((app, i) => {
+      const { own, of } = kept[i]
+      console.log(
+        `  ${app.name}: the pictures kept on its origin are its own build's: ${own ? 'yes' : `NO (${of || 'none'})`}`,
+      )
+    })
+    console.log(
+      `  the floor pages' origin: the pictures kept there are the app's: ${floorsKept.own ? 'yes' : `NO (${floorsKept.of || 'none'})`}`,
+    )
     const builds = [{ name: 'the app', built: dir, project: repo }]
     if (against && base) builds.push({ name: against, built: base.dir, project: base.tree })
     for (const { name, built, project } of builds) {
@@ -355,6 +399,7 @@ async function main(): Promise<void> {
     await browser.close()
     child.kill()
     other?.child.kill()
+    floors.child.kill()
     base?.drop()
     rmSync(dir, { recursive: true, force: true })
   }
