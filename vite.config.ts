@@ -136,7 +136,8 @@ const AFTER_START: { file: string; roots: string[]; held?: string[] }[] = [
     // The feed's block requests are asked for once its banners answer, by the start itself; held
     // here, they are in the page with the states, before any later page that shares them is
     // opened. In files of their own, a connection lost while they came left those files failed
-    // for the page's life, and with them every page that imports them (the articles' channel).
+    // for the page's life, and with them every page that imports them (the articles' channel),
+    // wherever the retry cannot lead static imports to new addresses (`module_fetch.ts`).
     held: [
       'src/page/main/home/recom/recom_loads.ts',
       'src/page/main/home/recom/recom_qindex.ts',
@@ -181,7 +182,7 @@ function groupAfterStart(): Plugin {
         if (!info) throw new Error(`groupAfterStart: ${next} is not in the build`)
         // A module that a dynamic import names keeps a file of its own, which imports the group:
         // a fetch of it that failed is asked for again under a new address, and a file that
-        // other files import could not be.
+        // other files import can be only where the browser takes an import map added late.
         taken.set(next, info.dynamicImporters.length > 0 && !held(next) ? '' : file)
         todo.push(...info.importedIds)
       }
@@ -240,11 +241,12 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: true,
     chunkSizeWarningLimit: 4000,
-    // A module fetch that failed stays failed for the page's life, and only the file a dynamic
-    // import names can be asked for anew (`refetchOwnFiles`), not the files it imports. So a
-    // lazily opened view's code is fetched only once its styles have come, and its dependencies
-    // are never preloaded as links of their own: a connection lost before then fails on the
-    // styles or on the view's file, both of which the retry asks for again.
+    // A module fetch that failed stays failed for the page's life. The file a dynamic import
+    // names is always asked for anew (`refetchOwnFiles`); the files it imports only where the
+    // browser takes an import map added late (`module_fetch.ts`). So a lazily opened view's code
+    // is fetched only once its styles have come, and its dependencies are never preloaded as
+    // links of their own: a connection lost before then fails on the styles or on the view's
+    // file, both of which the retry asks for again.
     modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'js' ? [] : deps) },
     // How long the bundler's plugins took says more about the machine's load than about the build
     // (the workers' bundles above alike).
