@@ -9,7 +9,7 @@ import { QPNetImage } from '../base/qp_net_image'
 import { pressable } from '../base/qp_press'
 import { getUserType } from '../base/qp_system_utils'
 import { QPText } from '../base/qp_text'
-import { DRAW_LIMIT, specialTextNode } from '../base/qpinput/qp_special_text'
+import { copyAsWritten, DRAW_LIMIT, specialTextNode } from '../base/qpinput/qp_special_text'
 import { textLookStyle } from '../base/text_look'
 import s from './v_msg_detail.module.css'
 
@@ -68,13 +68,16 @@ function useLongPress(onLongPress: (position: { x: number; y: number }) => void)
   }
 }
 
-/** The avatar beside a bubble; a plain builder, so that a row of the chat adds no component for it. */
+/**
+ * The avatar beside a bubble, with the gap towards it as its margin; a plain builder, so that a
+ * row of the chat adds no component (and no element) for either.
+ */
 function avatar(url: string, id: string, mine: boolean, onUser: (id: string) => void) {
   return (
     <span
       {...pressable}
       aria-label={mine ? '我的主页' : '对方主页'}
-      className={lay.keep}
+      className={mine ? s.headMine : s.head}
       onClick={(e) => {
         e.stopPropagation()
         onUser(id)
@@ -110,15 +113,15 @@ function bubbleText(content: string, onLink: (url: string) => void): ReactNode {
 }
 
 const rowClass = `v-msg-detail-row ${s.row}`
-const gapClass = `v-msg-detail-gap ${s.gap}`
 const bubbleClass = `v-msg-bubble ${s.bubble}`
 
 /**
  * One message: avatar, bubble and time, as the hooks and elements of the component that draws it.
  * A chat builds many of these while it moves, so the parts are builders and not components of
- * their own (the flow boxes and the time are plain builders too).
+ * their own (the flow boxes and the time are plain builders too), and the bubble holds its text
+ * with no box between them. `className` is added to the message's outer box.
  */
-export function useMsgDetail(props: VMsgDetailProps, mine: boolean): ReactNode {
+export function useMsgDetail(props: VMsgDetailProps, mine: boolean, className?: string): ReactNode {
   const { rowRef, content, onLink, onLongPress } = props
   const press = useLongPress(onLongPress)
   const bubble = useRef<HTMLDivElement>(null)
@@ -135,14 +138,21 @@ export function useMsgDetail(props: VMsgDetailProps, mine: boolean): ReactNode {
   }
   const head = avatar(props.avatar, props.avatarId, mine, props.onUser)
   return Stack({
-    className: 'v-msg-detail',
+    className: className ? `v-msg-detail ${className}` : 'v-msg-detail',
     ref: rowRef as RefObject<HTMLDivElement | null> | null,
     children: (
       <>
         <div className={rowClass} data-mine={mine ? 'true' : 'false'}>
           {mine ? null : head}
-          {mine ? null : <span className={gapClass} />}
-          <div ref={bubble} id={id} className={bubbleClass} data-testid="msg-bubble" {...press} onKeyDown={onKeyDown}>
+          <div
+            ref={bubble}
+            id={id}
+            className={bubbleClass}
+            data-testid="msg-bubble"
+            {...press}
+            onKeyDown={onKeyDown}
+            onCopy={copyAsWritten}
+          >
             {bubbleText(content, onLink)}
           </div>
           {/* The menu's way in for the keyboard and a screen reader; it shows only while it has the focus. */}
@@ -157,7 +167,6 @@ export function useMsgDetail(props: VMsgDetailProps, mine: boolean): ReactNode {
           >
             操作
           </button>
-          {mine ? <span className={gapClass} /> : null}
           {mine ? head : null}
         </div>
         {Row({

@@ -132,7 +132,7 @@ function spanNodes(tree: QPSpanTree): ReactNode[] {
 }
 
 /** A copied selection gives the codes and links as written, not the pictures' names. */
-function copyAsWritten(e: ClipboardEvent<HTMLElement>): void {
+export function copyAsWritten(e: ClipboardEvent<HTMLElement>): void {
   const sel = e.currentTarget.ownerDocument.getSelection()
   if (!sel || sel.rangeCount === 0 || sel.isCollapsed) return
   e.preventDefault()
@@ -140,8 +140,10 @@ function copyAsWritten(e: ClipboardEvent<HTMLElement>): void {
 }
 
 /**
- * What `QPSpecialText` draws for a text of a fixed look, whole up to `drawLimit`, as a node
- * without a component of its own: a long list of bubbles builds each one once, with no hooks.
+ * What `QPSpecialText` draws inside its box for a text of a fixed look, whole up to `drawLimit`,
+ * as nodes without a component or a box of their own: a long list of bubbles builds each one
+ * once, with no hooks, and the bubble that holds them gives their look by its class (with
+ * `copyAsWritten` for copying).
  */
 export function specialTextNode(
   text: string,
@@ -152,9 +154,9 @@ export function specialTextNode(
   const shown = drawnPart(text, drawLimit)
   const tree = defaultBuilder.build(shown, style, onLinkTap)
   return (
-    <div style={{ ...qpTextCss(style, undefined, 'ellipsis'), overflowWrap: 'anywhere' }} onCopy={copyAsWritten}>
+    <>
       {spanNodes(tree)}
       {shown.length < text.length ? ELLIPSIS : null}
-    </div>
+    </>
   )
 }

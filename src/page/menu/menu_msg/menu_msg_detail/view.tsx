@@ -123,8 +123,9 @@ const ChatMessage = observer(function ChatMessage({ row, actions }: { row: MsgDe
       ...actions,
     },
     mine,
+    'msg-detail-item',
   )
-  return <div className="msg-detail-item">{bubble}</div>
+  return bubble
 })
 
 /** One row of the conversation: a line between messages, or a message's bubble. */
