@@ -8,7 +8,6 @@ import {
   useRef,
   useState,
 } from 'react'
-import { flushSync } from 'react-dom'
 import { afterPaint, sinceInput, whenIdle } from '../../../platform/after_paint'
 import css from './qp_refresh.module.css'
 import {
@@ -227,29 +226,27 @@ export function QPRows({
     )
     observers.edges = edges
     // With rows only just beyond the view, a spacer already within reach of it when a draw ends
-    // crosses nothing more as the list moves on and reports nothing. So a list of near rows alone
-    // places its rows from the scroll itself: the browser sends it in the frame that shows the new
-    // offset, before that frame's layout, and the rows that come are built and drawn in it (one
-    // task, a few rows at a time), where an observer's report would come after the frame.
-    const onScroll = () => {
-      const b = box.current
-      if (!b || s.clientHeight === 0) return
-      const r = s.getBoundingClientRect()
-      const top = r.top + s.clientTop
-      const rows = b.getBoundingClientRect()
-      const origin = anchor === 'top' ? rows.top : rows.bottom
-      view.current = viewFrom(origin, { top, bottom: top + s.clientHeight }, anchor)
-      if (!sameRange(placeRows(layout, view.current, drawn.current, near.current, reach), drawn.current)) {
-        flushSync(redraw)
+    // crosses nothing more as the list moves on and reports nothing: each moved frame asks again.
+    let frame = 0
+    const ask = () => {
+      frame = 0
+      for (const el of [lead.current, trail.current]) {
+        if (!el) continue
+        edges.unobserve(el)
+        edges.observe(el)
       }
+    }
+    const onScroll = () => {
+      frame ||= requestAnimationFrame(ask)
     }
     if (tight !== undefined) s.addEventListener('scroll', onScroll, { passive: true })
     return () => {
       edges.disconnect()
       observers.edges = null
       s.removeEventListener('scroll', onScroll)
+      if (frame) cancelAnimationFrame(frame)
     }
-  }, [scroller, observers, anchor, trigger, tight, layout, reach])
+  }, [scroller, observers, anchor, trigger, tight])
 
   // Each new set of rows asks the observer afresh where the spacers stand: a spacer that
   // stays in view through a long fling crosses no threshold and would report nothing.
