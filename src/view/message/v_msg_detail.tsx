@@ -2,12 +2,13 @@ import { type KeyboardEvent, memo, type PointerEvent, type ReactNode, type RefOb
 import { UserType } from '../../core/qp_enum'
 import { sw } from '../../platform/screen'
 import blocks from '../base/blocks.module.css'
-import { Stack } from '../base/flow'
+import { Row, Stack } from '../base/flow'
 import f from '../base/flow.module.css'
 import lay from '../base/layout.module.css'
 import { QPNetImage } from '../base/qp_net_image'
 import { pressable } from '../base/qp_press'
 import { getUserType } from '../base/qp_system_utils'
+import { QPText } from '../base/qp_text'
 import { copyAsWritten, DRAW_LIMIT, specialTextNode } from '../base/qpinput/qp_special_text'
 import { textLookStyle } from '../base/text_look'
 import s from './v_msg_detail.module.css'
@@ -113,7 +114,6 @@ function bubbleText(content: string, onLink: (url: string) => void): ReactNode {
 
 const rowClass = `v-msg-detail-row ${s.row}`
 const bubbleClass = `v-msg-bubble ${s.bubble}`
-const timeClass = `v-msg-detail-time ${s.time}`
 
 /**
  * One message: avatar, bubble and time, as the hooks and elements of the component that draws it.
@@ -169,7 +169,11 @@ export function useMsgDetail(props: VMsgDetailProps, mine: boolean, className?: 
           </button>
           {mine ? head : null}
         </div>
-        <div className={timeClass}>{props.timeStr}</div>
+        {Row({
+          justify: 'center',
+          className: `v-msg-detail-time ${s.time}`,
+          children: QPText({ text: props.timeStr, maxLines: 1, tone: 'weak', size: '3xs' }),
+        })}
       </>
     ),
   })
