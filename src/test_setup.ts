@@ -5,5 +5,11 @@ import { recordToasts } from '../test_support/toasts'
 import './view/base/qp_asset_later_art'
 import './view/custom/v_card_later_assets'
 
+// A page's context of its own holds only what the page defines; the app's scheduling falls back on
+// Node's message channel, as it found it where every file had a worker of its own.
+if (typeof globalThis.MessageChannel === 'undefined') {
+  globalThis.MessageChannel = (await import('node:worker_threads')).MessageChannel as typeof MessageChannel
+}
+
 beforeEach(() => recordToasts())
 afterEach(() => cleanup())
