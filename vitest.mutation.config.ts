@@ -3,11 +3,13 @@ import base from './vitest.config'
 
 // The mutation pass runs the tests of the areas it mutates, beside their code: the whole suite,
 // run again for each of a thousand mutants, would take hours.
-// The list is set, not merged: merging would add it to the whole suite's.
+// The list is set, not merged: merging would add it to the whole suite's. One project: each file's
+// first line says where it runs, and a mutant's run is short.
 export default defineConfig({
   ...base,
   test: {
     ...base.test,
+    projects: undefined,
     include: [
       // the list loader
       'src/view/base/qprefresh/*.test.{ts,tsx}',

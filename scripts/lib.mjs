@@ -18,11 +18,14 @@ export function bin(name) {
 /**
  * Runs a command with its output kept (standard output and errors together, in order) instead of
  * shown; `onOutput` sees each piece as it comes. Answers the exit status, the output and the time.
+ * `nice` (1 to 19) gives it a smaller share of a busy machine, to each of its threads and children
+ * (through the `nice` command: a priority set from here would reach its first thread only).
  */
-export function collect(cmd, args, { env = process.env, onOutput = () => {} } = {}) {
+export function collect(cmd, args, { env = process.env, onOutput = () => {}, nice = 0 } = {}) {
   const started = Date.now()
+  const [file, argv] = nice > 0 && onPath('nice') ? ['nice', ['-n', String(nice), cmd, ...args]] : [cmd, args]
   return new Promise((resolve) => {
-    const child = spawn(cmd, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] })
+    const child = spawn(file, argv, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] })
     let output = ''
     const take = (chunk) => {
       const text = chunk.toString()

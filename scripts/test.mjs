@@ -51,6 +51,12 @@ function browserProgress() {
 }
 
 const checks = [
+  {
+    name: 'test build',
+    cmd: bin('vite'),
+    args: ['build', '--mode', 'e2e', '--outDir', 'dist-test', '--logLevel', 'warn'],
+    summary: () => 'dist-test/',
+  },
   { name: 'type check', cmd: bin('tsc'), args: ['--noEmit', '-p', 'tsconfig.json'], summary: () => 'no errors' },
   { name: 'lint', cmd: bin('biome'), args: ['check', '.'], summary: lastLine(/^Checked /) },
   {
@@ -91,12 +97,6 @@ const checks = [
     args: ['run', '--reporter=dot'],
     summary: (out) => lastLine(/^\s*Tests\s/)(out).replace(/^Tests\s+/, ''),
   },
-  {
-    name: 'test build',
-    cmd: bin('vite'),
-    args: ['build', '--mode', 'e2e', '--outDir', 'dist-test', '--logLevel', 'warn'],
-    summary: () => 'dist-test/',
-  },
 ]
 // They start once the unit tests and their build have passed: beside the unit tests on a loaded
 // machine, both took longer and the unit tests' own time limits were missed.
@@ -124,8 +124,15 @@ const browser = {
 
 rmSync(browserReport, { force: true })
 const results = []
+// The browser tests wait for the unit tests and their build only: the other checks take what those
+// two leave of the machine, and end beside the browser tests when they have not ended before.
+const aside = (check) => check !== browser && !browser.after.includes(check.name)
 async function runCheck(check) {
-  const r = await collect(check.cmd, check.args, { env: check.env ?? env, onOutput: check.follow })
+  const r = await collect(check.cmd, check.args, {
+    env: check.env ?? env,
+    onOutput: check.follow,
+    nice: aside(check) ? 10 : 0,
+  })
   const file = join(logs, `${check.name.replaceAll(' ', '_')}.log`)
   writeFileSync(file, r.output)
   const ok = r.status === 0
