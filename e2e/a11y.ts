@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs'
+import { createRequire } from 'node:module'
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
+import type { AxeResults, ContextObject, RunOptions } from 'axe-core'
 
 /** The rules a screen is held to: WCAG 2.1, levels A and AA. */
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']
@@ -77,13 +80,38 @@ function isListedPair(data: unknown, inFrame: boolean): boolean {
   return THEME_CONTRASTS.includes(pair) || (inFrame && SITE_PAGE_CONTRASTS.includes(pair))
 }
 
+/**
+ * The minified build of the same axe: the page parses a third of the text. Only the faults are
+ * read, so axe keeps no details of what passed.
+ */
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
+const RUN_OPTIONS: RunOptions = { runOnly: { type: 'tag', values: WCAG_21_AA }, resultTypes: ['violations'] }
+// A toast that is still fading in or out measures as a pale pair; settled, it is white on near black.
+const TOAST = '.adm-toast-mask'
+
+/** The axe run of a page without frames: axe put into the page once, and run there alone. */
+async function runInPage(page: Page): Promise<AxeResults> {
+  await page.evaluate(AXE_SOURCE)
+  // The context as the builder writes it: nothing named to include, the toast left out.
+  const context = { include: [], exclude: [TOAST] }
+  return page.evaluate(
+    ([ctx, options]) => {
+      const axe = (window as unknown as { axe: typeof import('axe-core') }).axe
+      axe.configure({ allowedOrigins: ['<same_origin>'] })
+      return axe.run(ctx as unknown as ContextObject, options)
+    },
+    [context, RUN_OPTIONS] as const,
+  )
+}
+
 /** The critical and serious WCAG faults of what is on the screen now. */
 export async function accessibilityFaults(page: Page): Promise<Fault[]> {
-  // A toast that is still fading in or out measures as a pale pair; settled, it is white on near black.
-  const builder = new AxeBuilder({ page }).withTags(WCAG_21_AA).exclude('.adm-toast-mask')
   // Without frames the run needs no blank page to put the frames' results together in: the same
   // rules run in the page alone, and the worker's page is not drawn behind another one after.
-  const result = await builder.setLegacyMode(page.frames().length === 1).analyze()
+  const result =
+    page.frames().length === 1
+      ? await runInPage(page)
+      : await new AxeBuilder({ page, axeSource: AXE_SOURCE }).options(RUN_OPTIONS).exclude(TOAST).analyze()
   const faults: Fault[] = []
   for (const v of result.violations) {
     if (v.impact !== 'critical' && v.impact !== 'serious') continue

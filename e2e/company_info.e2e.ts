@@ -40,6 +40,14 @@ async function openOwnInfo(page: Page): Promise<void> {
   await expect(info(page).getByText('设置资料')).toBeVisible()
 }
 
+/** Taps the name on the visited company's page once the company has come (a tap before does nothing). */
+async function tapVisitedName(page: Page): Promise<void> {
+  const name = page.locator('[data-route="/CompanyPage"] .v-com-name').first()
+  await expect(name).toBeVisible()
+  await expect(name).not.toHaveAttribute('aria-label', '企业资料')
+  await name.click()
+}
+
 async function signInAndOpen(page: Page, openApp: () => Promise<void>, who: Account = COMPANY): Promise<void> {
   await openApp()
   await signIn(page, who)
@@ -81,7 +89,7 @@ test('设置资料：每个栏目头、六行“未填写”、开票信息序�
 test('企业资料：访客看不到空栏目和开票信息，电话拨号并记下点击', async ({ page, openApp }) => {
   await openApp()
   await openLink(page, 'florimet://user/peoorcomdetail?type=company&userId=20001')
-  await page.locator('[data-route="/CompanyPage"] .v-com-name').first().click()
+  await tapVisitedName(page)
   await expect(info(page).getByText('企业资料')).toBeVisible()
   await expect(heads(page)).toHaveText(['企业介绍', '基本信息', '核心成员', '招聘联系人', '企业办公地址'])
   await expect(list(page).getByText('未填写')).toHaveCount(0)
@@ -251,7 +259,7 @@ test('设置基本资料：五个选择器，年份从今年到1801，失败保�
 test('设置基本资料：访客没有“保存”，点行不打开选择器', async ({ page, openApp }) => {
   await openApp()
   await openLink(page, 'florimet://user/peoorcomdetail?type=company&userId=20001')
-  await page.locator('[data-route="/CompanyPage"] .v-com-name').first().click()
+  await tapVisitedName(page)
   await expect(info(page).getByText('企业资料')).toBeVisible()
   await page.evaluate(() => window.__qp.companyData.open('/CompanyEditBasicPage', {}))
   const ed = screen(page, '/CompanyEditBasicPage')

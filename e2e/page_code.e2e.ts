@@ -121,8 +121,8 @@ for (const [title, failing, reopen, slow] of [
   ],
   [
     '预先取页面代码时共用的文件没取到：之后页面照常打开',
-    // Every page's code, asked for as the start asks for some of them: more than a hundred pages,
-    // which on a loaded machine takes half a minute or more (the test is marked slow for it).
+    // Every page's code at once, through the preload the start asks some of them ahead with: more
+    // than a hundred pages, which take long on a loaded machine (the test is marked slow for it).
     (page: Page) =>
       expect.poll(() => page.evaluate(() => window.__qp.pages.fetched()), { timeout: 120_000 }).toBe(true),
     (page: Page) => page.getByRole('button', { name: '搜索' }).click(),

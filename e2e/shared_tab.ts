@@ -260,7 +260,8 @@ export class SharedTab {
     await context.clearPermissions()
     const left = await page.evaluate(storedAnything)
     if (left !== null) return `left after clearing: ${left}`
-    await page.goto('about:blank')
+    // The page stays on the empty page of the app's origin, which stores nothing: the next test's
+    // first navigation leaves it as it would leave a new page's.
     // A new page has no history: a test's back never leaves the app for the last test's pages.
     await cdp.send('Page.resetNavigationHistory')
     // Nor a pointer: the next screen is drawn with nothing under it.

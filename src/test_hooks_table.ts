@@ -6,7 +6,7 @@ import { QPClock } from './core/qp_time_utils'
 import { debounceTimerFunction, textExceedMaxLines } from './core/qp_ui_helpers'
 import { registerAllPages } from './page/all_pages'
 import { MainLogic } from './page/main/logic'
-import { pagesFetched, prefetchPages } from './page/nav/page_registry'
+import { fetchEveryPage, pagesFetched } from './page/nav/page_registry'
 import { AppLifecycle, emitLifecycle } from './platform/lifecycle'
 import { NativeChannel } from './platform/native/channel'
 import { webHostControl } from './platform/native/web_host'
@@ -78,7 +78,7 @@ function testHooks(): TestHooks {
     // asks for every page's styles, so that the sheets in force do not depend on what it opened.
     pages: {
       fetched: () => {
-        if (!everyPageAsked) void prefetchPages()
+        if (!everyPageAsked) void fetchEveryPage()
         everyPageAsked = true
         return pagesFetched()
       },

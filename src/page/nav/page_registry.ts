@@ -74,6 +74,16 @@ export async function prefetchPages(
 
 let allFetched = false
 
+/**
+ * Fetches the code of every page registered to load on first use, all at once: browser tests that
+ * compare screens wait for it. The styles go in as the calls are made, in the same order as one
+ * page after another would put them.
+ */
+export async function fetchEveryPage(): Promise<void> {
+  await Promise.all([...lazyViews.values()].map((view) => view.preload().catch(() => undefined)))
+  allFetched = true
+}
+
 /** Fetches the code of `route`'s page, if it loads on first use; never fails. */
 export function preloadPage(route: RegisteredRoute): Promise<void> {
   return (
