@@ -47,7 +47,7 @@ function FirstPageStandIn({ banners, page }: VRecomCarouselProps) {
   return <div className={s.firstPage}>{page(banners[0])}</div>
 }
 
-// Its first page stands in meanwhile, so the carousel is built in slices that give way to input.
+// Its first page stands in meanwhile, so the swiper is built in slices that give way to input.
 const Carousel = lazyView<VRecomCarouselProps>(
   () => import('./v_recom_carousel').then((m) => m.VRecomCarousel),
   FirstPageStandIn,
