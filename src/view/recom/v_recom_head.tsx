@@ -69,7 +69,7 @@ export const VRecomHeadComponent = observer(function VRecomHeadComponent({
   return (
     <div className={box} data-testid="recom-banner">
       {painted ? (
-        <Carousel autoplay={controller.autoplay} banners={banners} page={page} />
+        <Carousel autoplay={controller.autoplay} banners={banners} className={s.swiper} page={page} />
       ) : (
         <div className={s.firstPage}>{page(banners[0])}</div>
       )}
