@@ -4,7 +4,6 @@ import {
   FAR_ABOVE,
   growRows,
   NEAR,
-  nearRowsStep,
   placeRows,
   QPRowLayout,
   rowsOrigin,
@@ -130,30 +129,6 @@ describe('placeRows and growRows', () => {
     }
     expect(last).toEqual(far)
     expect(steps).toBeGreaterThan(1)
-  })
-
-  it('builds the near rows one a step from those in view, below first, up to the near reach', () => {
-    const layout = rowsOf100()
-    let drawn: [number, number] | null = layout.rangeOf(view.top, view.top + view.height)
-    const seen: [number, number][] = []
-    while (drawn) {
-      seen.push(drawn)
-      drawn = nearRowsStep(layout, view, drawn)
-    }
-    for (let i = 1; i < seen.length; i++) {
-      expect(seen[i][1] - seen[i][0] - (seen[i - 1][1] - seen[i - 1][0])).toBe(1)
-      if (seen[i][0] < seen[i - 1][0]) expect(seen[i - 1][1]).toBe(near[1])
-    }
-    expect(seen[seen.length - 1]).toEqual(near)
-  })
-
-  it.each([
-    ['nothing drawn yet', rowsOf100, [0, 0], near],
-    ['rows far away', rowsOf100, [500, 560], near],
-    ['the near rows and more', rowsOf100, [80, 150], null],
-    ['an empty list', () => laidOut(0), [0, 0], null],
-  ] as const)('a near step with %s gives %j', (_what, rows, drawn, want) => {
-    expect(nearRowsStep(rows(), view, [drawn[0], drawn[1]])).toEqual(want)
   })
 
   it.each([

@@ -154,21 +154,6 @@ export function placeRows(
   return [Math.max(keepFrom, Math.min(from, needFrom)), Math.min(keepTo, Math.max(to, needTo))]
 }
 
-/**
- * The drawn rows and one more of those within `near` of the view, below first; null when those
- * are all drawn. Drawn rows apart from the near ones give way to them at once.
- */
-export function nearRowsStep(layout: QPRowLayout, view: RowView, drawn: RowRange, near = NEAR): RowRange | null {
-  const bottom = view.top + view.height
-  const [needFrom, needTo] = layout.rangeOf(view.top - near, bottom + near)
-  if (drawn[1] < needFrom || drawn[0] > needTo || drawn[0] === drawn[1]) {
-    return needFrom === drawn[0] && needTo === drawn[1] ? null : [needFrom, needTo]
-  }
-  if (drawn[1] < needTo) return [drawn[0], drawn[1] + 1]
-  if (drawn[0] > needFrom) return [drawn[0] - 1, drawn[1]]
-  return null
-}
-
 /** The drawn rows and a few more of the far reach, below first; null when it is all drawn. */
 export function growRows(
   layout: QPRowLayout,

@@ -8,12 +8,11 @@ import {
   useRef,
   useState,
 } from 'react'
-import { afterFramePainted, afterPaint, sinceInput, whenIdle } from '../../../platform/after_paint'
+import { afterPaint, sinceInput, whenIdle } from '../../../platform/after_paint'
 import css from './qp_refresh.module.css'
 import {
   growRows,
   LIST_REACH,
-  nearRowsStep,
   placeRows,
   QPRowLayout,
   type RowAnchor,
@@ -141,26 +140,14 @@ export function QPRows({
   const followRef = useRef(follow)
   followRef.current = follow
 
-  // Once the first frame is painted, the near rows come one a frame, each in a commit of its own:
-  // built together they took a commit and a frame of 60 to 120 ms each on a slowed phone. A reader
-  // who moves the list meanwhile has them all at once.
-  useEffect(() => {
-    const began = performance.now()
-    let cancel = () => {}
-    const step = () => {
-      const next = nearRowsStep(layout, view.current, drawn.current, reach.near)
-      if (!next || sinceInput() < performance.now() - began) {
+  useEffect(
+    () =>
+      afterPaint(() => {
         near.current = reach.near
         followRef.current()
-        return
-      }
-      drawn.current = next
-      redraw()
-      cancel = afterFramePainted(step)
-    }
-    cancel = afterPaint(step)
-    return () => cancel()
-  }, [layout, reach])
+      }),
+    [],
+  )
 
   const [observers] = useState(() => {
     const heights =
