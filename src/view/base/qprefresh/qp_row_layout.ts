@@ -154,7 +154,7 @@ export function placeRows(
   return [Math.max(keepFrom, Math.min(from, needFrom)), Math.min(keepTo, Math.max(to, needTo))]
 }
 
-/** The drawn rows and a few more of the far reach, below first; null when it is all drawn. */
+/** The drawn rows and one more of the far reach, below first; null when it is all drawn. */
 export function growRows(
   layout: QPRowLayout,
   view: RowView,
