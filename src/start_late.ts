@@ -62,11 +62,15 @@ export async function startLate(): Promise<void> {
   ])
   const [sheets, db] = await Promise.all([import('./view/sheets/lazy_sheets'), import('./core/db/qp_db')])
   await runSliced([() => sheets.bindSharedSheets(), () => db.QpDb.shared.willOpen()])
+  // Each in a turn of its own where they would not fit one slice: together (the database's
+  // worker started, the connection's state read, the agreement asked for) they were one long task.
   setTimeout(() => {
-    void configAgreementInfo()
-    void db.QpDb.shared.init()
-    void QPNetState.shared.configNetState()
-    prefetchWhenIdle()
+    void runSliced([
+      () => void configAgreementInfo(),
+      () => void db.QpDb.shared.init(),
+      () => void QPNetState.shared.configNetState(),
+      prefetchWhenIdle,
+    ])
   }, 1000)
 }
 

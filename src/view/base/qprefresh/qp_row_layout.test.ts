@@ -115,7 +115,7 @@ describe('placeRows and growRows', () => {
     expect(placeRows(rowsOf100(), view, [drawn[0], drawn[1]])).toEqual(want)
   })
 
-  it('builds the far rows a few at a time, below first, and stops when they are all there', () => {
+  it('builds the far rows one at a time, below first, and stops when they are all there', () => {
     const layout = rowsOf100()
     let drawn: [number, number] | null = placeRows(layout, view, [0, 0])
     let steps = 0
@@ -123,7 +123,7 @@ describe('placeRows and growRows', () => {
     while (drawn) {
       last = drawn
       drawn = growRows(layout, view, drawn)
-      if (drawn) expect(drawn[1] - drawn[0] - (last[1] - last[0])).toBeLessThanOrEqual(2)
+      if (drawn) expect(drawn[1] - drawn[0] - (last[1] - last[0])).toBe(1)
       if (drawn && drawn[0] < last[0]) expect(last[1]).toBe(far[1])
       steps++
     }

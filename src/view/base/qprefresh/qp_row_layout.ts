@@ -114,8 +114,11 @@ export const NEAR = 900
 export const FAR = 5000
 /** The same reach above: lists are mostly read downwards. */
 export const FAR_ABOVE = 2 * NEAR
-/** Rows built in one idle moment. */
-const GROW_ROWS = 2
+/**
+ * Rows built in one idle moment: one, since a transition slices a build's render but not its
+ * commit, and the commit of two feed cards passed 50 ms on a slow phone.
+ */
+const GROW_ROWS = 1
 
 /** How far from the view rows are drawn (`near`) and kept, below (`far`) and above (`farAbove`) it. */
 export interface RowReach {
@@ -151,7 +154,7 @@ export function placeRows(
   return [Math.max(keepFrom, Math.min(from, needFrom)), Math.min(keepTo, Math.max(to, needTo))]
 }
 
-/** The drawn rows and a few more of the far reach, below first; null when it is all drawn. */
+/** The drawn rows and one more of the far reach, below first; null when it is all drawn. */
 export function growRows(
   layout: QPRowLayout,
   view: RowView,

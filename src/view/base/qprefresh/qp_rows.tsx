@@ -269,7 +269,7 @@ export function QPRows({
 
   useEffect(() => () => observers.heights?.disconnect(), [observers])
 
-  // The rows a little further away are built one or two at a time, when nothing else runs
+  // The rows a little further away are built one at a time, when nothing else runs
   // and the reader has left the page alone for a moment (a scroll of the list counts).
   useEffect(() => {
     if (!growRows(layout, view.current, [start, end], reach)) return

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useLayoutEffect } from 'react'
 import { ConType } from '../../../../core/qp_enum'
 import type { ListViewModel } from '../../../../model_view/list_view_model'
-import { afterPaint, inQuietTurn } from '../../../../platform/after_paint'
+import { afterFramePainted, afterPaint, inQuietTurn } from '../../../../platform/after_paint'
 import { firstScreenSettled, handOverFirstScreen, keepFirstScreenInSlices } from '../../../../platform/first_screen'
 import { lazyView } from '../../../../platform/nav/lazy_view'
 import { Nav } from '../../../../platform/nav/nav'
@@ -151,13 +151,20 @@ function useFirstScreen(logic: RecomLogic, showList: boolean): void {
   useEffect(() => {
     if (!rowsIn || rows.length === 0) return
     let stopCopy = () => {}
+    let stopRead = () => {}
+    // The list's place and boxes are read in the task after a frame, where its layout is fresh:
+    // read in the idle callback, after the rows built ahead came in, they forced a style of 30 to 40 ms.
     const stopWait = afterPaint(() => {
-      const root = document.getElementById('root')
-      const list = logic.scrollController.ref.current
-      if (root && list && list.scrollTop === 0 && Nav.stack.length === 1) stopCopy = keepFirstScreenInSlices(root, list)
+      stopRead = afterFramePainted(() => {
+        const root = document.getElementById('root')
+        const list = logic.scrollController.ref.current
+        if (root && list && list.scrollTop === 0 && Nav.stack.length === 1)
+          stopCopy = keepFirstScreenInSlices(root, list)
+      })
     })
     return () => {
       stopWait()
+      stopRead()
       stopCopy()
     }
   }, [logic, rowsIn, rows])
