@@ -1,8 +1,10 @@
 // One traced cold start of a returning reader (the stored first screen kept), 375 by 800, CPU
 // slowed four times: where the time to the app's own first feed row goes. Prints the main
 // thread's work by kind, the script's self time by source folder, and the page's own marks.
-// With `--after`, the same for the 5 s after the live row, the script by source file.
-import { rmSync } from 'node:fs'
+// With `--after`, the same for the 5 s after the live row, the script by source file; with
+// `--react-floor`, the same start of the React floor (`react_floor.ts`) instead of the app's.
+import { rmSync, writeFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { build } from 'vite'
 import {
@@ -16,6 +18,7 @@ import {
   untilKeptForNextStart,
 } from './bench_tools'
 
+import { buildReactFloor, REACT_FLOOR_PATH } from './react_floor'
 import { sourceMaps, sourceOf, type TraceEvent, threadSamples } from './trace_profile'
 
 const repo = fileURLToPath(new URL('..', import.meta.url))
@@ -23,6 +26,7 @@ const HOLD_MS = 8000
 /** The window after the live row that `--after` looks at. */
 const AFTER_MS = 5000
 const after = process.argv.includes('--after')
+const reactFloor = process.argv.includes('--react-floor')
 
 const WATCH = `(() => {
   if (localStorage.getItem('CapacitorStorage.showagreement') === null) {
@@ -86,6 +90,7 @@ async function main(): Promise<void> {
   const given = process.argv.slice(2).find((a) => !a.startsWith('--'))
   const dir = given ?? benchBuildDir(repo, 'qp-trace-')
   if (!given) await build({ root: repo, mode: 'fixture', logLevel: 'error', build: { outDir: dir, emptyOutDir: true } })
+  if (reactFloor) await buildReactFloor(repo, dir, true)
   const { origin, child } = await startFixture(repo, dir)
   const browser = await launchChromium(executablePath)
   try {
@@ -98,6 +103,21 @@ async function main(): Promise<void> {
     await untilKeptForNextStart(first)
     await first.waitForTimeout(1000)
     await first.close()
+    const url = reactFloor ? `${origin}${REACT_FLOOR_PATH}` : origin
+    if (reactFloor) {
+      // Sent as the app's shell is, without the site pages' script policy.
+      await fetch(`${origin}/__fixture/pages/policy`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ send: false }),
+      })
+      // Once untraced, so that its scripts are compiled and its pictures kept, as the app's were.
+      const warm = await context.newPage()
+      await warm.goto(url)
+      await warm.evaluate('window.__livePainted')
+      await warm.waitForTimeout(1000)
+      await warm.close()
+    }
 
     await planFixture(origin, [
       // Held past the window looked at, so that their answers fall outside it.
@@ -117,11 +137,12 @@ async function main(): Promise<void> {
         'disabled-by-default-v8.cpu_profiler',
       ],
     })
-    await page.goto(origin)
+    await page.goto(url)
     await page.evaluate('window.__livePainted')
     if (after) await new Promise((r) => setTimeout(r, AFTER_MS + 500))
     const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] }
     await page.close()
+    if (process.env.TRACE_SAVE) writeFileSync(process.env.TRACE_SAVE, JSON.stringify(trace))
     analyse(trace.traceEvents, dir, origin)
   } finally {
     await browser.close()
@@ -216,7 +237,7 @@ function analyse(events: TraceEvent[], dir: string, origin: string): void {
     if (s.ts < w0 || s.ts > t1 || !d.url.startsWith(origin) || !/\.(js|css)$/.test(d.url)) continue
     console.log(`  ${ms(s.ts - t0)} → ${f ? ms(f.ts - t0) : '   ?'} ms  ${d.url.replace(/^.*\//, '')}`)
   }
-  profile(events, main, t0, w0, t1, dir, tasks)
+  profile(events, main, t0, w0, t1, reactFloor ? join(dir, 'react-floor') : dir, tasks)
 }
 
 /** The sampled profile: self time of script by source folder, through the build's source maps. */
