@@ -52,7 +52,7 @@ const WATCH = `(() => {
       performance.mark('live-row-in')
       requestAnimationFrame(() => {
         const c = new MessageChannel()
-        c.port1.onmessage = () => { performance.mark('live-row-painted'); window.__liveRow = performance.now(); painted() }
+        c.port1.onmessage = () => { performance.mark('live-row-painted'); window.__liveRow = performance.now(); painted(); if (window.__traceLive) window.__traceLive() }
         c.port2.postMessage(0)
       })
     }
@@ -95,6 +95,10 @@ async function main(): Promise<void> {
   const browser = await launchChromium(executablePath)
   try {
     const context = await phoneContext(browser)
+    // The traced page tells when its live row is painted: a script evaluated in it while it
+    // starts would be a task of its own on the path it traces.
+    let told = () => {}
+    await context.exposeBinding('__traceLive', () => told())
     await context.addInitScript(WATCH)
     const first = await context.newPage()
     await first.goto(origin)
@@ -137,8 +141,11 @@ async function main(): Promise<void> {
         'disabled-by-default-v8.cpu_profiler',
       ],
     })
-    await page.goto(url)
-    await page.evaluate('window.__livePainted')
+    const live = new Promise<void>((done) => {
+      told = done
+    })
+    await page.goto(url, { waitUntil: 'commit' })
+    await live
     if (after) await new Promise((r) => setTimeout(r, AFTER_MS + 500))
     const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] }
     await page.close()
