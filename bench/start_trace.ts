@@ -2,7 +2,9 @@
 // slowed four times: where the time to the app's own first feed row goes. Prints the main
 // thread's work by kind, the script's self time by source folder, and the page's own marks.
 // With `--after`, the same for the 5 s after the live row, the script by source file; with
-// `--react-floor`, the same start of the React floor (`react_floor.ts`) instead of the app's.
+// `--react-floor`, the same start of the React floor (`react_floor.ts`) instead of the app's; with
+// `--tap`, a start tapped on its first row as soon as one is painted (the stored first screen's),
+// traced to the tap's answer painted, after an untraced tapped start that caches the detail's code.
 import { rmSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -27,6 +29,7 @@ const HOLD_MS = 8000
 const AFTER_MS = 5000
 const after = process.argv.includes('--after')
 const reactFloor = process.argv.includes('--react-floor')
+const tapped = process.argv.includes('--tap')
 
 const WATCH = `(() => {
   if (localStorage.getItem('CapacitorStorage.showagreement') === null) {
@@ -39,7 +42,44 @@ const WATCH = `(() => {
   // Awaited from outside, so that no polling of the page's thread shows in the trace.
   let painted = () => {}
   window.__livePainted = new Promise((done) => { painted = done })
+  // A tapped start tells once its live row and its tap's answer are both painted.
+  const tapping = localStorage.getItem('qp_trace_tap') === '1'
+  let row = false
+  let answered = false
+  const afterFrame = (then) => requestAnimationFrame(() => {
+    const c = new MessageChannel()
+    c.port1.onmessage = then
+    c.port2.postMessage(0)
+  })
+  const told = () => {
+    if (window.__liveRow === undefined || (tapping && window.__tapAnswered === undefined)) return
+    painted()
+    if (window.__traceLive) window.__traceLive()
+  }
+  // As the start bench taps: the middle of the first row in view, in the task after its frame.
+  const tap = () => {
+    const r = [...document.querySelectorAll(ROW)].find((r) => {
+      const b = r.getBoundingClientRect()
+      return b.height > 0 && b.top >= 0 && b.top < innerHeight - 120
+    })
+    if (!r) return
+    const b = r.getBoundingClientRect()
+    const x = b.left + b.width / 2
+    const y = Math.min(b.top + b.height / 2, innerHeight - 80)
+    performance.mark('tap')
+    const at = document.elementFromPoint(x, y)
+    if (at) at.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: x, clientY: y }))
+  }
   new MutationObserver(() => {
+    if (tapping && !row && document.querySelector(ROW)) {
+      row = true
+      afterFrame(tap)
+    }
+    if (tapping && !answered && document.querySelector('[data-top="true"]:not([data-route="/"])')) {
+      answered = true
+      performance.mark('tap-answer-in')
+      afterFrame(() => { performance.mark('tap-answer-painted'); window.__tapAnswered = performance.now(); told() })
+    }
     const root = document.getElementById('root')
     for (let i = 0; root && i < STEPS.length; i++) {
       if (!STEPS[i][2] && root.querySelector(STEPS[i][1])) {
@@ -50,11 +90,7 @@ const WATCH = `(() => {
     if (!live && root && root.querySelector(ROW)) {
       live = true
       performance.mark('live-row-in')
-      requestAnimationFrame(() => {
-        const c = new MessageChannel()
-        c.port1.onmessage = () => { performance.mark('live-row-painted'); window.__liveRow = performance.now(); painted(); if (window.__traceLive) window.__traceLive() }
-        c.port2.postMessage(0)
-      })
+      afterFrame(() => { performance.mark('live-row-painted'); window.__liveRow = performance.now(); told() })
     }
   }).observe(document, { childList: true, subtree: true })
 })()`
@@ -107,6 +143,15 @@ async function main(): Promise<void> {
     await untilKeptForNextStart(first)
     await first.waitForTimeout(1000)
     await first.close()
+    if (tapped) {
+      // Once untraced and tapped, so that the detail's code is compiled and cached as the app's was.
+      await context.addInitScript("localStorage.setItem('qp_trace_tap', '1')")
+      const warm = await context.newPage()
+      await warm.goto(origin)
+      await warm.evaluate('window.__livePainted')
+      await warm.waitForTimeout(1000)
+      await warm.close()
+    }
     const url = reactFloor ? `${origin}${REACT_FLOOR_PATH}` : origin
     if (reactFloor) {
       // Sent as the app's shell is, without the site pages' script policy.
@@ -163,7 +208,10 @@ function analyse(events: TraceEvent[], dir: string, origin: string): void {
     (e) => e.cat.includes('blink.user_timing') && (e.ph === 'R' || e.ph === 'I' || e.ph === 'n' || e.ph === 'b'),
   )
   const nav = events.find((e) => e.name === 'navigationStart' && e.cat.includes('blink.user_timing'))
-  const painted = marks.find((e) => e.name === 'live-row-painted')
+  const live = marks.find((e) => e.name === 'live-row-painted')
+  const answer = marks.find((e) => e.name === 'tap-answer-painted')
+  // A tapped start is looked at to its answer, which may come after its live row.
+  const painted = tapped && answer && live && answer.ts > live.ts ? answer : live
   if (!nav || !painted) throw new Error('no marks in the trace')
   const main = `${nav.pid}:${nav.tid}`
   const t0 = nav.ts
@@ -171,7 +219,10 @@ function analyse(events: TraceEvent[], dir: string, origin: string): void {
   const w0 = after ? painted.ts : t0
   const t1 = after ? painted.ts + AFTER_MS * 1000 : painted.ts
   const ms = (us: number) => (us / 1000).toFixed(0).padStart(6)
-  console.log(`to the live row painted: ${ms(painted.ts - t0)} ms`)
+  console.log(`to the ${painted === live ? 'live row' : "tap's answer"} painted: ${ms(painted.ts - t0)} ms`)
+  // Where the clicks were handled: the tap on the stored screen, and the one it is handed over as.
+  for (const c of events.filter((e) => e.name === 'EventDispatch' && (e.args?.data as { type?: string })?.type === 'click'))
+    console.log(`  click handled at ${ms(c.ts - t0)} ms for ${ms(c.dur ?? 0)} ms`)
   if (after) console.log(`the ${AFTER_MS / 1000} s after it:`)
   console.log('marks:')
   const seen = new Set<string>()
