@@ -221,7 +221,9 @@ function analyse(events: TraceEvent[], dir: string, origin: string): void {
   const ms = (us: number) => (us / 1000).toFixed(0).padStart(6)
   console.log(`to the ${painted === live ? 'live row' : "tap's answer"} painted: ${ms(painted.ts - t0)} ms`)
   // Where the clicks were handled: the tap on the stored screen, and the one it is handed over as.
-  for (const c of events.filter((e) => e.name === 'EventDispatch' && (e.args?.data as { type?: string })?.type === 'click'))
+  for (const c of events.filter(
+    (e) => e.name === 'EventDispatch' && (e.args?.data as { type?: string })?.type === 'click',
+  ))
     console.log(`  click handled at ${ms(c.ts - t0)} ms for ${ms(c.dur ?? 0)} ms`)
   if (after) console.log(`the ${AFTER_MS / 1000} s after it:`)
   console.log('marks:')
