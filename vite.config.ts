@@ -78,7 +78,7 @@ function listFirstTapSheets(): Plugin {
           return out
         }
         const own = sheets('/src/main.tsx')
-        const list = FIRST_TAP.flatMap(({ roots }) => roots.flatMap((r) => [...sheets(`/${r}`)]))
+        const list = FIRST_TAP.flatMap((root) => [...sheets(`/${root}`)])
         const hinted = [...new Set(list)].filter((s) => !own.has(s)).map((s) => `/${s}`)
         if (hinted.length === 0) return []
         return [
@@ -207,18 +207,14 @@ const AFTER_START: { file: string; roots: string[]; held?: string[] }[] = [
 ]
 
 /**
- * The page a tap on the feed's first rows opens (its rows and banners open a content's detail),
- * named as its file. A tap made while the stored first screen shows opens it as the app starts;
- * left to the bundler, what it needs beyond the after-start files came in some forty code files
- * and eighteen style sheets, each fetched and parsed in a task of its own before its first frame.
- * Later pages that share its modules import this file.
+ * The page a tap on the feed's first rows opens (its rows and banners open a content's detail).
+ * A tap made while the stored first screen shows opens it as the app starts, and its first
+ * frame waited for its eighteen style sheets, each fetched and parsed in a task of its own.
  */
-const FIRST_TAP: { file: string; roots: string[] }[] = [
-  { file: 'web_detail', roots: ['src/page/web/web_detail/view.tsx'] },
-]
+const FIRST_TAP: string[] = ['src/page/web/web_detail/view.tsx']
 
 /**
- * One file for each of `AFTER_START`, then for each of `FIRST_TAP`: the modules its roots reach through static imports that
+ * One file for each of `AFTER_START`: the modules its roots reach through static imports that
  * neither the first screen nor an earlier one reaches. So a file imports only the first
  * screen's and earlier ones, never a later one. Every other module is chunked as the bundler
  * would; the first screen's own are named as one group as well, since any group turns off the
@@ -251,7 +247,6 @@ function groupAfterStart(): Plugin {
       const whole = new Set(held.map(path))
       reach(held, file, (module) => whole.has(module))
     }
-    for (const { file, roots } of FIRST_TAP) reach(roots, file, () => false)
     plan = taken
     return plan
   }
