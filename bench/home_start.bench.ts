@@ -11,7 +11,7 @@ import { readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
-import type { Browser, BrowserContext } from '@playwright/test'
+import type { Browser, BrowserContext, Page } from '@playwright/test'
 import { build } from 'vite'
 import { firstScreenReport, LIMIT_KB } from '../scripts/first_screen.mjs'
 import {
@@ -67,8 +67,12 @@ const WATCH_FIRST_ROW = `(() => {
       if (name === '__liveRow') {
         performance.mark('qp-live-row')
         livePainted()
+        if (window.__benchQuiet && window.__benchMeasured) window.__benchMeasured()
       }
-      if (window.__liveRow !== undefined && window.__tapAnswered !== undefined) measured()
+      if (window.__liveRow !== undefined && window.__tapAnswered !== undefined) {
+        measured()
+        if (window.__benchMeasured) window.__benchMeasured()
+      }
       if (name === '__firstRow') tapFirstRow()
       window[name + 'Scripts'] = performance
         .getEntriesByType('resource')
@@ -153,6 +157,12 @@ interface Run {
 
 /** The main thread in the `AFTER_MS` after the live row of a start the reader leaves alone. */
 interface After {
+  /**
+   * From the navigation to the live row painted, read from the trace. A start that was tapped on
+   * its stored first screen hands the tap to its own rows in the task after their frame, which
+   * runs before the watcher's mark: its live row includes the tap's handling, this one does not.
+   */
+  liveMs: number
   /** The share of that time the main thread ran tasks. */
   busy: number
   /** Its tasks over `LONG_TASK_MS`, longest first, in ms. */
@@ -160,6 +170,8 @@ interface After {
 }
 
 const gzipOf = new Map<string, number>()
+/** The pages whose measured start the bench awaits, each with what the page's call settles. */
+const measuredPages = new Map<Page, () => void>()
 
 /** The gzipped bytes of a script the page fetched, read from the build it was served from. */
 function gzipOfScript(url: string, dirOf: (origin: string) => string | undefined): number {
@@ -215,8 +227,12 @@ async function coldStart(
   await holdFeed(origin)
   const page = await context.newPage()
   await slowCpu(context, page, CPU_SLOWDOWN)
-  await page.goto(url)
-  await within(page.evaluate('window.__measured'), HOLD_MS - 500)
+  // Told by the page, not asked: a script evaluated in the page while it starts is a task of
+  // its own there, which the app's start met (its load event comes before its live row).
+  const told = new Promise<void>((done) => measuredPages.set(page, done))
+  await page.goto(url, { waitUntil: 'commit' })
+  await within(told, HOLD_MS - 500)
+  measuredPages.delete(page)
   const ms = Number(await page.evaluate('window.__firstRow'))
   const tapMs = Number(await page.evaluate('window.__tapAnswered'))
   const liveMs = Number(await page.evaluate('window.__liveRow'))
@@ -238,6 +254,9 @@ async function coldStart(
 function afterLiveRow(events: TraceEvent[]): After {
   const mark = events.find((e) => e.name === 'qp-live-row')
   if (!mark) throw new Error('no live row in the trace')
+  const nav = events.find(
+    (e) => e.name === 'navigationStart' && e.pid === mark.pid && e.cat.includes('blink.user_timing') && e.ts <= mark.ts,
+  )
   const from = mark.ts
   const to = from + AFTER_MS * 1000
   const tasks = events
@@ -258,7 +277,7 @@ function afterLiveRow(events: TraceEvent[]): After {
     .map(([start, end]) => (end - start) / 1000)
     .filter((ms) => ms > LONG_TASK_MS)
     .sort((a, b) => b - a)
-  return { busy: busy / (AFTER_MS * 1000), longTasks }
+  return { liveMs: nav ? (mark.ts - nav.ts) / 1000 : Number.NaN, busy: busy / (AFTER_MS * 1000), longTasks }
 }
 
 /** A start the reader leaves alone, traced through the `AFTER_MS` after its live row. */
@@ -272,8 +291,10 @@ async function quietStart(browser: Browser, context: BrowserContext, url: string
   })
   let events: TraceEvent[] = []
   try {
-    await page.goto(url)
-    await within(page.evaluate('window.__livePainted'), HOLD_MS - AFTER_MS - 500)
+    const told = new Promise<void>((done) => measuredPages.set(page, done))
+    await page.goto(url, { waitUntil: 'commit' })
+    await within(told, HOLD_MS - AFTER_MS - 500)
+    measuredPages.delete(page)
     // Measured from outside: a wait inside the page would be a task of its own.
     await new Promise((r) => setTimeout(r, AFTER_MS + 500))
   } finally {
@@ -344,6 +365,7 @@ async function main(): Promise<void> {
   const browser = await launchChromium(executablePath)
   try {
     const context = await phoneContext(browser)
+    await context.exposeBinding('__benchMeasured', ({ page }) => measuredPages.get(page)?.())
     await context.addInitScript(WATCH_FIRST_ROW)
     await firstStart(context, origin)
     if (other) await firstStart(context, other.origin)
@@ -483,6 +505,17 @@ function report(apps: Subject[], floor: Run[], reactFloor: Run[], reactAfter: Af
     )
   }
   console.log(`  ${'React floor: first-screen JS'.padEnd(40)} ${kb(reactFloor[0])}`)
+  const untapped = (name: string, after: After[], reactMs?: number) => {
+    const t = after.map((a) => a.liveMs).sort((a, b) => a - b)
+    const beside = reactMs === undefined ? '' : `, ${(median(t) / reactMs).toFixed(2)}x React`
+    console.log(
+      `  ${name.padEnd(40)} ${median(t).toFixed(0).padStart(5)} ms (min ${t[0].toFixed(0)}, max ${t[t.length - 1].toFixed(0)})${beside}`,
+    )
+  }
+  const reactUntapped = median(reactAfter.map((a) => a.liveMs))
+  console.log(`  the live row of the starts left alone (traced, no tap held; median of ${reactAfter.length}):`)
+  untapped('React floor', reactAfter)
+  for (const app of apps) untapped(app.name, app.after, reactUntapped)
   console.log(`  in the ${AFTER_MS / 1000} s after the live row, starts left alone (median of ${reactAfter.length}):`)
   for (const app of apps) afterLine(app.name, app.after)
   afterLine('React floor', reactAfter)

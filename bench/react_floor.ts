@@ -82,8 +82,8 @@ function Feed() {
 createRoot(document.getElementById('root')).render(<Feed />)
 `
 
-/** Builds the React floor into `appDir` (served with the app, on its origin). */
-export async function buildReactFloor(repo: string, appDir: string): Promise<void> {
+/** Builds the React floor into `appDir` (served with the app, on its origin); `maps` for a traced start. */
+export async function buildReactFloor(repo: string, appDir: string, maps = false): Promise<void> {
   const dir = benchBuildDir(repo, 'qp-bench-react-floor-')
   try {
     writeFileSync(
@@ -97,7 +97,7 @@ export async function buildReactFloor(repo: string, appDir: string): Promise<voi
       configFile: false,
       logLevel: 'error',
       plugins: [react()],
-      build: { outDir: join(appDir, 'react-floor'), emptyOutDir: true, target: 'es2022' },
+      build: { outDir: join(appDir, 'react-floor'), emptyOutDir: true, target: 'es2022', sourcemap: maps },
     })
   } finally {
     rmSync(dir, { recursive: true, force: true })

@@ -1,8 +1,12 @@
 // One traced cold start of a returning reader (the stored first screen kept), 375 by 800, CPU
 // slowed four times: where the time to the app's own first feed row goes. Prints the main
 // thread's work by kind, the script's self time by source folder, and the page's own marks.
-// With `--after`, the same for the 5 s after the live row, the script by source file.
-import { rmSync } from 'node:fs'
+// With `--after`, the same for the 5 s after the live row, the script by source file; with
+// `--react-floor`, the same start of the React floor (`react_floor.ts`) instead of the app's; with
+// `--tap`, a start tapped on its first row as soon as one is painted (the stored first screen's),
+// traced to the tap's answer painted, after an untraced tapped start that caches the detail's code.
+import { rmSync, writeFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { build } from 'vite'
 import {
@@ -16,6 +20,7 @@ import {
   untilKeptForNextStart,
 } from './bench_tools'
 
+import { buildReactFloor, REACT_FLOOR_PATH } from './react_floor'
 import { sourceMaps, sourceOf, type TraceEvent, threadSamples } from './trace_profile'
 
 const repo = fileURLToPath(new URL('..', import.meta.url))
@@ -23,6 +28,8 @@ const HOLD_MS = 8000
 /** The window after the live row that `--after` looks at. */
 const AFTER_MS = 5000
 const after = process.argv.includes('--after')
+const reactFloor = process.argv.includes('--react-floor')
+const tapped = process.argv.includes('--tap')
 
 const WATCH = `(() => {
   if (localStorage.getItem('CapacitorStorage.showagreement') === null) {
@@ -35,7 +42,44 @@ const WATCH = `(() => {
   // Awaited from outside, so that no polling of the page's thread shows in the trace.
   let painted = () => {}
   window.__livePainted = new Promise((done) => { painted = done })
+  // A tapped start tells once its live row and its tap's answer are both painted.
+  const tapping = localStorage.getItem('qp_trace_tap') === '1'
+  let row = false
+  let answered = false
+  const afterFrame = (then) => requestAnimationFrame(() => {
+    const c = new MessageChannel()
+    c.port1.onmessage = then
+    c.port2.postMessage(0)
+  })
+  const told = () => {
+    if (window.__liveRow === undefined || (tapping && window.__tapAnswered === undefined)) return
+    painted()
+    if (window.__traceLive) window.__traceLive()
+  }
+  // As the start bench taps: the middle of the first row in view, in the task after its frame.
+  const tap = () => {
+    const r = [...document.querySelectorAll(ROW)].find((r) => {
+      const b = r.getBoundingClientRect()
+      return b.height > 0 && b.top >= 0 && b.top < innerHeight - 120
+    })
+    if (!r) return
+    const b = r.getBoundingClientRect()
+    const x = b.left + b.width / 2
+    const y = Math.min(b.top + b.height / 2, innerHeight - 80)
+    performance.mark('tap')
+    const at = document.elementFromPoint(x, y)
+    if (at) at.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: x, clientY: y }))
+  }
   new MutationObserver(() => {
+    if (tapping && !row && document.querySelector(ROW)) {
+      row = true
+      afterFrame(tap)
+    }
+    if (tapping && !answered && document.querySelector('[data-top="true"]:not([data-route="/"])')) {
+      answered = true
+      performance.mark('tap-answer-in')
+      afterFrame(() => { performance.mark('tap-answer-painted'); window.__tapAnswered = performance.now(); told() })
+    }
     const root = document.getElementById('root')
     for (let i = 0; root && i < STEPS.length; i++) {
       if (!STEPS[i][2] && root.querySelector(STEPS[i][1])) {
@@ -46,11 +90,7 @@ const WATCH = `(() => {
     if (!live && root && root.querySelector(ROW)) {
       live = true
       performance.mark('live-row-in')
-      requestAnimationFrame(() => {
-        const c = new MessageChannel()
-        c.port1.onmessage = () => { performance.mark('live-row-painted'); window.__liveRow = performance.now(); painted() }
-        c.port2.postMessage(0)
-      })
+      afterFrame(() => { performance.mark('live-row-painted'); window.__liveRow = performance.now(); told() })
     }
   }).observe(document, { childList: true, subtree: true })
 })()`
@@ -86,10 +126,15 @@ async function main(): Promise<void> {
   const given = process.argv.slice(2).find((a) => !a.startsWith('--'))
   const dir = given ?? benchBuildDir(repo, 'qp-trace-')
   if (!given) await build({ root: repo, mode: 'fixture', logLevel: 'error', build: { outDir: dir, emptyOutDir: true } })
+  if (reactFloor) await buildReactFloor(repo, dir, true)
   const { origin, child } = await startFixture(repo, dir)
   const browser = await launchChromium(executablePath)
   try {
     const context = await phoneContext(browser)
+    // The traced page tells when its live row is painted: a script evaluated in it while it
+    // starts would be a task of its own on the path it traces.
+    let told = () => {}
+    await context.exposeBinding('__traceLive', () => told())
     await context.addInitScript(WATCH)
     const first = await context.newPage()
     await first.goto(origin)
@@ -98,6 +143,30 @@ async function main(): Promise<void> {
     await untilKeptForNextStart(first)
     await first.waitForTimeout(1000)
     await first.close()
+    if (tapped) {
+      // Once untraced and tapped, so that the detail's code is compiled and cached as the app's was.
+      await context.addInitScript("localStorage.setItem('qp_trace_tap', '1')")
+      const warm = await context.newPage()
+      await warm.goto(origin)
+      await warm.evaluate('window.__livePainted')
+      await warm.waitForTimeout(1000)
+      await warm.close()
+    }
+    const url = reactFloor ? `${origin}${REACT_FLOOR_PATH}` : origin
+    if (reactFloor) {
+      // Sent as the app's shell is, without the site pages' script policy.
+      await fetch(`${origin}/__fixture/pages/policy`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ send: false }),
+      })
+      // Once untraced, so that its scripts are compiled and its pictures kept, as the app's were.
+      const warm = await context.newPage()
+      await warm.goto(url)
+      await warm.evaluate('window.__livePainted')
+      await warm.waitForTimeout(1000)
+      await warm.close()
+    }
 
     await planFixture(origin, [
       // Held past the window looked at, so that their answers fall outside it.
@@ -117,11 +186,15 @@ async function main(): Promise<void> {
         'disabled-by-default-v8.cpu_profiler',
       ],
     })
-    await page.goto(origin)
-    await page.evaluate('window.__livePainted')
+    const live = new Promise<void>((done) => {
+      told = done
+    })
+    await page.goto(url, { waitUntil: 'commit' })
+    await live
     if (after) await new Promise((r) => setTimeout(r, AFTER_MS + 500))
     const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] }
     await page.close()
+    if (process.env.TRACE_SAVE) writeFileSync(process.env.TRACE_SAVE, JSON.stringify(trace))
     analyse(trace.traceEvents, dir, origin)
   } finally {
     await browser.close()
@@ -135,7 +208,10 @@ function analyse(events: TraceEvent[], dir: string, origin: string): void {
     (e) => e.cat.includes('blink.user_timing') && (e.ph === 'R' || e.ph === 'I' || e.ph === 'n' || e.ph === 'b'),
   )
   const nav = events.find((e) => e.name === 'navigationStart' && e.cat.includes('blink.user_timing'))
-  const painted = marks.find((e) => e.name === 'live-row-painted')
+  const live = marks.find((e) => e.name === 'live-row-painted')
+  const answer = marks.find((e) => e.name === 'tap-answer-painted')
+  // A tapped start is looked at to its answer, which may come after its live row.
+  const painted = tapped && answer && live && answer.ts > live.ts ? answer : live
   if (!nav || !painted) throw new Error('no marks in the trace')
   const main = `${nav.pid}:${nav.tid}`
   const t0 = nav.ts
@@ -143,7 +219,12 @@ function analyse(events: TraceEvent[], dir: string, origin: string): void {
   const w0 = after ? painted.ts : t0
   const t1 = after ? painted.ts + AFTER_MS * 1000 : painted.ts
   const ms = (us: number) => (us / 1000).toFixed(0).padStart(6)
-  console.log(`to the live row painted: ${ms(painted.ts - t0)} ms`)
+  console.log(`to the ${painted === live ? 'live row' : "tap's answer"} painted: ${ms(painted.ts - t0)} ms`)
+  // Where the clicks were handled: the tap on the stored screen, and the one it is handed over as.
+  for (const c of events.filter(
+    (e) => e.name === 'EventDispatch' && (e.args?.data as { type?: string })?.type === 'click',
+  ))
+    console.log(`  click handled at ${ms(c.ts - t0)} ms for ${ms(c.dur ?? 0)} ms`)
   if (after) console.log(`the ${AFTER_MS / 1000} s after it:`)
   console.log('marks:')
   const seen = new Set<string>()
@@ -216,7 +297,7 @@ function analyse(events: TraceEvent[], dir: string, origin: string): void {
     if (s.ts < w0 || s.ts > t1 || !d.url.startsWith(origin) || !/\.(js|css)$/.test(d.url)) continue
     console.log(`  ${ms(s.ts - t0)} → ${f ? ms(f.ts - t0) : '   ?'} ms  ${d.url.replace(/^.*\//, '')}`)
   }
-  profile(events, main, t0, w0, t1, dir, tasks)
+  profile(events, main, t0, w0, t1, reactFloor ? join(dir, 'react-floor') : dir, tasks)
 }
 
 /** The sampled profile: self time of script by source folder, through the build's source maps. */
