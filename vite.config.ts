@@ -12,6 +12,31 @@ const fixture = process.env.QP_FIXTURE_ORIGIN ?? 'http://127.0.0.1:8787'
 const proxied = ['/api', '/apiv2', '/datas', '/datasv2', '/__fixture', '/files', '/site', '/m', '/h5', '/ws']
 
 /**
+ * The files of the chunk that holds the module `root` (a path in the project) and of all it
+ * imports statically, with their style sheets; null when no chunk holds it. The module heads its
+ * own chunk or is one of a group's (`groupAfterStart`).
+ */
+function staticClosure(
+  bundle: Rolldown.OutputBundle | undefined,
+  root: string,
+): { files: Set<string>; css: Set<string> } | null {
+  const chunks = Object.values(bundle ?? {}).filter((c) => c.type === 'chunk')
+  const head = chunks.find((c) => c.moduleIds.some((m) => m.endsWith(`/${root}`)))
+  if (!head) return null
+  const files = new Set<string>()
+  const css = new Set<string>()
+  const visit = (file: string) => {
+    if (files.has(file)) return
+    files.add(file)
+    const chunk = chunks.find((c) => c.fileName === file)
+    for (const sheet of chunk?.viteMetadata?.importedCss ?? []) css.add(sheet)
+    for (const dep of chunk?.imports ?? []) visit(dep)
+  }
+  visit(head.fileName)
+  return { files, css }
+}
+
+/**
  * The entry starts the app through a dynamic import (so that a stored first screen can be
  * painted before the app is evaluated); its files are still fetched and compiled from the
  * start, as links in the page.
@@ -23,20 +48,9 @@ function preloadApp(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk')
-        // The app's module heads its own chunk or is one of a group's (`groupAfterStart`).
-        const app = chunks.find((c) => c.moduleIds.some((m) => m.endsWith('/src/main.tsx')))
+        const app = staticClosure(ctx.bundle, 'src/main.tsx')
         if (!app) return []
-        const files = new Set<string>()
-        const css = new Set<string>()
-        const visit = (file: string) => {
-          if (files.has(file)) return
-          files.add(file)
-          const chunk = chunks.find((c) => c.fileName === file)
-          for (const sheet of chunk?.viteMetadata?.importedCss ?? []) css.add(sheet)
-          for (const dep of chunk?.imports ?? []) visit(dep)
-        }
-        visit(app.fileName)
+        const { files, css } = app
         const link = (rel: string, file: string) => ({
           tag: 'link',
           attrs: { rel, crossorigin: true, href: `/${file}` },
@@ -62,23 +76,9 @@ function listFirstTapSheets(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk')
-        const sheets = (root: string) => {
-          const out = new Set<string>()
-          const seen = new Set<string>()
-          const visit = (file: string) => {
-            if (seen.has(file)) return
-            seen.add(file)
-            const chunk = chunks.find((c) => c.fileName === file)
-            for (const sheet of chunk?.viteMetadata?.importedCss ?? []) out.add(sheet)
-            for (const dep of chunk?.imports ?? []) visit(dep)
-          }
-          const head = chunks.find((c) => c.moduleIds.some((m) => m.endsWith(root)))
-          if (head) visit(head.fileName)
-          return out
-        }
-        const own = sheets('/src/main.tsx')
-        const list = FIRST_TAP.flatMap((root) => [...sheets(`/${root}`)])
+        const sheets = (root: string) => staticClosure(ctx.bundle, root)?.css ?? new Set<string>()
+        const own = sheets('src/main.tsx')
+        const list = FIRST_TAP.flatMap((root) => [...sheets(root)])
         const hinted = [...new Set(list)].filter((s) => !own.has(s)).map((s) => `/${s}`)
         if (hinted.length === 0) return []
         return [
