@@ -216,6 +216,44 @@ export function planFixture(origin: string, next: unknown): Promise<Response> {
   })
 }
 
+/** Holds the feed's first answers for `holdMs`, so that only the cache can fill a start's first screen. */
+export function holdFeed(origin: string, holdMs: number): Promise<Response> {
+  return planFixture(origin, [
+    { path: 'api/getHome/', delayMs: holdMs },
+    { path: 'api/getSliders', delayMs: holdMs },
+  ])
+}
+
+/**
+ * Has the pages sent as the app's shell is, without the site pages' script policy (a floor
+ * page's inline script would be refused); the fixture's reset sends it again.
+ */
+export function withoutPagePolicy(origin: string): Promise<Response> {
+  return fetch(`${origin}/__fixture/pages/policy`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ send: false }),
+  })
+}
+
+/**
+ * A first start on `origin` that fills the feed's cache and keeps what a returning reader's next
+ * start paints from; `beforeClose` runs in its page last.
+ */
+export async function firstStart(
+  context: BrowserContext,
+  origin: string,
+  beforeClose: (page: Page) => Promise<unknown> = async () => {},
+): Promise<void> {
+  const first = await context.newPage()
+  await first.goto(origin)
+  await first.waitForFunction('window.__liveRow !== undefined')
+  await untilKeptForNextStart(first)
+  await first.waitForTimeout(1000)
+  await beforeClose(first)
+  await first.close()
+}
+
 /**
  * The app built against the fixture and opened on a phone past the privacy agreement; `close`
  * ends the browser and the fixture and removes the build.

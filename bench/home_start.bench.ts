@@ -18,13 +18,14 @@ import {
   againstArg,
   benchBuildDir,
   buildAgainst,
+  firstStart,
+  holdFeed,
   launchChromium,
   phoneContext,
-  planFixture,
   requireChromium,
   slowCpu,
   startFixture,
-  untilKeptForNextStart,
+  withoutPagePolicy,
 } from './bench_tools'
 import { buildReactFloor, REACT_FLOOR_PATH } from './react_floor'
 import type { TraceEvent } from './trace_profile'
@@ -206,16 +207,9 @@ async function within<T>(work: Promise<T>, timeoutMs: number): Promise<T> {
  * Holds the feed's answers, and has the floor pages sent as the app's shell is, without the
  * site pages' script policy (the fixture's reset after each start sends it again).
  */
-async function holdFeed(origin: string): Promise<void> {
-  await planFixture(origin, [
-    { path: 'api/getHome/', delayMs: HOLD_MS },
-    { path: 'api/getSliders', delayMs: HOLD_MS },
-  ])
-  await fetch(`${origin}/__fixture/pages/policy`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ send: false }),
-  })
+async function holdFeedAndPages(origin: string): Promise<void> {
+  await holdFeed(origin, HOLD_MS)
+  await withoutPagePolicy(origin)
 }
 
 async function coldStart(
@@ -224,7 +218,7 @@ async function coldStart(
   origin: string,
   dirOf: (origin: string) => string | undefined,
 ): Promise<Run> {
-  await holdFeed(origin)
+  await holdFeedAndPages(origin)
   const page = await context.newPage()
   await slowCpu(context, page, CPU_SLOWDOWN)
   // Told by the page, not asked: a script evaluated in the page while it starts is a task of
@@ -282,7 +276,7 @@ function afterLiveRow(events: TraceEvent[]): After {
 
 /** A start the reader leaves alone, traced through the `AFTER_MS` after its live row. */
 async function quietStart(browser: Browser, context: BrowserContext, url: string, origin: string): Promise<After> {
-  await holdFeed(origin)
+  await holdFeedAndPages(origin)
   const page = await context.newPage()
   await page.addInitScript('window.__benchQuiet = true')
   await slowCpu(context, page, CPU_SLOWDOWN)
@@ -308,16 +302,9 @@ async function quietStart(browser: Browser, context: BrowserContext, url: string
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
 
 /** A first start fills the feed's cache, which the floor pages read as well. */
-async function firstStart(context: BrowserContext, origin: string): Promise<void> {
-  const first = await context.newPage()
-  await first.goto(origin)
-  await first.waitForFunction('window.__liveRow !== undefined')
-  await untilKeptForNextStart(first)
-  await first.waitForTimeout(1000)
+const fillCache = (context: BrowserContext, origin: string) =>
   // Untapped, so that the first screen it drew is kept; every start after it is tapped.
-  await first.evaluate("localStorage.setItem('qp_bench_tap', '1')")
-  await first.close()
-}
+  firstStart(context, origin, (first) => first.evaluate("localStorage.setItem('qp_bench_tap', '1')"))
 
 /** One app (this tree's or the `--against` commit's) and its runs. */
 interface Subject {
@@ -367,10 +354,10 @@ async function main(): Promise<void> {
     const context = await phoneContext(browser)
     await context.exposeBinding('__benchMeasured', ({ page }) => measuredPages.get(page)?.())
     await context.addInitScript(WATCH_FIRST_ROW)
-    await firstStart(context, origin)
-    if (other) await firstStart(context, other.origin)
+    await fillCache(context, origin)
+    if (other) await fillCache(context, other.origin)
     // The floor pages read the feed's cache, which this tree's app fills on their origin.
-    await firstStart(context, floors.origin)
+    await fillCache(context, floors.origin)
 
     const apps: Subject[] = [{ name: 'the app', origin, starts: [], after: [] }]
     if (other && against) apps.push({ name: against, origin: other.origin, starts: [], after: [] })

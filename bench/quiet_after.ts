@@ -12,13 +12,14 @@ import {
   againstArg,
   benchBuildDir,
   buildAgainst,
+  firstStart,
+  holdFeed,
   launchChromium,
   phoneContext,
-  planFixture,
   requireChromium,
   slowCpu,
   startFixture,
-  untilKeptForNextStart,
+  withoutPagePolicy,
 } from './bench_tools'
 import { sourceMaps, sourceOf, type TraceEvent } from './trace_profile'
 
@@ -234,15 +235,8 @@ async function quietStart(
   where: Where,
   dir: string,
 ): Promise<After> {
-  await planFixture(origin, [
-    { path: 'api/getHome/', delayMs: HOLD_MS },
-    { path: 'api/getSliders', delayMs: HOLD_MS },
-  ])
-  await fetch(`${origin}/__fixture/pages/policy`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ send: false }),
-  })
+  await holdFeed(origin, HOLD_MS)
+  await withoutPagePolicy(origin)
   const page = await context.newPage()
   await slowCpu(context, page, 4)
   await browser.startTracing(page, {
@@ -266,15 +260,6 @@ async function quietStart(
   await page.close()
   await fetch(`${origin}/__fixture/reset`, { method: 'POST' })
   return afterLiveRow(events, where, dir)
-}
-
-async function firstStart(context: BrowserContext, origin: string): Promise<void> {
-  const first = await context.newPage()
-  await first.goto(origin)
-  await first.waitForFunction('window.__liveRow !== undefined')
-  await untilKeptForNextStart(first)
-  await first.waitForTimeout(1000)
-  await first.close()
 }
 
 function report(name: string, runs: After[]): void {

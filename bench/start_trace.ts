@@ -11,13 +11,14 @@ import { fileURLToPath } from 'node:url'
 import { build } from 'vite'
 import {
   benchBuildDir,
+  firstStart,
+  holdFeed,
   launchChromium,
   phoneContext,
-  planFixture,
   requireChromium,
   slowCpu,
   startFixture,
-  untilKeptForNextStart,
+  withoutPagePolicy,
 } from './bench_tools'
 
 import { buildReactFloor, REACT_FLOOR_PATH } from './react_floor'
@@ -136,13 +137,8 @@ async function main(): Promise<void> {
     let told = () => {}
     await context.exposeBinding('__traceLive', () => told())
     await context.addInitScript(WATCH)
-    const first = await context.newPage()
-    await first.goto(origin)
-    await first.waitForFunction('window.__liveRow !== undefined')
     // The start to trace is a returning reader's: what it paints from is kept before it.
-    await untilKeptForNextStart(first)
-    await first.waitForTimeout(1000)
-    await first.close()
+    await firstStart(context, origin)
     if (tapped) {
       // Once untraced and tapped, so that the detail's code is compiled and cached as the app's was.
       await context.addInitScript("localStorage.setItem('qp_trace_tap', '1')")
@@ -155,11 +151,7 @@ async function main(): Promise<void> {
     const url = reactFloor ? `${origin}${REACT_FLOOR_PATH}` : origin
     if (reactFloor) {
       // Sent as the app's shell is, without the site pages' script policy.
-      await fetch(`${origin}/__fixture/pages/policy`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ send: false }),
-      })
+      await withoutPagePolicy(origin)
       // Once untraced, so that its scripts are compiled and its pictures kept, as the app's were.
       const warm = await context.newPage()
       await warm.goto(url)
@@ -168,11 +160,8 @@ async function main(): Promise<void> {
       await warm.close()
     }
 
-    await planFixture(origin, [
-      // Held past the window looked at, so that their answers fall outside it.
-      { path: 'api/getHome/', delayMs: after ? HOLD_MS + AFTER_MS : HOLD_MS },
-      { path: 'api/getSliders', delayMs: after ? HOLD_MS + AFTER_MS : HOLD_MS },
-    ])
+    // Held past the window looked at, so that their answers fall outside it.
+    await holdFeed(origin, after ? HOLD_MS + AFTER_MS : HOLD_MS)
     const page = await context.newPage()
     await slowCpu(context, page, 4)
     await browser.startTracing(page, {
