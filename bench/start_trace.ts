@@ -4,8 +4,10 @@
 // With `--after`, the same for the 5 s after the live row, the script by source file; with
 // `--react-floor`, the same start of the React floor (`react_floor.ts`) instead of the app's; with
 // `--tap`, a start tapped on its first row as soon as one is painted (the stored first screen's),
-// traced to the tap's answer painted, after an untraced tapped start that caches the detail's code.
-import { rmSync, writeFileSync } from 'node:fs'
+// traced to the tap's answer painted, after an untraced tapped start that caches the detail's code;
+// with `--no-tap-sheets` as well, the page leaves out its list of the sheets a held tap asks for, so
+// that a tapped start can be traced with and without them (the folder given is changed: copy it).
+import { readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { build } from 'vite'
@@ -31,6 +33,7 @@ const AFTER_MS = 5000
 const after = process.argv.includes('--after')
 const reactFloor = process.argv.includes('--react-floor')
 const tapped = process.argv.includes('--tap')
+const noTapSheets = process.argv.includes('--no-tap-sheets')
 
 const WATCH = `(() => {
   if (localStorage.getItem('CapacitorStorage.showagreement') === null) {
@@ -128,6 +131,7 @@ async function main(): Promise<void> {
   const dir = given ?? benchBuildDir(repo, 'qp-trace-')
   if (!given) await build({ root: repo, mode: 'fixture', logLevel: 'error', build: { outDir: dir, emptyOutDir: true } })
   if (reactFloor) await buildReactFloor(repo, dir, true)
+  if (noTapSheets) dropTapSheets(dir)
   const { origin, child } = await startFixture(repo, dir)
   const browser = await launchChromium(executablePath)
   try {
@@ -192,6 +196,15 @@ async function main(): Promise<void> {
   }
 }
 
+/** The page without its list of the sheets a tap held on the stored first screen asks for. */
+function dropTapSheets(dir: string): void {
+  const page = join(dir, 'index.html')
+  const html = readFileSync(page, 'utf8')
+  const without = html.replace(/<script type="application\/json" id="qp-first-tap-sheets">[^<]*<\/script>/, '')
+  if (without === html) throw new Error('the page lists no sheets for a held tap')
+  writeFileSync(page, without)
+}
+
 function analyse(events: TraceEvent[], dir: string, origin: string): void {
   const marks = events.filter(
     (e) => e.cat.includes('blink.user_timing') && (e.ph === 'R' || e.ph === 'I' || e.ph === 'n' || e.ph === 'b'),
@@ -214,6 +227,26 @@ function analyse(events: TraceEvent[], dir: string, origin: string): void {
     (e) => e.name === 'EventDispatch' && (e.args?.data as { type?: string })?.type === 'click',
   ))
     console.log(`  click handled at ${ms(c.ts - t0)} ms for ${ms(c.dur ?? 0)} ms`)
+  const tap = marks.find((e) => e.name === 'tap')
+  const liveIn = marks.find((e) => e.name === 'live-row-in')
+  if (tapped && tap && liveIn && answer) {
+    // What a held tap costs before the live row, and what is left after it.
+    const tasks = events.filter((e) => e.name === 'RunTask' && e.ph === 'X' && `${e.pid}:${e.tid}` === main)
+    const busy = (from: number, to: number) => {
+      let sum = 0
+      let reached = from
+      for (const e of tasks.sort((a, b) => a.ts - b.ts)) {
+        const a = Math.max(e.ts, reached)
+        const b = Math.min(e.ts + (e.dur ?? 0), to)
+        if (b > a) sum += b - a
+        reached = Math.max(reached, e.ts + (e.dur ?? 0))
+      }
+      return sum
+    }
+    console.log(
+      `  main thread busy from the tap to the live row in the page ${ms(busy(tap.ts, liveIn.ts))} ms, from there to the answer painted ${ms(busy(liveIn.ts, answer.ts))} ms`,
+    )
+  }
   if (after) console.log(`the ${AFTER_MS / 1000} s after it:`)
   console.log('marks:')
   const seen = new Set<string>()
