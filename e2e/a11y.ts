@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
-import AxeBuilder from '@axe-core/playwright'
-import type { Page } from '@playwright/test'
+import type { Frame, Page } from '@playwright/test'
 import type { AxeResults, ContextObject, RunOptions } from 'axe-core'
 
 /** The rules a screen is held to: WCAG 2.1, levels A and AA. */
@@ -85,33 +84,91 @@ function isListedPair(data: unknown, inFrame: boolean): boolean {
  * read, so axe keeps no details of what passed.
  */
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
+/** Axe as each page or frame gets it, told to talk to frames of its own origin alone. */
+const AXE_WITH_ORIGINS = `${AXE_SOURCE};axe.configure({ allowedOrigins: ['<same_origin>'] })`
 const RUN_OPTIONS: RunOptions = { runOnly: { type: 'tag', values: WCAG_21_AA }, resultTypes: ['violations'] }
 // A toast that is still fading in or out measures as a pale pair; settled, it is white on near black.
 const TOAST = '.adm-toast-mask'
+// The context as axe's own runner for Playwright writes it: nothing named to include, the toast left out.
+const CONTEXT = { include: [], exclude: [TOAST] }
 
-/** The axe run of a page without frames: axe put into the page once, and run there alone. */
-async function runInPage(page: Page): Promise<AxeResults> {
-  await page.evaluate(AXE_SOURCE)
-  // The context as the builder writes it: nothing named to include, the toast left out.
-  const context = { include: [], exclude: [TOAST] }
-  return page.evaluate(
-    ([ctx, options]) => {
-      const axe = (window as unknown as { axe: typeof import('axe-core') }).axe
-      axe.configure({ allowedOrigins: ['<same_origin>'] })
-      return axe.run(ctx as unknown as ContextObject, options)
-    },
+/** Throws in a frame whose scripts do not run (a sandbox without them): axe cannot run there. */
+const RUNS_SCRIPTS = `(() => {
+  let ran = false
+  const target = document.createElement('div')
+  target.addEventListener('axe', () => { ran = true })
+  target.dispatchEvent(new Event('axe'))
+  if (!ran) throw new Error('the frame runs no scripts')
+})()`
+
+type Axe = typeof import('axe-core')
+// What runs in the page is sent as text: each such function names the page's axe itself.
+type WithAxe = { axe: Axe }
+
+/**
+ * Puts axe into `frame` and runs its part of the audit there, and in each frame it holds, in the
+ * order axe names them: a frame's results, then those of its frames, one entry each. A frame that
+ * cannot be audited counts as one empty entry with all it holds, as axe expects.
+ */
+async function partialsOf(frame: Frame, context: unknown, top: boolean): Promise<unknown[]> {
+  await frame.evaluate(AXE_WITH_ORIGINS)
+  const frames = await frame.evaluate(
+    ([ctx, options]) => (window as unknown as WithAxe).axe.utils.getFrameContexts(ctx as ContextObject, options),
     [context, RUN_OPTIONS] as const,
+  )
+  // Every frame gets its axe while the page's own part runs, so that all of them read one moment.
+  const own = frame.evaluate(
+    ([ctx, options]) => (window as unknown as WithAxe).axe.runPartial(ctx as ContextObject, options),
+    [context, RUN_OPTIONS] as const,
+  )
+  own.catch(() => {})
+  const children: Promise<unknown[]>[] = []
+  for (const { frameSelector, frameContext } of frames) {
+    const child = await frame
+      .evaluateHandle((selector) => (window as unknown as WithAxe).axe.utils.shadowSelect(selector), frameSelector)
+      .then((handle) => handle.asElement()?.contentFrame() ?? null)
+      .catch(() => null)
+    children.push(
+      child === null
+        ? Promise.resolve([null])
+        : child
+            .evaluate(RUNS_SCRIPTS)
+            .then(() => partialsOf(child, frameContext, false))
+            .catch(() => [null]),
+    )
+  }
+  try {
+    return [await own, ...(await Promise.all(children)).flat(1)]
+  } catch (error) {
+    if (top) throw error
+    return [null]
+  }
+}
+
+/**
+ * The axe run of what is on the screen. Without frames axe runs in the page alone; with frames
+ * each frame runs its part, and the page itself puts the parts together: the merge reads only the
+ * parts, not the page, so no blank page of its own is opened for it.
+ */
+async function axeResults(page: Page): Promise<AxeResults> {
+  if (page.frames().length === 1) {
+    await page.evaluate(AXE_WITH_ORIGINS)
+    return page.evaluate(
+      ([ctx, options]) => (window as unknown as WithAxe).axe.run(ctx as unknown as ContextObject, options),
+      [CONTEXT, RUN_OPTIONS] as const,
+    )
+  }
+  const partials = await partialsOf(page.mainFrame(), CONTEXT, true)
+  return page.evaluate(
+    ([parts, options]) =>
+      (window as unknown as WithAxe).axe.finishRun(parts as Parameters<Axe['finishRun']>[0], options),
+    [partials, RUN_OPTIONS] as const,
   )
 }
 
 /** The critical and serious WCAG faults of what is on the screen now. */
 export async function accessibilityFaults(page: Page): Promise<Fault[]> {
-  // Without frames the run needs no blank page to put the frames' results together in: the same
-  // rules run in the page alone, and the worker's page is not drawn behind another one after.
-  const result =
-    page.frames().length === 1
-      ? await runInPage(page)
-      : await new AxeBuilder({ page, axeSource: AXE_SOURCE }).options(RUN_OPTIONS).exclude(TOAST).analyze()
+  const result = await axeResults(page)
   const faults: Fault[] = []
   for (const v of result.violations) {
     if (v.impact !== 'critical' && v.impact !== 'serious') continue

@@ -427,10 +427,14 @@ const POLICY_TAPS: [string, Tap][] = [
   [
     '封闭影子树里指向还没载入完的不带策略页面的链接',
     async (f) => {
-      // The page's picture is held: the frame shows its document but never finishes loading.
-      await f.page().route('**/webtest/held-picture.png', () => {})
+      // The page's picture is held by the server until the next test: the frame shows its document
+      // but never finishes loading.
+      const request = f.page().request
+      const made = await request.post('/__fixture/hold', { data: { path: 'webtest/held-picture.png', count: 100 } })
+      const { id } = (await made.json()) as { id: number }
       await f.click('#add-bare')
       await expect.poll(() => f.childFrames().some((c) => c.url().includes('wait=1'))).toBe(true)
+      await expect.poll(async () => (await (await request.get(`/__fixture/hold/${id}`)).json()).asked).toBe(1)
       await f.click('#closed-late-bare')
     },
   ],
@@ -501,31 +505,25 @@ const RUNS: { name: string; header: boolean; worker: WorkerState }[] = [
 for (const run of RUNS) {
   test.describe(() => {
     if (run.worker === 'blocked') test.use({ serviceWorkers: 'block' })
-    test(`脚本地址：${run.name}，自己页面里的各种 javascript: 都不运行，桥接没有应答`, async ({ page, context }) => {
+    test(`脚本地址：${run.name}，自己页面里的各种 javascript: 都不运行，桥接没有应答`, async ({ page, plan, hold }) => {
       if (!run.header) await page.request.post('/__fixture/pages/policy', { data: { send: false } })
       await storeOfflineText(page, '/webtest/stored.txt', '离线文件里的文本')
       await storeOfflineText(page, '/webtest/stored.html', '<!doctype html><meta charset="utf-8"><p>离线网页</p>')
-      let release = () => {}
+      let release = async () => {}
       if (run.worker === 'unregistered') {
         await openWeb(page, ORDINARY_PAGE, '桥接测试')
         await page.goBack()
         await expect.poll(() => page.evaluate(() => window.__qp.route().depth)).toBe(1)
         await page.evaluate(async () => (await navigator.serviceWorker.getRegistration('/'))?.unregister())
       } else if (run.worker === 'fails') {
-        await context.route('**/pages_sw.js', (route) => route.abort())
+        // Every request of the worker's script in this test fails as on a broken network.
+        await plan({ path: 'pages_sw.js', drop: true, times: 100 })
       } else if (run.worker === 'late') {
         // The worker's script is held; the app's wait for it runs out on the test's clock.
-        const held = new Promise<void>((done) => {
-          release = done
-        })
-        let asked = false
-        await context.route('**/pages_sw.js', async (route) => {
-          asked = true
-          await held
-          await route.continue()
-        })
+        const held = await hold('pages_sw.js', 100)
+        release = held.release
         await page.evaluate((u) => window.__qp.webTest.open(u), new URL('/webtest/scripts.html', page.url()).href)
-        await expect.poll(() => asked).toBe(true)
+        await held.asked(1)
         await page.clock.fastForward(5000)
       }
       // Whether a worker is in control as the page loads: it puts the policy on every frame then.
@@ -580,7 +578,7 @@ for (const run of RUNS) {
           ?.url(),
       ).toContain('/webtest/nested.html')
       // An ordinary own page still opens, with its bridge.
-      release()
+      await release()
       const ordinary = await openWeb(page, ORDINARY_PAGE, '桥接测试')
       expect(await ask(ordinary, 'IsLogin', { httpid: 'after' })).toEqual({
         httpid: 'after',
