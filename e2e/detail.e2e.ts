@@ -128,9 +128,9 @@ test('收藏：手指轻触收藏数收藏，而不是点赞', async ({ page }) 
   await signIn(page)
   await openDetail(page, 'art', '5002')
   // The count sits at the right edge of its button, next to the like button.
+  // Tapped where it stands once the page has come to rest: a place read as the page slid in missed it.
   const count = barButton(page, '收藏').getByText('5', { exact: true })
-  const box = (await count.boundingBox())!
-  await toastOnHeldClock(page, '收藏成功', () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2))
+  await toastOnHeldClock(page, '收藏成功', () => count.tap())
   await expect(barButton(page, '收藏')).toHaveText('6')
   await expect(barButton(page, '点赞')).toHaveText('10')
 })
