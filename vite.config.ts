@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react'
 import MagicString from 'magic-string'
 import type { ChunkingContext, CodeSplittingGroup } from 'rolldown'
 import { defineConfig, type Plugin, type Rolldown } from 'vite'
+import { withoutRepeats } from './scripts/sheet_repeats.mjs'
 
 // The fixture server serves the built app and the API on one origin; in `vite dev`
 // the API roots are proxied to it so that cookies stay first-party.
@@ -265,6 +266,36 @@ function groupAfterStart(): Plugin {
   }
 }
 
+/**
+ * The style files of the chunks loaded after the start without the rules the first screen's
+ * files already hold as they are (`scripts/sheet_repeats.mjs`): each late file repeated the shared
+ * layout rules, and its arrival had most of the page styled again. The names stay the ones the
+ * bundler gave for the whole sheets: a rule taken out is in a first-screen file too, so a change
+ * to it renames both.
+ */
+function dropFirstScreenRepeats(): Plugin {
+  return {
+    name: 'qp-drop-first-screen-repeats',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const first = staticClosure(bundle, 'src/main.tsx')?.css
+        if (!first) return
+        const text = (name: string) => {
+          const a = bundle[name]
+          return a?.type === 'asset' ? String(a.source) : ''
+        }
+        const firstText = [...first].map(text).join('')
+        for (const file of Object.values(bundle)) {
+          if (file.type !== 'asset' || !file.fileName.endsWith('.css') || first.has(file.fileName)) continue
+          file.source = withoutRepeats(String(file.source), firstText)
+        }
+      },
+    },
+  }
+}
+
 const fileTags = new Map<string, string>()
 
 /** Five characters of the hash of a style file's path in the project (the same on every machine). */
@@ -279,7 +310,14 @@ function fileTag(file: string): string {
 }
 
 export default defineConfig({
-  plugins: [react(), preloadApp(), listFirstTapSheets(), refetchOwnFiles(), groupAfterStart()],
+  plugins: [
+    react(),
+    preloadApp(),
+    listFirstTapSheets(),
+    refetchOwnFiles(),
+    groupAfterStart(),
+    dropFirstScreenRepeats(),
+  ],
   // A component's module classes read as its own names with a short tag of the file. The tag is
   // the file's alone, the same for all its classes, so that the class maps and the sheets repeat it
   // and compress it away.

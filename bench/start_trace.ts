@@ -4,10 +4,14 @@
 // With `--after`, the same for the 5 s after the live row, the script by source file; with
 // `--react-floor`, the same start of the React floor (`react_floor.ts`) instead of the app's; with
 // `--tap`, a start tapped on its first row as soon as one is painted (the stored first screen's),
-// traced to the tap's answer painted, after an untraced tapped start that caches the detail's code;
-// with `--no-tap-sheets` as well, the page leaves out its list of the sheets a held tap asks for, so
-// that a tapped start can be traced with and without them (the folder given is changed: copy it).
-import { readFileSync, rmSync, writeFileSync } from 'node:fs'
+// traced to the tap's answer painted, after an untraced tapped start that caches the detail's code.
+// With `--invalidations`, the browser's style invalidation records are traced too, and each frame's
+// style recalculation of 10 ms or more is listed with what invalidated it (the selector or the
+// attribute changed, on which element); with `--selectors`, the time each selector took in those
+// recalculations as well; with `--engine`, the engine's own steps inside each task (the style
+// sheets' rule sets, the images a style asks for). The tracing itself slows the work it records:
+// a DOM change costs many times more with the invalidation records on.
+import { rmSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { build } from 'vite'
@@ -33,7 +37,9 @@ const AFTER_MS = 5000
 const after = process.argv.includes('--after')
 const reactFloor = process.argv.includes('--react-floor')
 const tapped = process.argv.includes('--tap')
-const noTapSheets = process.argv.includes('--no-tap-sheets')
+const selectors = process.argv.includes('--selectors')
+const invalidations = selectors || process.argv.includes('--invalidations')
+const engine = process.argv.includes('--engine')
 
 const WATCH = `(() => {
   if (localStorage.getItem('CapacitorStorage.showagreement') === null) {
@@ -131,7 +137,6 @@ async function main(): Promise<void> {
   const dir = given ?? benchBuildDir(repo, 'qp-trace-')
   if (!given) await build({ root: repo, mode: 'fixture', logLevel: 'error', build: { outDir: dir, emptyOutDir: true } })
   if (reactFloor) await buildReactFloor(repo, dir, true)
-  if (noTapSheets) dropTapSheets(dir)
   const { origin, child } = await startFixture(repo, dir)
   const browser = await launchChromium(executablePath)
   try {
@@ -177,6 +182,14 @@ async function main(): Promise<void> {
         'blink.user_timing',
         'loading',
         'disabled-by-default-v8.cpu_profiler',
+        ...(invalidations
+          ? [
+              'disabled-by-default-devtools.timeline.invalidationTracking',
+              'disabled-by-default-devtools.timeline.stack',
+            ]
+          : []),
+        ...(selectors ? ['disabled-by-default-blink.debug'] : []),
+        ...(engine ? ['blink', 'blink_style'] : []),
       ],
     })
     const live = new Promise<void>((done) => {
@@ -194,15 +207,6 @@ async function main(): Promise<void> {
     child.kill()
     if (!given) rmSync(dir, { recursive: true, force: true })
   }
-}
-
-/** The page without its list of the sheets a tap held on the stored first screen asks for. */
-function dropTapSheets(dir: string): void {
-  const page = join(dir, 'index.html')
-  const html = readFileSync(page, 'utf8')
-  const without = html.replace(/<script type="application\/json" id="qp-first-tap-sheets">[^<]*<\/script>/, '')
-  if (without === html) throw new Error('the page lists no sheets for a held tap')
-  writeFileSync(page, without)
 }
 
 function analyse(events: TraceEvent[], dir: string, origin: string): void {
@@ -319,7 +323,62 @@ function analyse(events: TraceEvent[], dir: string, origin: string): void {
     if (s.ts < w0 || s.ts > t1 || !d.url.startsWith(origin) || !/\.(js|css)$/.test(d.url)) continue
     console.log(`  ${ms(s.ts - t0)} → ${f ? ms(f.ts - t0) : '   ?'} ms  ${d.url.replace(/^.*\//, '')}`)
   }
+  if (invalidations) styleCauses(onMain, events, main, t0, w0, t1)
   profile(events, main, t0, w0, t1, reactFloor ? join(dir, 'react-floor') : dir, tasks)
+}
+
+/** The invalidation records of one style recalculation, as one line: the reason, the change, the element. */
+function causeOf(e: TraceEvent): string {
+  const d = (e.args?.data ?? {}) as Record<string, unknown>
+  const change = [d.changedClass, d.changedId, d.changedAttribute, d.changedPseudo].filter(Boolean).join(' ')
+  const node = String(d.nodeName ?? '').replace(/_[A-Za-z0-9-]{5}\b/g, '')
+  return `${String(d.reason ?? e.name.replace('InvalidationTracking', ''))}${change ? ` (${change})` : ''}: ${node}`
+}
+
+/**
+ * Each style recalculation of 10 ms or more in the window, with the elements it styled and what
+ * invalidated them since the one before (most frequent first), and the time its selectors took.
+ */
+function styleCauses(
+  onMain: TraceEvent[],
+  events: TraceEvent[],
+  main: string,
+  t0: number,
+  w0: number,
+  t1: number,
+): void {
+  const records = events
+    .filter(
+      (e) =>
+        `${e.pid}:${e.tid}` === main &&
+        /^(StyleRecalc|ScheduleStyle|StyleInvalidator)InvalidationTracking$/.test(e.name),
+    )
+    .sort((a, b) => a.ts - b.ts)
+  const stats = events
+    .filter((e) => `${e.pid}:${e.tid}` === main && e.name === 'SelectorStats')
+    .sort((a, b) => a.ts - b.ts)
+  const styles = onMain.filter((e) => e.name === 'UpdateLayoutTree')
+  console.log('style recalculations of 10 ms or more, with what invalidated them:')
+  let since = w0
+  for (const u of styles) {
+    const end = u.ts + (u.dur ?? 0)
+    if ((u.dur ?? 0) >= 10_000) {
+      const why = new Map<string, number>()
+      for (const r of records) if (r.ts >= since && r.ts <= end) why.set(causeOf(r), (why.get(causeOf(r)) ?? 0) + 1)
+      // The selectors' statistics of a recalculation follow it.
+      const st = stats.find((s) => s.ts >= end)
+      const timings = ((st?.args?.selector_stats as { selector_timings?: { 'elapsed (us)': number }[] } | undefined)
+        ?.selector_timings ?? []) as { 'elapsed (us)': number }[]
+      const selectorsMs = timings.reduce((a, x) => a + x['elapsed (us)'], 0) / 1000
+      const count = (u.args as { elementCount?: number } | undefined)?.elementCount ?? '?'
+      console.log(
+        `  at ${((u.ts - t0) / 1000).toFixed(0).padStart(6)} ms for ${((u.dur ?? 0) / 1000).toFixed(0)} ms, ${count} elements${st ? `, selectors ${selectorsMs.toFixed(1)} ms` : ''}`,
+      )
+      for (const [k, v] of [...why].sort((a, b) => b[1] - a[1]).slice(0, 6)) console.log(`      ${v}x ${k}`)
+    }
+    since = end
+    if (u.ts > t1) break
+  }
 }
 
 /** The sampled profile: self time of script by source folder, through the build's source maps. */
