@@ -65,37 +65,6 @@ function preloadApp(): Plugin {
 }
 
 /**
- * The style sheets of the page a tap on the feed's first rows opens (`FIRST_TAP`), beyond the
- * app's own, listed in the page: a tap held on the stored first screen has them fetched at once
- * (`index.html`), as hints that apply nothing, so that the page's first frame after the tap does
- * not wait for them. Its code is not hinted: a module fetch that failed would stay failed.
- */
-function listFirstTapSheets(): Plugin {
-  return {
-    name: 'qp-list-first-tap-sheets',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, ctx) {
-        const sheets = (root: string) => staticClosure(ctx.bundle, root)?.css ?? new Set<string>()
-        const own = sheets('src/main.tsx')
-        const list = FIRST_TAP.flatMap((root) => [...sheets(root)])
-        const hinted = [...new Set(list)].filter((s) => !own.has(s)).map((s) => `/${s}`)
-        if (hinted.length === 0) return []
-        return [
-          {
-            tag: 'script',
-            attrs: { type: 'application/json', id: 'qp-first-tap-sheets' },
-            children: JSON.stringify(hinted),
-            injectTo: 'head' as const,
-          },
-        ]
-      },
-    },
-  }
-}
-
-/**
  * The app's dynamic imports of its own files call `importOwnFile` (src/platform/module_fetch.ts),
  * which asks under new addresses once a fetch has failed: the browser would fail the same
  * address again for the page's life, and every file that imports it. The files' list of what each
@@ -208,13 +177,6 @@ const AFTER_START: { file: string; roots: string[]; held?: string[] }[] = [
 ]
 
 /**
- * The page a tap on the feed's first rows opens (its rows and banners open a content's detail).
- * A tap made while the stored first screen shows opens it as the app starts, and its first
- * frame waited for its eighteen style sheets, each fetched and parsed in a task of its own.
- */
-const FIRST_TAP: string[] = ['src/page/web/web_detail/view.tsx']
-
-/**
  * One file for each of `AFTER_START`: the modules its roots reach through static imports that
  * neither the first screen nor an earlier one reaches. So a file imports only the first
  * screen's and earlier ones, never a later one. Every other module is chunked as the bundler
@@ -310,14 +272,7 @@ function fileTag(file: string): string {
 }
 
 export default defineConfig({
-  plugins: [
-    react(),
-    preloadApp(),
-    listFirstTapSheets(),
-    refetchOwnFiles(),
-    groupAfterStart(),
-    dropFirstScreenRepeats(),
-  ],
+  plugins: [react(), preloadApp(), refetchOwnFiles(), groupAfterStart(), dropFirstScreenRepeats()],
   // A component's module classes read as its own names with a short tag of the file. The tag is
   // the file's alone, the same for all its classes, so that the class maps and the sheets repeat it
   // and compress it away.

@@ -255,7 +255,7 @@ test('首页：在上次的首屏上点的一行，应用自己的行到来后�
   await page.addInitScript(() => {
     localStorage.setItem('qp_first_screen_test', '1')
     // The reader taps the first row of the stored screen as soon as it shows, before the app's code runs.
-    const seen = { tapped: false, liveThen: -1, hinted: [] as string[] }
+    const seen = { tapped: false, liveThen: -1 }
     ;(window as unknown as { __earlyTap: typeof seen }).__earlyTap = seen
     new MutationObserver((_, observer) => {
       const card = document.querySelector('#qp-boot [data-testid="recom-card"]')
@@ -267,9 +267,6 @@ test('首页：在上次的首屏上点的一行，应用自己的行到来后�
       seen.liveThen = document.querySelectorAll('#root [data-testid="recom-card"]').length
       seen.tapped = true
       document.elementFromPoint(x, y)?.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: x, clientY: y }))
-      seen.hinted = [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="style"]')].map(
-        (l) => l.href,
-      )
     }).observe(document, { childList: true, subtree: true })
   })
   await openApp()
@@ -285,15 +282,7 @@ test('首页：在上次的首屏上点的一行，应用自己的行到来后�
   await expect.poll(() => page.evaluate(() => window.__qp?.route().depth)).toBe(2)
   expect(await page.evaluate(() => window.__qp.route().current)).toBe(opened)
   const early = await page.evaluate(() => (window as unknown as { __earlyTap: Record<string, unknown> }).__earlyTap)
-  const { hinted, ...tap } = early
-  expect(tap).toEqual({ tapped: true, liveThen: 0 })
-  // The opened page's style sheets were asked for at the tap, and only sheets it links.
-  expect((hinted as string[]).length).toBeGreaterThan(0)
-  await expect
-    .poll(() =>
-      page.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((l) => l.href)),
-    )
-    .toEqual(expect.arrayContaining(hinted as string[]))
+  expect(early).toEqual({ tapped: true, liveThen: 0 })
   await expect(page.locator('#qp-boot')).toHaveCount(0)
   await live()
 })
