@@ -148,9 +148,10 @@ export function QPRows({
   const followRef = useRef(follow)
   followRef.current = follow
 
-  // The next step once this one is painted.
+  // The next step once this one is painted, as a transition: its rows are not in view yet, so
+  // their build yields to input and to the frames in slices (a feed card took 50 ms and more).
   useEffect(() => {
-    if (stepping) return afterFramePainted(() => followRef.current())
+    if (stepping) return afterFramePainted(() => startTransition(() => followRef.current()))
   })
 
   useEffect(
