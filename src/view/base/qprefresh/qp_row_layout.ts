@@ -179,13 +179,7 @@ export const STEP = 200
  * in view at once, and on each side that grows the rows nearest the view up to `step` pixels.
  * Rows given up go at once. Equal to `wanted` when that adds no more than a step.
  */
-export function stepRows(
-  layout: QPRowLayout,
-  view: RowView,
-  drawn: RowRange,
-  wanted: RowRange,
-  step = STEP,
-): RowRange {
+export function stepRows(layout: QPRowLayout, view: RowView, drawn: RowRange, wanted: RowRange, step = STEP): RowRange {
   const [inFrom, inTo] = layout.rangeOf(view.top, view.top + view.height)
   // Rows apart from those wanted are no base to grow from: the rows in view are.
   const apart = drawn[1] <= wanted[0] || drawn[0] >= wanted[1]
