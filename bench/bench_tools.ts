@@ -148,7 +148,7 @@ export function serveDir(dir: string): Promise<{ origin: string; close: () => vo
  * Builds a page of its own around `main` (the source of its entry, which may import from
  * `src/`), apart from the application, and answers the folder of the build.
  */
-export async function buildBenchPage(dir: string, main: string): Promise<string> {
+export async function buildBenchPage(dir: string, main: string, sourcemap = false): Promise<string> {
   writeFileSync(
     join(dir, 'index.html'),
     '<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /></head><body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>',
@@ -162,7 +162,7 @@ export async function buildBenchPage(dir: string, main: string): Promise<string>
     plugins: [react()],
     resolve: { dedupe: ['react', 'react-dom', 'mobx', 'mobx-react-lite', 'antd-mobile'] },
     worker: { format: 'es' },
-    build: { outDir: out, target: 'es2022' },
+    build: { outDir: out, target: 'es2022', sourcemap },
   })
   return out
 }

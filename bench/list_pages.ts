@@ -15,6 +15,23 @@ export const CPU_SLOWDOWN = 4
 export const SWIPES = Number(process.env.BENCH_SWIPES ?? 60)
 export const ROWS = 2000
 
+/** The page of the gallery's long list, from the sources of the tree at `root`. */
+export function longListPage(root: string): string {
+  const src = (p: string) => JSON.stringify(join(root, 'src', p))
+  return `import 'antd-mobile/es/global'
+import ${src('theme/tokens.css')}
+import ${src('theme/document.css')}
+import { createRoot } from 'react-dom/client'
+import { Nav } from ${src('platform/nav/nav.ts')}
+import { NavHost } from ${src('platform/nav/nav_host.tsx')}
+import { measureScreen } from ${src('platform/screen.ts')}
+import { GalleryLongListRoute } from ${JSON.stringify(join(root, 'test_support/demo/gallery/gallery_lists.tsx'))}
+measureScreen()
+Nav.start(GalleryLongListRoute)
+createRoot(document.getElementById('root')!).render(<NavHost />)
+`
+}
+
 /** Which way the content moves: 'up' skims towards a list's end, 'down' towards a chat's oldest message. */
 export type Direction = 'up' | 'down'
 

@@ -1,7 +1,7 @@
-// One traced skim of a long list (`chat` or `feed`), 375 by 800, CPU slowed four times: the main
-// thread's self time by trace event, the long tasks by event, and the sampled script by source
-// file and function, through the build's source maps.
-// `npx tsx bench/list_trace.ts chat [absolute build dir]`; BENCH_SWIPES sets the swipes (60);
+// One traced skim of a long list (`chat`, `feed` or `list`, the gallery's long list), 375 by 800,
+// CPU slowed four times: the main thread's self time by trace event, the long tasks by event, and
+// the sampled script by source file and function, through the build's source maps.
+// `npx tsx bench/list_trace.ts chat [absolute build dir]` (for `list`, the tree to build it from); BENCH_SWIPES sets the swipes (60);
 // TRACE_VIRTUAL=1 skims the chat's virtualiser page instead; TRACE_SAMPLES=0 traces without the
 // sampled profile (lighter); TRACE_PROFILE=1 takes only the sampled profile, through the
 // protocol's profiler (lighter still), with each function's time inclusive of what it called.
@@ -10,14 +10,16 @@ import { fileURLToPath } from 'node:url'
 import { build } from 'vite'
 import {
   benchBuildDir,
+  buildBenchPage,
   launchChromium,
   phoneContext,
   planFixture,
   requireChromium,
+  serveDir,
   slowCpu,
   startFixture,
 } from './bench_tools'
-import { CPU_SLOWDOWN, captureRows, onTop, openChat, ROWS, signIn, skim, virtualPage } from './list_pages'
+import { CPU_SLOWDOWN, captureRows, longListPage, onTop, openChat, ROWS, signIn, skim, virtualPage } from './list_pages'
 import { sourceMaps, sourceOf, type TraceEvent, threadSamples } from './trace_profile'
 
 const repo = fileURLToPath(new URL('..', import.meta.url))
@@ -26,9 +28,17 @@ const HOLD_MS = 60 * 60 * 1000
 async function main(): Promise<void> {
   const list = process.argv[2] ?? 'chat'
   const given = process.argv[3]
-  const dir = given ?? benchBuildDir(repo, 'qp-trace-')
-  if (!given) await build({ root: repo, mode: 'fixture', logLevel: 'error', build: { outDir: dir, emptyOutDir: true } })
-  const { origin, child } = await startFixture(repo, dir)
+  const made = given || list === 'list' ? '' : benchBuildDir(repo, 'qp-trace-')
+  // The gallery's long list is a page of its own; the given folder is then the tree it is built from.
+  const dir =
+    list === 'list'
+      ? await buildBenchPage(benchBuildDir(repo, 'qp-trace-list-'), longListPage(given ?? repo), true)
+      : (given ?? made)
+  if (made && list !== 'list')
+    await build({ root: repo, mode: 'fixture', logLevel: 'error', build: { outDir: dir, emptyOutDir: true } })
+  const served = list === 'list' ? await serveDir(dir) : null
+  const fixture = served ? null : await startFixture(repo, dir)
+  const origin = served?.origin ?? fixture?.origin ?? ''
   const browser = await launchChromium(requireChromium('list_trace'))
   try {
     const context = await phoneContext(browser)
@@ -51,6 +61,8 @@ async function main(): Promise<void> {
         await page.goto(v.origin ?? '')
         await page.locator('body[data-ready]').waitFor()
       }
+    } else if (list === 'list') {
+      await first.locator('[data-testid="qp-refresh-scroller"] .qp-row').first().waitFor()
     } else {
       await first.locator('.qp-row [data-testid="recom-card"]').first().waitFor()
       await first.waitForTimeout(1500)
@@ -100,8 +112,10 @@ async function main(): Promise<void> {
     analyse(trace.traceEvents, dir)
   } finally {
     await browser.close()
-    child.kill()
-    if (!given) rmSync(dir, { recursive: true, force: true })
+    fixture?.child.kill()
+    served?.close()
+    if (made) rmSync(made, { recursive: true, force: true })
+    if (list === 'list') rmSync(dir.replace(/\/dist$/, ''), { recursive: true, force: true })
   }
 }
 

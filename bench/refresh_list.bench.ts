@@ -11,7 +11,6 @@
 // BENCH_ROUNDS sets the rounds (3); `--against <commit>` skims that commit's lists as well,
 // in the same turns.
 import { rmSync } from 'node:fs'
-import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { BrowserContext, Page } from '@playwright/test'
 import { build } from 'vite'
@@ -34,6 +33,7 @@ import {
   captureRows,
   inTurns,
   type ListFigures,
+  longListPage,
   onTop,
   openChat,
   plainPage,
@@ -58,23 +58,6 @@ const LIST_WITHIN = 2
 const HOLD_MS = 60 * 60 * 1000
 
 const SCROLLER = '[data-testid="qp-refresh-scroller"]'
-
-/** The page of the gallery's long list, from the sources of the tree at `root`. */
-function longListPage(root: string): string {
-  const src = (p: string) => JSON.stringify(join(root, 'src', p))
-  return `import 'antd-mobile/es/global'
-import ${src('theme/tokens.css')}
-import ${src('theme/document.css')}
-import { createRoot } from 'react-dom/client'
-import { Nav } from ${src('platform/nav/nav.ts')}
-import { NavHost } from ${src('platform/nav/nav_host.tsx')}
-import { measureScreen } from ${src('platform/screen.ts')}
-import { GalleryLongListRoute } from ${JSON.stringify(join(root, 'test_support/demo/gallery/gallery_lists.tsx'))}
-measureScreen()
-Nav.start(GalleryLongListRoute)
-createRoot(document.getElementById('root')!).render(<NavHost />)
-`
-}
 
 /** A list's page in the app and the rows it drew, for its virtualiser page. */
 interface AppList {
