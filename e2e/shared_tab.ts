@@ -61,7 +61,7 @@ const MOST_CLOCK_CALLS = 600
  *
  * What a clearing cannot undo spends the tab, and the next test gets a new context: routes,
  * offline, permissions, geolocation, headers, init scripts and bindings of the context, routes,
- * bindings, viewport and media of the page, a second page or popup left open, a frame of another
+ * bindings and media of the page, a second page or popup left open, a frame of another
  * origin, a closed or crashed page, a failed test, storage left after the clearing. A test that
  * sets context options of its own (`test.use`) gets a tab made with them; one that asks for
  * `freshContext` starts on a new context.
