@@ -28,7 +28,8 @@ fixedClock()
  * to WCAG 2.1 AA (no critical or serious fault) and every control on it must have a name.
  */
 async function looksLike(page: Page, name: string, options: { target?: Locator; mask?: Locator[] } = {}) {
-  await expect.poll(() => page.evaluate(() => window.__qp.pages.fetched()), { timeout: 30_000 }).toBe(true)
+  // Looked for every frame: the last page's code lands at no moment a coarser poll would meet.
+  await page.waitForFunction(() => window.__qp.pages.fetched(), undefined, { timeout: 30_000 })
   await picturesShown(page)
   const shot = {
     animations: 'disabled' as const,

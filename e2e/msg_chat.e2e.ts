@@ -202,10 +202,13 @@ test('聊天：两千条的对话往上翻很远，页面只留视野附近的�
   expect((await seen.boundingBox())!.y).toBeCloseTo(before.y, 0)
 
   // Up to the fifteenth page, 300 messages: scrolled to the top, the oldest message in view is one
-  // of them. Later pages are then held, so that none comes above the view once it is there.
+  // of them. Later pages are then held, so that none comes above the view once it is there. The
+  // rows near the top are drawn a frame after the scroll: read at once, the view holds none, and the
+  // walk would run on to the first message.
   const oldestInView = () =>
-    list.evaluate((e) => {
+    list.evaluate(async (e) => {
       e.scrollTo(0, -e.scrollHeight)
+      await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)))
       const box = e.getBoundingClientRect()
       const shown = [...e.querySelectorAll('[data-testid="msg-bubble"]')].filter((b) => {
         const r = b.getBoundingClientRect()
@@ -213,9 +216,9 @@ test('聊天：两千条的对话往上翻很远，页面只留视野附近的�
       })
       return Math.min(...shown.map((b) => Number(b.textContent?.match(/（(\d+)）/)?.[1] ?? Number.POSITIVE_INFINITY)))
     })
-  await expect.poll(oldestInView, { timeout: 60_000, intervals: [400] }).toBeLessThanOrEqual(1720)
+  await expect.poll(oldestInView, { timeout: 60_000, intervals: [100] }).toBeLessThanOrEqual(1720)
   const later = await hold('datas/getMsgHistory/uid/10000007/page/', 5)
-  await expect.poll(oldestInView, { timeout: 60_000, intervals: [400] }).toBeLessThanOrEqual(1701)
+  await expect.poll(oldestInView, { timeout: 60_000, intervals: [100] }).toBeLessThanOrEqual(1701)
   expect(await bubbles(page).count()).toBeLessThan(100)
   await expect(bubble(page, '（2000）')).toHaveCount(0)
 

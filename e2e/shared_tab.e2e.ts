@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Browser, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 
 // The worker's tab goes from one test to the next: each pair below runs in order on one worker,
@@ -53,6 +53,60 @@ test.describe('the tab a test hands on', () => {
     expect(await context.cookies()).toEqual([])
     await openApp()
     expect(await page.evaluate(() => window.__qp.states.auth().isLoggedIn)).toBe(false)
+  })
+})
+
+/** Runs in the page: the sizes it reads. */
+function sizes() {
+  return {
+    inner: [window.innerWidth, window.innerHeight],
+    outer: [window.outerWidth, window.outerHeight],
+    screen: [screen.width, screen.height],
+    ratio: window.devicePixelRatio,
+    orientation: [screen.orientation.type, screen.orientation.angle],
+    media: ['(max-width: 320px)', '(orientation: portrait)'].map((q) => matchMedia(q).matches),
+  }
+}
+
+/** What a page of a new context of the test's options reads, on the same app page. */
+async function newPageSizes(browser: Browser, path: string) {
+  const context = await browser.newContext()
+  const page = await context.newPage()
+  await page.goto(path)
+  const read = await page.evaluate(sizes)
+  await context.close()
+  return read
+}
+
+test.describe('a test of another width', () => {
+  test('a test leaves the plain tab', async ({ page, openApp }) => {
+    await openApp()
+    last = page
+  })
+
+  test.describe('on a narrower phone', () => {
+    test.use({ viewport: { width: 320, height: 800 } })
+
+    test('gets that page at its width, sized as a new context of its options', async ({ page, browser, openApp }) => {
+      expect(page).toBe(last)
+      await openApp()
+      expect(page.viewportSize()).toEqual({ width: 320, height: 800 })
+      const read = await page.evaluate(sizes)
+      expect(read.inner).toEqual([320, 800])
+      expect(read).toEqual(await newPageSizes(browser, '/'))
+      // A test may set the viewport itself as well.
+      await page.setViewportSize({ width: 360, height: 640 })
+      expect((await page.evaluate(sizes)).inner).toEqual([360, 640])
+    })
+  })
+
+  test('the next test gets that page back at the size it had', async ({ page, browser, openApp }) => {
+    expect(page).toBe(last)
+    await openApp()
+    expect(page.viewportSize()).toEqual({ width: 375, height: 800 })
+    const read = await page.evaluate(sizes)
+    expect(read.inner).toEqual([375, 800])
+    expect(read).toEqual(await newPageSizes(browser, '/'))
   })
 })
 

@@ -7,6 +7,12 @@ interface Tab {
   cdp: CDPSession
   /** The context options it was made with. */
   options: string
+  /** The page's size as a new page of those options has it, measured when the tab was made. */
+  size: PageSize
+  /** Sets the page's viewport, as `page.setViewportSize` does before the tab watches it. */
+  resize: (viewport: Viewport) => Promise<void>
+  /** A test's viewport or the tab's own was set on the page: it is set back after the test. */
+  resized: boolean
   /** An earlier test installed the page's clock in it: it goes to tests that install it first thing. */
   clock: boolean
   /** The test it is handed to was read as installing the clock first. */
@@ -20,6 +26,20 @@ interface Tab {
   scripts: { dispose: () => Promise<void> }[]
   /** Set while a test runs that was handed the clock tab: its first clock call, and whether it navigated before. */
   handedClock: { first: string | null; navigatedBefore: boolean } | null
+}
+
+interface Viewport {
+  width: number
+  height: number
+}
+
+/** What a page's size is, as the page reads it. */
+interface PageSize {
+  inner: string
+  outer: string
+  screen: string
+  ratio: number
+  orientation: string
 }
 
 /** A worker keeps this many tabs at most: a plain one, a clock one, one of other context options. */
@@ -41,10 +61,16 @@ const MOST_CLOCK_CALLS = 600
  *
  * What a clearing cannot undo spends the tab, and the next test gets a new context: routes,
  * offline, permissions, geolocation, headers, init scripts and bindings of the context, routes,
- * bindings, viewport and media of the page, a second page or popup left open, a frame of another
+ * bindings and media of the page, a second page or popup left open, a frame of another
  * origin, a closed or crashed page, a failed test, storage left after the clearing. A test that
  * sets context options of its own (`test.use`) gets a tab made with them; one that asks for
  * `freshContext` starts on a new context.
+ *
+ * A test whose options differ from a kept tab's in the viewport alone (a screen checked on other
+ * widths) is handed that tab with its page set to the test's viewport and the screen of its
+ * context, as a new context of those options would have it; a test may set the viewport itself
+ * too. After the test the page is set back to the tab's own size, and checked to read the sizes it
+ * read when it was new.
  *
  * The page's clock cannot be taken out of a context again, but it can be installed again: a test
  * that installs it turns its tab into the worker's clock tab, kept beside the plain one, and a test
@@ -77,6 +103,12 @@ export class SharedTab {
   ): Promise<{ context: BrowserContext; page: Page; cold: string | null }> {
     let tab = this.tabs.find((t) => t.options === options && t.clock === clockFirst) ?? null
     let cold: string | null = null
+    const wanted = viewportOf(options)
+    if (tab === null && wanted !== null) {
+      const rest = withoutViewport(options)
+      tab = this.tabs.find((t) => t.clock === clockFirst && withoutViewport(t.options) === rest) ?? null
+      if (tab !== null) await this.setSize(tab, wanted)
+    }
     if (tab === null) {
       cold =
         this.gone.get(kindOf(options, clockFirst)) ?? `the first ${clockFirst ? 'clock' : 'plain'} tab of its options`
@@ -120,6 +152,9 @@ export class SharedTab {
       )
     }
     if (reason === null) reason = await this.clear(tab).catch((error: unknown) => `clearing failed: ${error}`)
+    if (reason === null && tab.resized) {
+      reason = await this.sizeBack(tab).catch((error: unknown) => `setting the page's size back failed: ${error}`)
+    }
     if (reason !== null) {
       await this.close1(tab, reason)
       return { dropped: reason, misused }
@@ -149,6 +184,9 @@ export class SharedTab {
       page,
       cdp: await context.newCDPSession(page),
       options,
+      size: await page.evaluate(sizeOf),
+      resize: page.setViewportSize.bind(page),
+      resized: false,
       clock: false,
       clockFirst: false,
       clockCalls: 0,
@@ -211,11 +249,14 @@ export class SharedTab {
       'routeWebSocket',
       'exposeBinding',
       'exposeFunction',
-      'setViewportSize',
       'emulateMedia',
       'setExtraHTTPHeaders',
     ] as const)
       before(page, name, () => spend(`page.${name}`))
+    // A viewport the test sets is set back after it.
+    before(page, 'setViewportSize', () => {
+      tab.resized = true
+    })
     // An init script of the page is taken away again after the test.
     const addInitScript = page.addInitScript.bind(page)
     page.addInitScript = (async (...args: Parameters<Page['addInitScript']>) => {
@@ -232,6 +273,42 @@ export class SharedTab {
       const origin = new URL(url).origin
       if (!this.origins.includes(origin)) spend(`a frame of ${origin}`)
     })
+  }
+
+  /**
+   * Sets the page to a viewport with the screen of the tab's context: the page's own call makes
+   * the screen as large as the viewport, which a new context of the test's options does not.
+   */
+  private async setSize(tab: Tab, viewport: Viewport): Promise<void> {
+    tab.resized = true
+    await tab.resize(viewport)
+    const [width, height] = tab.size.screen.split('x').map(Number)
+    const options = JSON.parse(tab.options) as { isMobile?: boolean; deviceScaleFactor?: number }
+    const landscape = width > height
+    await tab.cdp.send('Emulation.setDeviceMetricsOverride', {
+      mobile: options.isMobile === true,
+      width: viewport.width,
+      height: viewport.height,
+      screenWidth: width,
+      screenHeight: height,
+      deviceScaleFactor: options.deviceScaleFactor ?? 1,
+      screenOrientation: options.isMobile
+        ? { angle: landscape ? 90 : 0, type: landscape ? 'landscapePrimary' : 'portraitPrimary' }
+        : { angle: 0, type: 'landscapePrimary' },
+    })
+  }
+
+  /** Sets the page back to the tab's own size; answers what differs from a new page's, or null. */
+  private async sizeBack(tab: Tab): Promise<string | null> {
+    const own = viewportOf(tab.options)
+    if (own === null) return 'a tab without a viewport of its own was resized'
+    await this.setSize(tab, own)
+    tab.resized = false
+    const now = await tab.page.evaluate(sizeOf)
+    const differs = (Object.keys(now) as (keyof PageSize)[]).filter((k) => now[k] !== tab.size[k])
+    return differs.length === 0
+      ? null
+      : `its size was not set back: ${differs.map((k) => `${k} ${now[k]} for ${tab.size[k]}`).join(', ')}`
   }
 
   /** Clears what the test left; answers what could not be, or null. */
@@ -267,6 +344,28 @@ export class SharedTab {
     // Nor a pointer: the next screen is drawn with nothing under it.
     await page.mouse.move(-1, -1)
     return null
+  }
+}
+
+/** The viewport of a tab's context options, if they set one. */
+function viewportOf(options: string): Viewport | null {
+  const { viewport } = JSON.parse(options) as { viewport?: Viewport | null }
+  return viewport ? { width: viewport.width, height: viewport.height } : null
+}
+
+/** The context options but for the viewport, to tell tabs that differ in it alone. */
+function withoutViewport(options: string): string {
+  return JSON.stringify({ ...JSON.parse(options), viewport: null })
+}
+
+/** Runs in the page: the sizes it reads. */
+function sizeOf(): PageSize {
+  return {
+    inner: `${window.innerWidth}x${window.innerHeight}`,
+    outer: `${window.outerWidth}x${window.outerHeight}`,
+    screen: `${screen.width}x${screen.height}`,
+    ratio: window.devicePixelRatio,
+    orientation: `${screen.orientation.type} ${screen.orientation.angle}`,
   }
 }
 

@@ -36,42 +36,71 @@ export function screenFaults(page: Page): Promise<ScreenFaults> {
       const text = (el.textContent ?? '').trim().slice(0, 12)
       return `${el.tagName.toLowerCase()}${own ? `.${own}` : ''}${text ? ` "${text}"` : ''}`
     }
+    // What an element's ancestors do to it is found once for each of them: every element and
+    // every text asks about the same few chains, and the page does not change meanwhile.
+    const memo = <T>(own: (e: Element) => T, join: (mine: T, above: T) => T, top: T) => {
+      const known = new Map<Element, T>()
+      const up = (e: Element | null): T => {
+        if (e === null || e === document.documentElement) return top
+        let v = known.get(e)
+        if (v === undefined) {
+          v = join(own(e), up(e.parentElement))
+          known.set(e, v)
+        }
+        return v
+      }
+      return up
+    }
+    /** Whether the element or one above it is hidden; the root counts too. */
+    const hiddenFrom = memo(
+      (e) => {
+        const st = getComputedStyle(e)
+        return st.display === 'none' || st.visibility === 'hidden' || Number(st.opacity) === 0
+      },
+      (mine, above) => mine || above,
+      false,
+    )
+    const rootHidden = (() => {
+      const st = getComputedStyle(document.documentElement)
+      return st.display === 'none' || st.visibility === 'hidden' || Number(st.opacity) === 0
+    })()
     /** Whether the element is part of what shows: not in a covered page or a test's own page, not hidden. */
     const shown = (el: Element): boolean => {
       const layer = el.closest('.qp-nav-layer')
       if (layer && layer.getAttribute('data-top') !== 'true') return false
       if (el.closest('[data-route$="DemoPage"]')) return false
-      for (let e: Element | null = el; e; e = e.parentElement) {
-        const st = getComputedStyle(e)
-        if (st.display === 'none' || st.visibility === 'hidden' || Number(st.opacity) === 0) return false
-      }
-      return true
+      return !rootHidden && !hiddenFrom(el)
     }
     /**
      * Whether something round the element moves it sideways by design: a strip that scrolls
      * sideways, or a moving track (a carousel, a page that slides in). What stands past the edge
      * there is the rest of the strip; anywhere else it is cut off the screen.
      */
-    const inStrip = (el: Element) => {
-      for (let e = el.parentElement; e && e !== document.documentElement; e = e.parentElement) {
+    const stripFrom = memo(
+      (e) => {
         const st = getComputedStyle(e)
-        if ((st.overflowX === 'auto' || st.overflowX === 'scroll') && e.scrollWidth > e.clientWidth + 1) return true
-        if (st.transform !== 'none') return true
-      }
-      return false
-    }
+        return (
+          ((st.overflowX === 'auto' || st.overflowX === 'scroll') && e.scrollWidth > e.clientWidth + 1) ||
+          st.transform !== 'none'
+        )
+      },
+      (mine, above) => mine || above,
+      false,
+    )
+    const inStrip = (el: Element) => stripFrom(el.parentElement)
     /** The part of a box its clipping ancestors let show. */
-    const visible = (el: Element, box: Box): Box => {
-      let out = box
-      for (let e = el.parentElement; e && e !== document.documentElement; e = e.parentElement) {
+    const everywhere: Box = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity }
+    /** The clip of an element and the ones above it, up to the first fixed one. */
+    const clipFrom = memo(
+      (e) => {
         const st = getComputedStyle(e)
-        if (st.overflowX !== 'visible' || st.overflowY !== 'visible' || st.clipPath !== 'none') {
-          out = meet(out, e.getBoundingClientRect())
-        }
-        if (st.position === 'fixed') break
-      }
-      return out
-    }
+        const clips = st.overflowX !== 'visible' || st.overflowY !== 'visible' || st.clipPath !== 'none'
+        return { box: clips ? e.getBoundingClientRect() : everywhere, fixed: st.position === 'fixed' }
+      },
+      (mine, above) => ({ box: mine.fixed ? mine.box : meet(mine.box, above.box), fixed: mine.fixed }),
+      { box: everywhere, fixed: false },
+    )
+    const visible = (el: Element, box: Box): Box => meet(box, clipFrom(el.parentElement).box)
     const inView = (b: Box) => b.bottom > 0 && b.top < height
 
     const overflow: string[] = []

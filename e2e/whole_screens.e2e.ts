@@ -22,7 +22,8 @@ export function faultLines(faults: ScreenFaults): string[] {
  * list of faults not mended yet does not hold.
  */
 async function whole(page: Page, name: string) {
-  await expect.poll(() => page.evaluate(() => window.__qp.pages.fetched()), { timeout: 30_000 }).toBe(true)
+  // Looked for every frame: the last page's code lands at no moment a coarser poll would meet.
+  await page.waitForFunction(() => window.__qp.pages.fetched(), undefined, { timeout: 30_000 })
   await picturesShown(page)
   await animationsEnded(page)
   // A channel still sliding in shows parts of its neighbour: the faults count once they hold still.
