@@ -635,6 +635,17 @@ export async function openOwnTabOnFirstVisit(page: Page): Promise<void> {
   await profile()
 }
 
+/**
+ * Reloads a signed-in app and waits until its own sign-in at start has its account: that answer
+ * could otherwise be taken for the tab "我"'s own, and a tap then only says "加载中...".
+ */
+export async function reloadSignedIn(page: Page): Promise<void> {
+  const account = watchAnswers(page, 'datas/getLoginUser')
+  await page.reload()
+  await page.waitForFunction(() => window.__qp?.started())
+  await account()
+}
+
 /** Taps the own avatar on the tab "我" as it first comes, once the tab has its answer. */
 export async function tapOwnAvatarOnFirstVisit(page: Page): Promise<void> {
   await openOwnTabOnFirstVisit(page)

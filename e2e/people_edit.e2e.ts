@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test'
 import {
   expect,
   picturesShown,
+  reloadSignedIn,
   signIn,
   tapOwnAvatarOnFirstVisit,
   test,
@@ -318,8 +319,7 @@ test('添加教育经历：逐项提示、学历四选一、年份范围与先�
   await expect(edus(page).locator('.v-peo-edu').first()).toContainText('同济大学')
   await expect(edus(page).locator('.v-peo-edu')).toHaveCount(3)
 
-  await page.reload()
-  await page.waitForFunction(() => window.__qp?.started())
+  await reloadSignedIn(page)
   await tapOwnAvatarOnFirstVisit(page)
   await info(page).locator('.qp-people-info-head').filter({ hasText: '教育经历' }).click()
   await expect(edus(page).locator('.v-peo-edu')).toHaveCount(3)

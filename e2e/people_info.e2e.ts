@@ -3,6 +3,7 @@ import {
   type Account,
   expect,
   picturesShown,
+  reloadSignedIn,
   signIn,
   tapOwnAvatarOnFirstVisit,
   test,
@@ -198,8 +199,7 @@ test('设置简历查看码：字数与灰色“提交”，只许字母数字�
   await resumeBlock(page).getByText('Xy12z9', { exact: true }).click()
   await expect.poll(() => clipboard(page)).toBe('简历查看码：Xy12z9')
 
-  await page.reload()
-  await page.waitForFunction(() => window.__qp?.started())
+  await reloadSignedIn(page)
   await tapOwnAvatarOnFirstVisit(page)
   await expect(resumeBlock(page).getByText('Xy12z9', { exact: true })).toBeVisible()
 })
@@ -311,8 +311,7 @@ test('兴趣爱好：五个时添加第六个，满六个时只提示，清空�
 
   await skills(page).getByRole('button', { name: '返回' }).click()
   await expect(list(page).locator('.v-peo-skill')).toHaveCount(5)
-  await page.reload()
-  await page.waitForFunction(() => window.__qp?.started())
+  await reloadSignedIn(page)
   await tapOwnAvatarOnFirstVisit(page)
   await expect(list(page).locator('.v-peo-skill').first()).toContainText('1广告文案')
   await expect(list(page).locator('.v-peo-skill').last()).toContainText('5手冲咖啡')

@@ -314,7 +314,7 @@ export class SharedTab {
   /** Clears what the test left; answers what could not be, or null. */
   private async clear(tab: Tab): Promise<string | null> {
     const { page, context, cdp } = tab
-    // A page the test opened and closed again (a popup, the audit's page for the frames' results)
+    // A page the test opened and closed again (a popup)
     // left nothing behind that the clearing misses.
     if (context.pages().length > 1) return 'a second page left open'
     for (const script of tab.scripts.splice(0)) await script.dispose()
