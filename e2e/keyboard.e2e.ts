@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { bubble, chat, field, openChat } from './chat_steps'
-import { expect, PERSON, signIn, test, toastOnHeldClock, top } from './fixtures'
+import { expect, openOwnTabOnFirstVisit, PERSON, signIn, test, toastOnHeldClock, top } from './fixtures'
 
 // A person who uses no touch screen: everything below is done with Tab, Enter and typing alone.
 
@@ -124,7 +124,8 @@ test('键盘：工具抽屉得到焦点；叠在抽屉上的页面里 Tab 不进
 }) => {
   await openApp()
   await signIn(page)
-  await page.getByRole('tab', { name: '我', exact: true }).click()
+  // The drawer opens once the tab has its account; a key pressed before only says "加载中...".
+  await openOwnTabOnFirstVisit(page)
   const tools = page.locator('.peo-page .qp-fixed-bar').getByRole('button', { name: '工具' })
   await tools.focus()
   await page.keyboard.press('Enter')
