@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test'
-import { type Account, expect, signIn, test, toastOnHeldClock, watchAnswers } from './fixtures'
+import { type Account, expect, openOwnTabOnFirstVisit, signIn, test, toastOnHeldClock, watchAnswers } from './fixtures'
 
 /** Signed in (as the seeded person unless told), the comment reminders opened from the reminder menu of "我". */
 async function openComments(page: Page, openApp: (path?: string) => Promise<void>, who?: Account): Promise<void> {
   await openApp()
   await signIn(page, who)
-  await page.getByRole('tab', { name: '我' }).click()
+  await openOwnTabOnFirstVisit(page)
   await page.locator('.peo-page').getByLabel('消息').click()
   await page.getByTestId('menu-pop-view').getByText('评论', { exact: true }).click()
 }

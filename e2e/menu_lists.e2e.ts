@@ -10,9 +10,13 @@ import {
   test,
 } from './fixtures'
 
-/** The reminder menu under the bell of the "我" tab that is shown. */
-async function openRemindMenu(page: Page, tabClass: '.peo-page' | '.com-page') {
-  await page.getByRole('tab', { name: '我' }).click()
+/**
+ * The reminder menu under the bell of the "我" tab that is shown; on the person's tab's first visit,
+ * once the tab has its account (before, the bell only says "加载中...").
+ */
+async function openRemindMenu(page: Page, tabClass: '.peo-page' | '.com-page', first = false) {
+  if (first) await openOwnTabOnFirstVisit(page)
+  else await page.getByRole('tab', { name: '我' }).click()
   await page.locator(tabClass).getByLabel('消息').click()
   return page.getByTestId('menu-pop-view')
 }
@@ -28,7 +32,7 @@ test('服务通知：客服卡片的各行、内容标题与折叠；已读只�
   await openApp()
   await signIn(page)
   await plan({ path: 'datasv2/readNotice', isSuccess: 0, content: '' })
-  let menu = await openRemindMenu(page, '.peo-page')
+  let menu = await openRemindMenu(page, '.peo-page', true)
   await menu.getByText('通知', { exact: true }).click()
   const noti = screen(page, '/MenuNotiPage')
   const cards = noti.locator('.item-noti')

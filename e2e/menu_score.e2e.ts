@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, signIn, test } from './fixtures'
+import { expect, openOwnTabOnFirstVisit, signIn, test } from './fixtures'
 
 const list = (page: Page) => page.locator('.remind-page').last()
 
@@ -10,7 +10,7 @@ test('项目评分：被评分的项目带星级，详情标题随栏变白转�
 }) => {
   await openApp()
   await signIn(page)
-  await page.getByRole('tab', { name: '我' }).click()
+  await openOwnTabOnFirstVisit(page)
   await page.locator('.peo-page').getByLabel('消息').click()
   await page.getByTestId('menu-pop-view').getByText('项目评分', { exact: true }).click()
   await expect(list(page).getByText('项目被评分')).toBeVisible()

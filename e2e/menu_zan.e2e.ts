@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, signIn, test } from './fixtures'
+import { expect, openOwnTabOnFirstVisit, signIn, test } from './fixtures'
 
 const list = (page: Page) => page.locator('.remind-page').last()
 const chips = (page: Page) => list(page).locator('.qp-tab-btn').getByRole('tab')
@@ -11,7 +11,7 @@ test('赞：内容被赞的详情只列有账号的点赞并写出过滤的游�
 }) => {
   await openApp()
   await signIn(page)
-  await page.getByRole('tab', { name: '我' }).click()
+  await openOwnTabOnFirstVisit(page)
   await page.locator('.peo-page').getByLabel('消息').click()
   await page.getByTestId('menu-pop-view').getByText('点赞', { exact: true }).click()
   await expect(list(page).getByText('内容被赞')).toBeVisible()

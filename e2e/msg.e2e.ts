@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { COMPANY, expect, signIn, test, toastOnHeldClock, top } from './fixtures'
+import { COMPANY, expect, openOwnTabOnFirstVisit, signIn, test, toastOnHeldClock, top } from './fixtures'
 
 /** Signed in, the conversations opened from the reminder menu of "我". */
 async function openConversations(
@@ -9,7 +9,9 @@ async function openConversations(
 ) {
   await openApp()
   await signIn(page, who)
-  await page.getByRole('tab', { name: '我' }).click()
+  // The person's bell opens its menu once the tab has its account; before, it only says "加载中...".
+  if (who) await page.getByRole('tab', { name: '我' }).click()
+  else await openOwnTabOnFirstVisit(page)
   await page
     .locator(who ? '.com-page' : '.peo-page')
     .getByLabel('消息')

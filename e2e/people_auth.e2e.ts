@@ -7,6 +7,7 @@ import {
   picturesShown,
   queuePicture,
   signIn,
+  tapOwnAvatarOnFirstVisit,
   test,
   toastOnHeldClock,
   top,
@@ -22,9 +23,13 @@ const info = (page: Page) => screen(page, '/PeopleInfoPage')
 const auth = (page: Page) => screen(page, '/PeopleAuthPage')
 const authRow = (page: Page) => info(page).locator('.qp-people-info-line', { hasText: '账号认证' })
 
-async function openOwnInfo(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: '我' }).click()
-  await page.locator('.peo-page .v-peo-avatar').click()
+/** The own profile from the avatar of "我"; on the tab's first visit, once the tab has its account. */
+async function openOwnInfo(page: Page, first = false): Promise<void> {
+  if (first) await tapOwnAvatarOnFirstVisit(page)
+  else {
+    await page.getByRole('tab', { name: '我' }).click()
+    await page.locator('.peo-page .v-peo-avatar').click()
+  }
   await expect(info(page).getByText('设置资料')).toBeVisible()
 }
 
@@ -34,7 +39,7 @@ async function openAuth(page: Page, openApp: () => Promise<void>, who: Account):
   await page.clock.install()
   await openApp()
   await signIn(page, who)
-  await openOwnInfo(page)
+  await openOwnInfo(page, true)
   await authRow(page).click()
   await expect(auth(page).getByText('实名认证', { exact: true })).toBeVisible()
 }

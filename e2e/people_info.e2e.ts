@@ -376,8 +376,7 @@ test('兴趣爱好详情：服务器说已喜欢时补上自己，拒绝时不�
   await detail(page).getByRole('button', { name: '返回' }).click()
   await info(page).getByRole('button', { name: '返回' }).click()
 
-  await page.getByRole('tab', { name: '我' }).click()
-  await page.locator('.peo-page .v-peo-avatar').click()
+  await tapOwnAvatarOnFirstVisit(page)
   await list(page).locator('.v-peo-skill').first().click()
   await expect(detail(page).getByText('1人喜欢')).toBeVisible()
   await expect(detail(page).locator('.qp-skill-detail-like')).toHaveCount(0)
