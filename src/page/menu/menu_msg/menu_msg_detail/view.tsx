@@ -140,17 +140,19 @@ function renderRow(row: MsgDetailRow, actionsOf: (m: MsgDetailModel) => BubbleAc
   return <ChatMessage row={row} actions={actionsOf(row)} />
 }
 
-/** The conversation with one partner: the history drawn upwards from the input bar. */
-export const MenuMsgDetailPage = observer(function MenuMsgDetailPage({ tag, args }: RoutePageProps<MenuMsgDetailArgs>) {
-  const entry = useNavEntry()
-  const logic = useController(() => {
-    const l = new MenuMsgDetailLogic(args)
-    l.bindCloser(() => (entry ? Nav.close(entry) : Nav.back()))
-    return l
-  }, tag)
+/**
+ * The conversation's list: the one part of the page that follows the rows and their loading, so
+ * that a page of older messages coming redraws neither the bar nor the input.
+ */
+const ChatList = observer(function ChatList({
+  logic,
+  page,
+}: {
+  logic: MenuMsgDetailLogic
+  page: RefObject<HTMLDivElement | null>
+}) {
   const actionsOf = useBubbleActions(logic)
   const rows = logic.rows
-  const page = useRef<HTMLDivElement>(null)
   const list = useRef<HTMLDivElement>(null)
   const oldest = useRef<HTMLDivElement>(null)
   useChatScrolling(logic, page, list, oldest)
@@ -163,6 +165,40 @@ export const MenuMsgDetailPage = observer(function MenuMsgDetailPage({ tag, args
   // page asked for, an older page behind the rows) builds only the rows that came.
   const itemOf = (i: number) => rows[i]
   return (
+    <div className={`msg-detail-list ${s.list} ${frame.ground}`} ref={list} data-testid="msg-list">
+      {/* The auto margin keeps a short conversation at the top of the area. */}
+      <div className={s.rows}>
+        {logic.mayHaveOlder ? <div className={s.older} /> : null}
+        <div ref={oldest} className={s.oldest} />
+        {logic.failed ? <VRetryComponent image="icon_tag_empty" height={300} onRetry={() => logic.retry()} /> : null}
+        {/* Newest lowest; only the messages near the view are in the page. */}
+        <QPRows
+          anchor="bottom"
+          count={rows.length}
+          keyOf={keyOf}
+          render={render}
+          itemOf={itemOf}
+          scroller={list}
+          reach={REACH}
+        />
+      </div>
+    </div>
+  )
+})
+
+const BAR_ICONS = ['assets/images/icon_bar_more.png']
+const BAR_LABELS = ['更多']
+
+/** The conversation with one partner: the history drawn upwards from the input bar. */
+export const MenuMsgDetailPage = observer(function MenuMsgDetailPage({ tag, args }: RoutePageProps<MenuMsgDetailArgs>) {
+  const entry = useNavEntry()
+  const logic = useController(() => {
+    const l = new MenuMsgDetailLogic(args)
+    l.bindCloser(() => (entry ? Nav.close(entry) : Nav.back()))
+    return l
+  }, tag)
+  const page = useRef<HTMLDivElement>(null)
+  return (
     <Page
       ref={page}
       ground="surface"
@@ -172,28 +208,11 @@ export const MenuMsgDetailPage = observer(function MenuMsgDetailPage({ tag, args
       <QPFixedBar
         leadIcon="assets/images/icon_bar_back.png"
         title={logic.name}
-        actionIcons={['assets/images/icon_bar_more.png']}
-        actionLabels={['更多']}
+        actionIcons={BAR_ICONS}
+        actionLabels={BAR_LABELS}
         onActionTap={() => logic.gotoUser(logic.uid)}
       />
-      <div className={`msg-detail-list ${s.list} ${frame.ground}`} ref={list} data-testid="msg-list">
-        {/* The auto margin keeps a short conversation at the top of the area. */}
-        <div className={s.rows}>
-          {logic.mayHaveOlder ? <div className={s.older} /> : null}
-          <div ref={oldest} className={s.oldest} />
-          {logic.failed ? <VRetryComponent image="icon_tag_empty" height={300} onRetry={() => logic.retry()} /> : null}
-          {/* Newest lowest; only the messages near the view are in the page. */}
-          <QPRows
-            anchor="bottom"
-            count={rows.length}
-            keyOf={keyOf}
-            render={render}
-            itemOf={itemOf}
-            scroller={list}
-            reach={REACH}
-          />
-        </div>
-      </div>
+      <ChatList logic={logic} page={page} />
       <div className={`${s.input} ${frame.surface}`}>
         <InputMsgView
           tag={logic.inputKey}
