@@ -19,6 +19,7 @@ import {
   type RowRange,
   type RowView,
   rowsOrigin,
+  stepRows,
   tightReach,
   trailAt,
   viewFrom,
@@ -38,6 +39,12 @@ const SETTLE_MS = 300
 const TRAIL_HISTORY = 16
 /** Draws at mount that may go to filling the first screen before it is painted. */
 const FILL_TRIES = 4
+/**
+ * Rows a list of tight reach adds beyond those drawn, on each side, in one draw; the rest come
+ * in the draws of the frames after. A draw of five or more messages, with the layout the kept
+ * place reads after it, passed 50 ms on a slowed phone.
+ */
+const TIGHT_STEP = 2
 
 export interface QPRowsProps {
   count: number
@@ -127,7 +134,14 @@ export function QPRows({
     if (anchor === 'bottom') fills.current = FILL_TRIES
   }
   layout.sync(count, keyOf)
-  const range = placeRows(layout, view.current, drawn.current, near.current, reach)
+  /** The rows this draw should hold: those near the view, reached in steps by a list of tight reach. */
+  const place = (): RowRange => {
+    const wanted = placeRows(layout, view.current, drawn.current, near.current, reach)
+    if (tight === undefined) return wanted
+    const { top, height } = view.current
+    return stepRows(wanted, drawn.current, layout.rangeOf(top, top + height), TIGHT_STEP)
+  }
+  const range = place()
   drawn.current = range
   const [start, end] = range
   const leadSpace = layout.topOf(start)
@@ -135,7 +149,7 @@ export function QPRows({
   const trailSpace = layout.height - endTop
   /** Draws again when the view asks for other rows than those drawn. */
   const follow = () => {
-    if (!sameRange(placeRows(layout, view.current, drawn.current, near.current, reach), drawn.current)) redraw()
+    if (!sameRange(place(), drawn.current)) redraw()
   }
   const followRef = useRef(follow)
   followRef.current = follow
@@ -200,13 +214,20 @@ export function QPRows({
         layout.setHeight(Number(row.dataset.qpIndex), row.dataset.qpRow, row.getBoundingClientRect().height)
       }
     }
-    if (sameRange(placeRows(layout, view.current, drawn.current, near.current, reach), drawn.current)) {
+    if (sameRange(place(), drawn.current)) {
       fills.current = 0
     } else redraw()
   })
 
   // After every draw the reader's row is put back where it stood (a list anchored at its bottom).
   useLayoutEffect(() => restore())
+
+  // A draw that took only a step towards the rows near the view takes the next once its frame is painted.
+  useEffect(() => {
+    if (tight === undefined || sameRange(place(), drawn.current)) return
+    const frame = requestAnimationFrame(() => followRef.current())
+    return () => cancelAnimationFrame(frame)
+  })
 
   useEffect(() => {
     const s = scroller.current
