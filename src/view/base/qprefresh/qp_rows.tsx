@@ -247,15 +247,18 @@ export function QPRows({
     )
     observers.edges = edges
     // With rows only just beyond the view, a spacer already within reach of it when a draw ends
-    // crosses nothing more as the list moves on and reports nothing: each moved frame asks again.
+    // crosses nothing more as the list moves on and reports nothing: each moved frame reads where
+    // the lead spacer stands instead, in the frame's callbacks, where the last draw's layout is
+    // done (the observer's report would come a task later, and ask it again on every frame).
     let frame = 0
     const ask = () => {
       frame = 0
-      for (const el of [lead.current, trail.current]) {
-        if (!el) continue
-        edges.unobserve(el)
-        edges.observe(el)
-      }
+      const at = lead.current
+      if (!at || s.clientHeight === 0) return
+      const shown = s.getBoundingClientRect().top + s.clientTop
+      const origin = rowsOrigin(at.getBoundingClientRect(), 0, anchor)
+      view.current = viewFrom(origin, { top: shown, bottom: shown + s.clientHeight }, anchor)
+      followRef.current()
     }
     const onScroll = () => {
       frame ||= requestAnimationFrame(ask)
