@@ -108,6 +108,29 @@ function useChatScrolling(
 }
 
 /**
+ * Takes away a caret the document keeps outside any field (a tap leaves one where it landed, the
+ * chat's bar when it opens) once the page opens and whenever the reader touches it: while it is
+ * there the browser places it again in every frame whose rows change, walking back through the
+ * pages under the chat (about 3 ms a frame on a slowed phone). A field's caret stays.
+ */
+function useNoStrayCaret(page: RefObject<HTMLDivElement | null>) {
+  useEffect(() => {
+    const el = page.current
+    if (!el) return
+    const drop = () => {
+      const active = document.activeElement
+      if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) return
+      if (active instanceof HTMLElement && active.isContentEditable) return
+      const selection = document.getSelection()
+      if (selection && selection.rangeCount > 0 && selection.isCollapsed) selection.removeAllRanges()
+    }
+    drop()
+    el.addEventListener('touchstart', drop, { capture: true, passive: true })
+    return () => el.removeEventListener('touchstart', drop, { capture: true })
+  }, [page])
+}
+
+/**
  * A message's row. A message changes in place (a recall, a refused send): its row observes it, and
  * draws the bubble itself, with no component between them.
  */
@@ -198,6 +221,7 @@ export const MenuMsgDetailPage = observer(function MenuMsgDetailPage({ tag, args
     return l
   }, tag)
   const page = useRef<HTMLDivElement>(null)
+  useNoStrayCaret(page)
   return (
     <Page
       ref={page}
