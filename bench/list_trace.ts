@@ -4,8 +4,9 @@
 // `npx tsx bench/list_trace.ts chat [absolute build dir]` (for `list`, the tree to build it from); BENCH_SWIPES sets the swipes (60);
 // TRACE_VIRTUAL=1 skims the chat's virtualiser page instead; TRACE_SAMPLES=0 traces without the
 // sampled profile (lighter); TRACE_PROFILE=1 takes only the sampled profile, through the
-// protocol's profiler (lighter still), with each function's time inclusive of what it called.
-import { rmSync } from 'node:fs'
+// protocol's profiler (lighter still), with each function's time inclusive of what it called;
+// TRACE_SAVE=<file> keeps the trace.
+import { rmSync, writeFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { build } from 'vite'
 import {
@@ -107,7 +108,9 @@ async function main(): Promise<void> {
     })
     const t = Date.now()
     const figures = await skim(page, cdp, list === 'chat' ? 'down' : 'up')
-    const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] }
+    const raw = (await browser.stopTracing()).toString()
+    if (process.env.TRACE_SAVE) writeFileSync(process.env.TRACE_SAVE, raw)
+    const trace = JSON.parse(raw) as { traceEvents: TraceEvent[] }
     console.log(`skim of ${Date.now() - t} ms:`, JSON.stringify(figures))
     analyse(trace.traceEvents, dir)
   } finally {

@@ -166,6 +166,26 @@ test('聊天：往更早的消息翻动时收起键盘', async ({ page, openApp 
   await expect(field(page)).not.toBeFocused()
 })
 
+test('聊天：打开时和手指按下时去掉输入框外的光标，输入框里的留着', async ({ page, openApp }) => {
+  await openChat(page, openApp, '何予')
+  const carets = () => page.evaluate(() => document.getSelection()?.rangeCount ?? 0)
+  const touch = () => chat(page).getByTestId('msg-list').dispatchEvent('touchstart')
+  await expect.poll(carets).toBe(0)
+  // A caret on the bar, where a tap would leave one.
+  await chat(page)
+    .getByRole('button', { name: '更多' })
+    .evaluate((e) => document.getSelection()?.collapse(e, 0))
+  expect(await carets()).toBe(1)
+  await touch()
+  expect(await carets()).toBe(0)
+  await field(page).click()
+  await page.keyboard.insertText('在写')
+  await touch()
+  await expect(field(page)).toBeFocused()
+  await page.keyboard.insertText('着')
+  await expect(field(page)).toHaveText('在写着')
+})
+
 test('聊天：没有编号的两条实时消息是两个气泡', async ({ page, openApp }) => {
   await openChat(page, openApp, '周以安')
   await expect(bubbles(page)).toHaveCount(3)

@@ -9,6 +9,7 @@ import {
   rowsOrigin,
   STEP,
   stepRows,
+  stepTightRows,
   tightReach,
   trailAt,
   viewFrom,
@@ -181,6 +182,32 @@ describe('stepRows', () => {
       expect(++steps).toBeLessThan(10)
     }
     expect(steps).toBeGreaterThan(2)
+  })
+})
+
+describe('stepTightRows', () => {
+  // Rows 10 to 30 wanted, rows 20 to 25 in view, two more a draw on each side.
+  it.each([
+    ['rows drawn on both sides grow by the step on each', [18, 27], [16, 29]],
+    ['a side drawn as far as wanted stays, the rows beyond it go at once', [5, 28], [10, 30]],
+    ['rows short of the view come the step nearer to it', [12, 16], [10, 18]],
+    ['nothing drawn brings the rows in view and the step around them', [0, 0], [18, 27]],
+    ['rows far away give way to the rows in view', [40, 50], [18, 27]],
+  ] as const)('%s', (_what, drawn, want) => {
+    expect(stepTightRows([10, 30], [drawn[0], drawn[1]], [20, 25], 2)).toEqual(want)
+  })
+
+  it('reaches the wanted rows in draws of at most the step on each side', () => {
+    let drawn: [number, number] = [20, 25]
+    let draws = 0
+    while (drawn[0] !== 0 || drawn[1] !== 40) {
+      const next = stepTightRows([0, 40], drawn, [20, 25], 3)
+      expect(drawn[0] - next[0]).toBeLessThanOrEqual(3)
+      expect(next[1] - drawn[1]).toBeLessThanOrEqual(3)
+      drawn = next
+      draws++
+    }
+    expect(draws).toBe(7)
   })
 })
 

@@ -154,6 +154,17 @@ export function placeRows(
   return [Math.max(keepFrom, Math.min(from, needFrom)), Math.min(keepTo, Math.max(to, needTo))]
 }
 
+/**
+ * The rows of one draw on the way from `drawn` to `wanted`: on each side at most `step` rows more
+ * than were drawn, the rows in view (`shown`) among them as they come. Rows far from `drawn` (the
+ * list jumped) count as none drawn: the rows in view come first, all of them.
+ */
+export function stepTightRows(wanted: RowRange, drawn: RowRange, shown: RowRange, step: number): RowRange {
+  const apart = drawn[1] <= wanted[0] || drawn[0] >= wanted[1]
+  const [from, to] = apart ? shown : drawn
+  return [Math.max(wanted[0], from - step), Math.min(wanted[1], to + step)]
+}
+
 /** The drawn rows and one more of the far reach, below first; null when it is all drawn. */
 export function growRows(
   layout: QPRowLayout,

@@ -20,6 +20,7 @@ import {
   type RowView,
   rowsOrigin,
   stepRows,
+  stepTightRows,
   tightReach,
   trailAt,
   viewFrom,
@@ -39,6 +40,12 @@ const SETTLE_MS = 300
 const TRAIL_HISTORY = 16
 /** Draws at mount that may go to filling the first screen before it is painted. */
 const FILL_TRIES = 4
+/**
+ * Rows a list of tight reach adds beyond those drawn, on each side, in one draw; the rest come
+ * in the draws of the frames after. A draw of five or more messages, with the layout the kept
+ * place reads after it, passed 50 ms on a slowed phone.
+ */
+const TIGHT_STEP = 2
 
 export interface QPRowsProps {
   count: number
@@ -129,10 +136,16 @@ export function QPRows({
     if (anchor === 'bottom') fills.current = FILL_TRIES
   }
   layout.sync(count, keyOf)
-  const wanted = placeRows(layout, view.current, drawn.current, near.current, reach)
+  /** The rows near the view; a list of tight reach reaches them in steps of its own. */
+  const place = (): RowRange => {
+    const wanted = placeRows(layout, view.current, drawn.current, near.current, reach)
+    if (tight === undefined) return wanted
+    const { top, height } = view.current
+    return stepTightRows(wanted, drawn.current, layout.rangeOf(top, top + height), TIGHT_STEP)
+  }
+  const wanted = place()
   // Once its first near rows are in, a list that builds ahead gets the rows it meets a step a
-  // frame, each draw and its frame short (the start's near rows still come together); a list of
-  // tight reach has few rows to add and takes them at once.
+  // frame, each draw and its frame short (the start's near rows still come together).
   const range = stepped.current ? stepRows(layout, view.current, drawn.current, wanted) : wanted
   const stepping = !sameRange(range, wanted)
   if (tight === undefined && near.current > 0) stepped.current = true
@@ -143,7 +156,7 @@ export function QPRows({
   const trailSpace = layout.height - endTop
   /** Draws again when the view asks for other rows than those drawn. */
   const follow = () => {
-    if (!sameRange(placeRows(layout, view.current, drawn.current, near.current, reach), drawn.current)) redraw()
+    if (!sameRange(place(), drawn.current)) redraw()
   }
   const followRef = useRef(follow)
   followRef.current = follow
@@ -214,13 +227,20 @@ export function QPRows({
         layout.setHeight(Number(row.dataset.qpIndex), row.dataset.qpRow, row.getBoundingClientRect().height)
       }
     }
-    if (sameRange(placeRows(layout, view.current, drawn.current, near.current, reach), drawn.current)) {
+    if (sameRange(place(), drawn.current)) {
       fills.current = 0
     } else redraw()
   })
 
   // After every draw the reader's row is put back where it stood (a list anchored at its bottom).
   useLayoutEffect(() => restore())
+
+  // A draw that took only a step towards the rows near the view takes the next once its frame is painted.
+  useEffect(() => {
+    if (tight === undefined || sameRange(place(), drawn.current)) return
+    const frame = requestAnimationFrame(() => followRef.current())
+    return () => cancelAnimationFrame(frame)
+  })
 
   useEffect(() => {
     const s = scroller.current
@@ -240,15 +260,18 @@ export function QPRows({
     )
     observers.edges = edges
     // With rows only just beyond the view, a spacer already within reach of it when a draw ends
-    // crosses nothing more as the list moves on and reports nothing: each moved frame asks again.
+    // crosses nothing more as the list moves on and reports nothing: each moved frame reads where
+    // the lead spacer stands instead, in the frame's callbacks, where the last draw's layout is
+    // done (the observer's report would come a task later, and ask it again on every frame).
     let frame = 0
     const ask = () => {
       frame = 0
-      for (const el of [lead.current, trail.current]) {
-        if (!el) continue
-        edges.unobserve(el)
-        edges.observe(el)
-      }
+      const at = lead.current
+      if (!at || s.clientHeight === 0) return
+      const shown = s.getBoundingClientRect().top + s.clientTop
+      const origin = rowsOrigin(at.getBoundingClientRect(), 0, anchor)
+      view.current = viewFrom(origin, { top: shown, bottom: shown + s.clientHeight }, anchor)
+      followRef.current()
     }
     const onScroll = () => {
       frame ||= requestAnimationFrame(ask)

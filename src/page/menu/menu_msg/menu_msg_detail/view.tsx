@@ -108,6 +108,29 @@ function useChatScrolling(
 }
 
 /**
+ * Takes away a caret the document keeps outside any field (a tap leaves one where it landed, the
+ * chat's bar when it opens) once the page opens and whenever the reader touches it: while it is
+ * there the browser places it again in every frame whose rows change, walking back through the
+ * pages under the chat (about 3 ms a frame on a slowed phone). A field's caret stays.
+ */
+function useNoStrayCaret(page: RefObject<HTMLDivElement | null>) {
+  useEffect(() => {
+    const el = page.current
+    if (!el) return
+    const drop = () => {
+      const active = document.activeElement
+      if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) return
+      if (active instanceof HTMLElement && active.isContentEditable) return
+      const selection = document.getSelection()
+      if (selection && selection.rangeCount > 0 && selection.isCollapsed) selection.removeAllRanges()
+    }
+    drop()
+    el.addEventListener('touchstart', drop, { capture: true, passive: true })
+    return () => el.removeEventListener('touchstart', drop, { capture: true })
+  }, [page])
+}
+
+/**
  * A message's row. A message changes in place (a recall, a refused send): its row observes it, and
  * draws the bubble itself, with no component between them.
  */
@@ -140,17 +163,19 @@ function renderRow(row: MsgDetailRow, actionsOf: (m: MsgDetailModel) => BubbleAc
   return <ChatMessage row={row} actions={actionsOf(row)} />
 }
 
-/** The conversation with one partner: the history drawn upwards from the input bar. */
-export const MenuMsgDetailPage = observer(function MenuMsgDetailPage({ tag, args }: RoutePageProps<MenuMsgDetailArgs>) {
-  const entry = useNavEntry()
-  const logic = useController(() => {
-    const l = new MenuMsgDetailLogic(args)
-    l.bindCloser(() => (entry ? Nav.close(entry) : Nav.back()))
-    return l
-  }, tag)
+/**
+ * The conversation's list: the one part of the page that follows the rows and their loading, so
+ * that a page of older messages coming redraws neither the bar nor the input.
+ */
+const ChatList = observer(function ChatList({
+  logic,
+  page,
+}: {
+  logic: MenuMsgDetailLogic
+  page: RefObject<HTMLDivElement | null>
+}) {
   const actionsOf = useBubbleActions(logic)
   const rows = logic.rows
-  const page = useRef<HTMLDivElement>(null)
   const list = useRef<HTMLDivElement>(null)
   const oldest = useRef<HTMLDivElement>(null)
   useChatScrolling(logic, page, list, oldest)
@@ -163,6 +188,41 @@ export const MenuMsgDetailPage = observer(function MenuMsgDetailPage({ tag, args
   // page asked for, an older page behind the rows) builds only the rows that came.
   const itemOf = (i: number) => rows[i]
   return (
+    <div className={`msg-detail-list ${s.list} ${frame.ground}`} ref={list} data-testid="msg-list">
+      {/* The auto margin keeps a short conversation at the top of the area. */}
+      <div className={s.rows}>
+        {logic.mayHaveOlder ? <div className={s.older} /> : null}
+        <div ref={oldest} className={s.oldest} />
+        {logic.failed ? <VRetryComponent image="icon_tag_empty" height={300} onRetry={() => logic.retry()} /> : null}
+        {/* Newest lowest; only the messages near the view are in the page. */}
+        <QPRows
+          anchor="bottom"
+          count={rows.length}
+          keyOf={keyOf}
+          render={render}
+          itemOf={itemOf}
+          scroller={list}
+          reach={REACH}
+        />
+      </div>
+    </div>
+  )
+})
+
+const BAR_ICONS = ['assets/images/icon_bar_more.png']
+const BAR_LABELS = ['更多']
+
+/** The conversation with one partner: the history drawn upwards from the input bar. */
+export const MenuMsgDetailPage = observer(function MenuMsgDetailPage({ tag, args }: RoutePageProps<MenuMsgDetailArgs>) {
+  const entry = useNavEntry()
+  const logic = useController(() => {
+    const l = new MenuMsgDetailLogic(args)
+    l.bindCloser(() => (entry ? Nav.close(entry) : Nav.back()))
+    return l
+  }, tag)
+  const page = useRef<HTMLDivElement>(null)
+  useNoStrayCaret(page)
+  return (
     <Page
       ref={page}
       ground="surface"
@@ -172,28 +232,11 @@ export const MenuMsgDetailPage = observer(function MenuMsgDetailPage({ tag, args
       <QPFixedBar
         leadIcon="assets/images/icon_bar_back.png"
         title={logic.name}
-        actionIcons={['assets/images/icon_bar_more.png']}
-        actionLabels={['更多']}
+        actionIcons={BAR_ICONS}
+        actionLabels={BAR_LABELS}
         onActionTap={() => logic.gotoUser(logic.uid)}
       />
-      <div className={`msg-detail-list ${s.list} ${frame.ground}`} ref={list} data-testid="msg-list">
-        {/* The auto margin keeps a short conversation at the top of the area. */}
-        <div className={s.rows}>
-          {logic.mayHaveOlder ? <div className={s.older} /> : null}
-          <div ref={oldest} className={s.oldest} />
-          {logic.failed ? <VRetryComponent image="icon_tag_empty" height={300} onRetry={() => logic.retry()} /> : null}
-          {/* Newest lowest; only the messages near the view are in the page. */}
-          <QPRows
-            anchor="bottom"
-            count={rows.length}
-            keyOf={keyOf}
-            render={render}
-            itemOf={itemOf}
-            scroller={list}
-            reach={REACH}
-          />
-        </div>
-      </div>
+      <ChatList logic={logic} page={page} />
       <div className={`${s.input} ${frame.surface}`}>
         <InputMsgView
           tag={logic.inputKey}
