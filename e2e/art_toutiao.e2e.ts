@@ -5,7 +5,7 @@ const scroller = (page: Page) => top(page).getByTestId('qp-refresh-scroller')
 const dates = (page: Page) => top(page).locator('.v-toutiao-date')
 const dated = (page: Page, text: string) => dates(page).filter({ hasText: new RegExp(`^${text}$`) })
 
-test('芒屿头条：从头条卡片打开，年份行、每天第一篇带日期，翻页后同一天不再标日期', async ({ page, openApp }) => {
+test('芒屿头条：从头条卡片打开，年份行、每天第一篇带日期，翻页后同一天不再标日期', async ({ page, openApp, hold }) => {
   await openApp()
   await page.locator('.home-strip').getByText('文章', { exact: true }).click()
   await page.locator('.home-channel').nth(1).locator('[data-asset="assets/images/icon_banner_toutiao.png"]').click()
@@ -19,9 +19,23 @@ test('芒屿头条：从头条卡片打开，年份行、每天第一篇带日�
   await picturesShown(page)
 
   // 28 January opens on the last row of page 1 and runs on into page 2, dated once.
-  const second = page.waitForResponse((r) => r.url().includes('/type/1/p/2/'))
-  await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  // The end moves as the rows it lands on are drawn at their real heights (taller than guessed,
+  // the footer goes out of reach again): the reader goes on to the end until the next page is
+  // asked, and it is held meanwhile, so that no scroll lands in its rows.
+  const page2 = await hold('api/getArticlesV2/type/1/p/2/')
+  let asked = false
+  const second = page
+    .waitForRequest((r) => r.url().includes('/type/1/p/2/'))
+    .then(() => {
+      asked = true
+    })
+  await expect(async () => {
+    await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    expect(asked).toBe(true)
+  }).toPass()
   await second
+  await page2.asked()
+  await page2.release()
   await expect(dated(page, '28 1月')).toHaveCount(1)
   // The rows after it are drawn as they come near the view.
   await expect(async () => {
