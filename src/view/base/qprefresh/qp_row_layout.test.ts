@@ -7,6 +7,8 @@ import {
   placeRows,
   QPRowLayout,
   rowsOrigin,
+  STEP,
+  stepRows,
   stepTightRows,
   tightReach,
   trailAt,
@@ -142,6 +144,44 @@ describe('placeRows and growRows', () => {
     const placed = placeRows(rowsOf100(), view, [drawn[0], drawn[1]], reach.near, reach)
     expect(placed).toEqual(within)
     expect(growRows(rowsOf100(), view, placed, reach)).toBeNull()
+  })
+})
+
+describe('stepRows', () => {
+  // 1,000 rows of 100 pixels; rows 100 to 108 reach into the view.
+  const rowsOf100 = () => laidOut(1000, [[0, 100]])
+  const view = { top: 10_000, height: 800 }
+  const near: [number, number] = [(10_000 - NEAR) / 100, (10_800 + NEAR) / 100 + 1]
+  const far: [number, number] = [(10_000 - FAR_ABOVE) / 100, (10_800 + FAR) / 100 + 1]
+
+  it.each([
+    ['nothing drawn yet: the rows in view and a step each way', [0, 0], near, [98, 111]],
+    ['rows far away: the same', [500, 560], near, [98, 111]],
+    ['rows in view missing after a fling: all of them at once', [95, 104], near, [93, 111]],
+    ['rows needed above only: a step above, the rows below kept', [95, 150], [near[0], 150], [93, 150]],
+    ['no more than a step to add: all of it', [92, 117], near, near],
+    ['rows given up on both sides: gone at once', [0, 1000], far, far],
+  ] as const)('with %s', (_what, drawn, wanted, want) => {
+    const layout = rowsOf100()
+    expect(stepRows(layout, view, [drawn[0], drawn[1]], [wanted[0], wanted[1]], 200)).toEqual(want)
+  })
+
+  it('reaches the rows wanted in steps that each keep the view drawn and grow by a step at most', () => {
+    const layout = rowsOf100()
+    let drawn: [number, number] = [0, 0]
+    let steps = 0
+    while (drawn[0] !== near[0] || drawn[1] !== near[1]) {
+      const next = stepRows(layout, view, drawn, near)
+      expect(next[0]).toBeLessThanOrEqual(100)
+      expect(next[1]).toBeGreaterThanOrEqual(109)
+      if (steps > 0) {
+        expect(drawn[0] - next[0]).toBeLessThanOrEqual(STEP / 100)
+        expect(next[1] - drawn[1]).toBeLessThanOrEqual(STEP / 100)
+      }
+      drawn = next
+      expect(++steps).toBeLessThan(10)
+    }
+    expect(steps).toBeGreaterThan(2)
   })
 })
 

@@ -179,6 +179,31 @@ export function growRows(
 }
 
 /**
+ * Pixels of rows beyond the view that one draw of a moving list adds on each side, at least a
+ * row: the rest come in the draws after the following frames. The near rows of a screen at once
+ * were a draw and then a frame of 50 to 140 ms each on a slowed phone.
+ */
+export const STEP = 200
+
+/**
+ * `wanted` (the rows `placeRows` asks for) as one draw takes it from the rows `drawn`: every row
+ * in view at once, and on each side that grows the rows nearest the view up to `step` pixels.
+ * Rows given up go at once. Equal to `wanted` when that adds no more than a step.
+ */
+export function stepRows(layout: QPRowLayout, view: RowView, drawn: RowRange, wanted: RowRange, step = STEP): RowRange {
+  const [inFrom, inTo] = layout.rangeOf(view.top, view.top + view.height)
+  // Rows apart from those wanted are no base to grow from: the rows in view are.
+  const apart = drawn[1] <= wanted[0] || drawn[0] >= wanted[1]
+  const below = Math.max(wanted[0], Math.min(wanted[1], apart ? inTo : Math.max(drawn[1], inTo)))
+  const above = Math.min(below, Math.max(wanted[0], apart ? inFrom : Math.min(drawn[0], inFrom)))
+  let to = below
+  while (to < wanted[1] && (to === below || layout.topOf(to) - layout.topOf(below) < step)) to++
+  let from = above
+  while (from > wanted[0] && (from === above || layout.topOf(above) - layout.topOf(from) < step)) from--
+  return [from, to]
+}
+
+/**
  * Where row 0 stands: 'top' lists run downwards from it; 'bottom' lists (a chat) draw row 0
  * lowest and run upwards in a scroller that keeps its bottom in place, so row positions are
  * counted upwards from the bottom of the rows.

@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from 'react'
-import { afterPaint, sinceInput, whenIdle } from '../../../platform/after_paint'
+import { afterFramePainted, afterPaint, sinceInput, whenIdle } from '../../../platform/after_paint'
 import css from './qp_refresh.module.css'
 import {
   growRows,
@@ -19,6 +19,7 @@ import {
   type RowRange,
   type RowView,
   rowsOrigin,
+  stepRows,
   stepTightRows,
   tightReach,
   trailAt,
@@ -122,6 +123,7 @@ export function QPRows({
   // The first frame builds only the rows in view, so that it is painted soon; the near
   // rows follow once it is on the screen.
   const near = useRef(0)
+  const stepped = useRef(false)
   const [, redraw] = useReducer((n: number) => n + 1, 0)
   // The same function for the list's life (a list keeps its anchor), so the observers below keep it.
   const restore = useHeldPlace(anchor === 'bottom', scroller, box)
@@ -141,7 +143,12 @@ export function QPRows({
     const { top, height } = view.current
     return stepTightRows(wanted, drawn.current, layout.rangeOf(top, top + height), TIGHT_STEP)
   }
-  const range = place()
+  const wanted = place()
+  // Once its first near rows are in, a list that builds ahead gets the rows it meets a step a
+  // frame, each draw and its frame short (the start's near rows still come together).
+  const range = stepped.current ? stepRows(layout, view.current, drawn.current, wanted) : wanted
+  const stepping = !sameRange(range, wanted)
+  if (tight === undefined && near.current > 0) stepped.current = true
   drawn.current = range
   const [start, end] = range
   const leadSpace = layout.topOf(start)
@@ -153,6 +160,12 @@ export function QPRows({
   }
   const followRef = useRef(follow)
   followRef.current = follow
+
+  // The next step once this one is painted, as a transition: its rows are not in view yet, so
+  // their build yields to input and to the frames in slices (a feed card took 50 ms and more).
+  useEffect(() => {
+    if (stepping) return afterFramePainted(() => startTransition(() => followRef.current()))
+  })
 
   useEffect(
     () =>
