@@ -136,17 +136,17 @@ export function QPRows({
     if (anchor === 'bottom') fills.current = FILL_TRIES
   }
   layout.sync(count, keyOf)
-  /** The rows near the view; a list of tight reach reaches them in steps of its own. */
-  const place = (): RowRange => {
-    const wanted = placeRows(layout, view.current, drawn.current, near.current, reach)
-    if (tight === undefined) return wanted
-    const { top, height } = view.current
-    return stepTightRows(wanted, drawn.current, layout.rangeOf(top, top + height), TIGHT_STEP)
-  }
-  const wanted = place()
-  // Once its first near rows are in, a list that builds ahead gets the rows it meets a step a
-  // frame, each draw and its frame short (the start's near rows still come together).
-  const range = stepped.current ? stepRows(layout, view.current, drawn.current, wanted) : wanted
+  const wanted = placeRows(layout, view.current, drawn.current, near.current, reach)
+  // The rows near the view come in steps, each draw and its frame short: a list of tight reach
+  // a few rows a draw; a list that builds ahead, once its first near rows are in (the start's
+  // near rows still come together), the rows it meets a step of pixels a frame.
+  const { top, height } = view.current
+  const range =
+    tight !== undefined
+      ? stepTightRows(wanted, drawn.current, layout.rangeOf(top, top + height), TIGHT_STEP)
+      : stepped.current
+        ? stepRows(layout, view.current, drawn.current, wanted)
+        : wanted
   const stepping = !sameRange(range, wanted)
   if (tight === undefined && near.current > 0) stepped.current = true
   drawn.current = range
@@ -156,15 +156,19 @@ export function QPRows({
   const trailSpace = layout.height - endTop
   /** Draws again when the view asks for other rows than those drawn. */
   const follow = () => {
-    if (!sameRange(place(), drawn.current)) redraw()
+    if (!sameRange(placeRows(layout, view.current, drawn.current, near.current, reach), drawn.current)) redraw()
   }
   const followRef = useRef(follow)
   followRef.current = follow
 
-  // The next step once this one is painted, as a transition: its rows are not in view yet, so
-  // their build yields to input and to the frames in slices (a feed card took 50 ms and more).
+  // The next step: for a list of tight reach in the next frame; for one that builds ahead once
+  // this one is painted, as a transition: its rows are not in view yet, so their build yields to
+  // input and to the frames in slices (a feed card took 50 ms and more).
   useEffect(() => {
-    if (stepping) return afterFramePainted(() => startTransition(() => followRef.current()))
+    if (!stepping) return
+    if (tight === undefined) return afterFramePainted(() => startTransition(() => followRef.current()))
+    const frame = requestAnimationFrame(() => followRef.current())
+    return () => cancelAnimationFrame(frame)
   })
 
   useEffect(
@@ -227,20 +231,13 @@ export function QPRows({
         layout.setHeight(Number(row.dataset.qpIndex), row.dataset.qpRow, row.getBoundingClientRect().height)
       }
     }
-    if (sameRange(place(), drawn.current)) {
+    if (sameRange(placeRows(layout, view.current, drawn.current, near.current, reach), drawn.current)) {
       fills.current = 0
     } else redraw()
   })
 
   // After every draw the reader's row is put back where it stood (a list anchored at its bottom).
   useLayoutEffect(() => restore())
-
-  // A draw that took only a step towards the rows near the view takes the next once its frame is painted.
-  useEffect(() => {
-    if (tight === undefined || sameRange(place(), drawn.current)) return
-    const frame = requestAnimationFrame(() => followRef.current())
-    return () => cancelAnimationFrame(frame)
-  })
 
   useEffect(() => {
     const s = scroller.current
