@@ -51,19 +51,13 @@ export function screenFaults(page: Page): Promise<ScreenFaults> {
       }
       return up
     }
-    /** Whether the element or one above it is hidden; the root counts too. */
-    const hiddenFrom = memo(
-      (e) => {
-        const st = getComputedStyle(e)
-        return st.display === 'none' || st.visibility === 'hidden' || Number(st.opacity) === 0
-      },
-      (mine, above) => mine || above,
-      false,
-    )
-    const rootHidden = (() => {
-      const st = getComputedStyle(document.documentElement)
+    const hides = (e: Element) => {
+      const st = getComputedStyle(e)
       return st.display === 'none' || st.visibility === 'hidden' || Number(st.opacity) === 0
-    })()
+    }
+    /** Whether the element or one above it is hidden; the root counts too. */
+    const hiddenFrom = memo(hides, (mine, above) => mine || above, false)
+    const rootHidden = hides(document.documentElement)
     /** Whether the element is part of what shows: not in a covered page or a test's own page, not hidden. */
     const shown = (el: Element): boolean => {
       const layer = el.closest('.qp-nav-layer')
