@@ -29,15 +29,19 @@ const HOLD_MS = 60 * 60 * 1000
 async function main(): Promise<void> {
   const list = process.argv[2] ?? 'chat'
   const given = process.argv[3]
-  const made = given || list === 'list' ? '' : benchBuildDir(repo, 'qp-trace-')
-  // The gallery's long list is a page of its own; the given folder is then the tree it is built from.
-  const dir =
-    list === 'list'
-      ? await buildBenchPage(benchBuildDir(repo, 'qp-trace-list-'), longListPage(given ?? repo), true)
-      : (given ?? made)
-  if (made && list !== 'list')
+  const gallery = list === 'list'
+  // The folder this run made, removed at its end.
+  let made = ''
+  let dir = given ?? ''
+  if (gallery) {
+    // The gallery's long list is a page of its own; the given folder is then the tree it is built from.
+    made = benchBuildDir(repo, 'qp-trace-list-')
+    dir = await buildBenchPage(made, longListPage(given ?? repo), true)
+  } else if (!given) {
+    made = dir = benchBuildDir(repo, 'qp-trace-')
     await build({ root: repo, mode: 'fixture', logLevel: 'error', build: { outDir: dir, emptyOutDir: true } })
-  const served = list === 'list' ? await serveDir(dir) : null
+  }
+  const served = gallery ? await serveDir(dir) : null
   const fixture = served ? null : await startFixture(repo, dir)
   const origin = served?.origin ?? fixture?.origin ?? ''
   const browser = await launchChromium(requireChromium('list_trace'))
@@ -62,7 +66,7 @@ async function main(): Promise<void> {
         await page.goto(v.origin ?? '')
         await page.locator('body[data-ready]').waitFor()
       }
-    } else if (list === 'list') {
+    } else if (gallery) {
       await first.locator('[data-testid="qp-refresh-scroller"] .qp-row').first().waitFor()
     } else {
       await first.locator('.qp-row [data-testid="recom-card"]').first().waitFor()
@@ -118,7 +122,6 @@ async function main(): Promise<void> {
     fixture?.child.kill()
     served?.close()
     if (made) rmSync(made, { recursive: true, force: true })
-    if (list === 'list') rmSync(dir.replace(/\/dist$/, ''), { recursive: true, force: true })
   }
 }
 
